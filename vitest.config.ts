@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+    exclude: ['test/browser/**', 'test/bench/**', 'node_modules/**'],
+    reporters: ['default', './test/reporters/SummaryReporter.ts'],
+    testTimeout: 20000,
+  },
+});
