@@ -1,0 +1,1 @@
+export { StringFormatFunction } from './StringFormatFunction';
