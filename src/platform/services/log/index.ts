@@ -1,0 +1,5 @@
+export { Logger, LogTag } from './Logger';
+export { ConsoleSink } from './ConsoleSink';
+export { RecordingSink } from './RecordingSink';
+export type { RecordedLine } from './RecordingSink';
+export type { LogLevel, LogSink } from './LogSink';
