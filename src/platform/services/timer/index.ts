@@ -1,0 +1,2 @@
+export { TimerService } from './TimerService';
+export type { CountdownId, NumberField } from './TimerService';
