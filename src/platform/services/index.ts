@@ -1,3 +1,4 @@
 export * from './log';
 export * from './message';
 export * from './timer';
+export * from './gamespeed';

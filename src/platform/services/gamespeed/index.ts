@@ -1,0 +1,1 @@
+export { GameSpeed } from './GameSpeed';
