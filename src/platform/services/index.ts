@@ -2,3 +2,5 @@ export * from './log';
 export * from './message';
 export * from './timer';
 export * from './gamespeed';
+export * from './http';
+export * from './socket';
