@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TableStore, walkOrder } from './TableStore';
+
+function storeOf(assets: Record<string, unknown>): { store: TableStore; loader: ReturnType<typeof vi.fn> } {
+  const loader = vi.fn(async (path: string) => {
+    if (!(path in assets)) throw new Error(`no asset ${path}`);
+    return assets[path];
+  });
+  return { store: new TableStore(loader), loader };
+}
+
+describe('TableStore', () => {
+  it('loads a table from its asset path and keeps it', async () => {
+    const { store, loader } = storeOf({ 'config/game/AutoConf': { 1: { name: 'a' } } });
+    const rows = await store.loadAsync('AutoConf');
+    expect(loader).toHaveBeenCalledWith('config/game/AutoConf');
+    expect(store.get('AutoConf')).toBe(rows);
+    expect(store.has('AutoConf')).toBe(true);
+    await store.loadAsync('AutoConf');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one request between loads of the same table', async () => {
+    const { store, loader } = storeOf({ 'config/game/Buff': { 1: {} } });
+    const [a, b] = await Promise.all([store.loadAsync('Buff'), store.loadAsync('Buff')]);
+    expect(a).toBe(b);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing from a table that is not loaded', () => {
+    const { store } = storeOf({});
+    expect(store.get('Skill')).toBeUndefined();
+    expect(store.keys('Skill')).toEqual([]);
+    expect(store.entries('Skill')).toEqual([]);
+    expect(store.row('Skill', 1)).toBeUndefined();
+  });
+
+  it('walks whole-number keys rising, then the other keys in asset order', async () => {
+    const asset = JSON.parse('{"coin":{"n":1},"12":{"n":2},"card_1":{"n":3},"-1":{"n":4},"3":{"n":5},"0":{"n":6}}');
+    const { store } = storeOf({ 'config/game/T': asset });
+    await store.loadAsync('T');
+    expect(store.keys('T')).toEqual(['0', '3', '12', 'coin', 'card_1', '-1']);
+    expect(store.entries<{ n: number }>('T').map(([, r]) => r.n)).toEqual([6, 5, 2, 1, 3, 4]);
+    expect(walkOrder({ b: 1, 10: 1, a: 1, 2: 1, '02': 1 })).toEqual(['2', '10', 'b', 'a', '02']);
+  });
+
+  it('finds a row by number or text, and never an inherited member', async () => {
+    const { store } = storeOf({ 'config/game/T': { 1001: { n: 1 }, '-1': { n: 2 } } });
+    await store.loadAsync('T');
+    expect(store.row('T', 1001)).toBe(store.row('T', '1001'));
+    expect(store.row('T', -1)).toEqual({ n: 2 });
+    expect(store.row('T', 'constructor')).toBeUndefined();
+    expect(store.row('T', '__proto__')).toBeUndefined();
+  });
+
+  it.each([
+    ['an array', [1, 2]],
+    ['null', null],
+    ['a text', 'rows'],
+  ])('refuses an asset that is %s', async (_, asset) => {
+    const { store } = storeOf({ 'config/game/T': asset });
+    await expect(store.loadAsync('T')).rejects.toThrow('Table "T" at "config/game/T" is not an object of rows');
+    expect(store.has('T')).toBe(false);
+  });
+
+  it('refuses a row that is not an object', async () => {
+    const { store } = storeOf({ 'config/game/T': { 1: { a: 1 }, 2: 5 } });
+    await expect(store.loadAsync('T')).rejects.toThrow('row "2" is not an object');
+  });
+
+  it('names the table when its asset fails, and can try again', async () => {
+    const assets: Record<string, unknown> = {};
+    const { store, loader } = storeOf(assets);
+    await expect(store.loadAsync('BattleConf')).rejects.toThrow(
+      'Table "BattleConf" failed to load from "config/game/BattleConf": no asset config/game/BattleConf',
+    );
+    assets['config/game/BattleConf'] = { 1: {} };
+    await expect(store.loadAsync('BattleConf')).resolves.toEqual({ 1: {} });
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses to load without a loader or with a name that is not a table name', async () => {
+    await expect(new TableStore().loadAsync('Skill')).rejects.toThrow('no loader is set');
+    const { store, loader } = storeOf({});
+    await expect(store.loadAsync('../secret')).rejects.toThrow('is not a table name');
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('loads from another folder when given one', async () => {
+    const loader = vi.fn(async () => ({}));
+    const store = new TableStore(null, 'tables/');
+    store.setLoader(loader);
+    await store.loadAsync('Skill');
+    expect(loader).toHaveBeenCalledWith('tables/Skill');
+  });
+});

@@ -1,0 +1,134 @@
+/**
+ * Keeps the data tables of the game, loaded once and shared by every reader.
+ *
+ * A table is one JSON asset named after the table, at `folder + name` inside the default bundle
+ * (by default "config/game/ItemConf", the file data/config/game/ItemConf.json). The asset is an
+ * object of rows keyed by row id. The store loads through an injected loader so it stays free of
+ * any host; boot hands it the asset loader.
+ *
+ * Walk order of a table: keys that are decimal whole numbers first, in rising order, then the other
+ * keys in the order the asset gives them ("-1" of HeroOrder stands after row 19).
+ */
+export type TableLoader = (path: string) => Promise<unknown>;
+
+/** A loaded table: rows by row id. */
+export type TableRows<R = unknown> = Readonly<Record<string, R>>;
+
+/** Asset folder of the tables inside the default bundle. */
+export const TABLE_FOLDER = 'config/game/';
+
+const TABLE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+export class TableStore {
+  private loader: TableLoader | null;
+  private readonly folder: string;
+  private readonly kept = new Map<string, TableRows>();
+  private readonly order = new Map<string, readonly string[]>();
+  private readonly pending = new Map<string, Promise<TableRows>>();
+
+  constructor(loader: TableLoader | null = null, folder: string = TABLE_FOLDER) {
+    this.loader = loader;
+    this.folder = folder;
+  }
+
+  /** Sets the loader; boot calls this before the first load. */
+  setLoader(loader: TableLoader): void {
+    this.loader = loader;
+  }
+
+  /** Asset path of a table. */
+  pathOf(name: string): string {
+    return this.folder + name;
+  }
+
+  /**
+   * Loads one table by name and keeps it; completes when it is available. A table already kept is
+   * not loaded again, and two loads of the same name share one request. A failed load keeps nothing,
+   * so it can be tried again.
+   */
+  loadAsync(name: string): Promise<TableRows> {
+    const kept = this.kept.get(name);
+    if (kept) return Promise.resolve(kept);
+    const running = this.pending.get(name);
+    if (running) return running;
+    const load = this.fetch(name).finally(() => this.pending.delete(name));
+    this.pending.set(name, load);
+    return load;
+  }
+
+  /** The rows of a loaded table by id, or undefined when the table is not loaded. */
+  get<R = unknown>(name: string): TableRows<R> | undefined {
+    return this.kept.get(name) as TableRows<R> | undefined;
+  }
+
+  /** Whether the table is loaded. */
+  has(name: string): boolean {
+    return this.kept.has(name);
+  }
+
+  /** The row ids of a loaded table in walk order; empty when the table is not loaded. */
+  keys(name: string): readonly string[] {
+    return this.order.get(name) ?? [];
+  }
+
+  /** The rows of a loaded table in walk order, each with its id. */
+  entries<R = unknown>(name: string): Array<[string, R]> {
+    const rows = this.kept.get(name) as TableRows<R> | undefined;
+    if (!rows) return [];
+    return this.keys(name).map((key) => [key, rows[key]]);
+  }
+
+  /**
+   * One row of a loaded table. The id may be a number or a text; a number names the row of its
+   * decimal text (1001 and "1001" alike, -1 is "-1"). Only the table's own rows count, never
+   * members that every object inherits.
+   */
+  row<R = unknown>(name: string, id: number | string): R | undefined {
+    const rows = this.kept.get(name);
+    if (!rows) return undefined;
+    const key = String(id);
+    return Object.hasOwn(rows, key) ? (rows[key] as R) : undefined;
+  }
+
+  private async fetch(name: string): Promise<TableRows> {
+    if (!TABLE_NAME.test(name)) throw new Error(`Table name "${name}" is not a table name`);
+    if (!this.loader) throw new Error(`Table "${name}" cannot load: no loader is set`);
+    const path = this.pathOf(name);
+    let asset: unknown;
+    try {
+      asset = await this.loader(path);
+    } catch (err) {
+      throw new Error(`Table "${name}" failed to load from "${path}": ${describe(err)}`, { cause: err });
+    }
+    const rows = checkRows(name, path, asset);
+    this.kept.set(name, rows);
+    this.order.set(name, walkOrder(rows));
+    return rows;
+  }
+}
+
+function checkRows(name: string, path: string, asset: unknown): TableRows {
+  if (!isRecord(asset)) throw new Error(`Table "${name}" at "${path}" is not an object of rows`);
+  for (const key of Object.keys(asset)) {
+    if (!isRecord(asset[key])) throw new Error(`Table "${name}" at "${path}": row "${key}" is not an object`);
+  }
+  return asset;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whole-number keys rising, then the other keys in the asset's order. */
+export function walkOrder(rows: object): string[] {
+  const numbers: string[] = [];
+  const others: string[] = [];
+  for (const key of Object.keys(rows)) (WHOLE_NUMBER.test(key) ? numbers : others).push(key);
+  numbers.sort((a, b) => Number(a) - Number(b));
+  return numbers.concat(others);
+}
+
+function describe(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}

@@ -1,0 +1,3 @@
+export function languagePacks(): Record<string, Record<string, string>> {
+  return {};
+}
