@@ -4,3 +4,4 @@ export * from './timer';
 export * from './gamespeed';
 export * from './http';
 export * from './socket';
+export * from './storage';

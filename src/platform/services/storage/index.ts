@@ -1,0 +1,3 @@
+export { SecureStorage } from './SecureStorage';
+export { MemoryStore } from './MemoryStore';
+export type { KeyValueStore } from './KeyValueStore';
