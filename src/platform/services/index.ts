@@ -5,3 +5,4 @@ export * from './gamespeed';
 export * from './http';
 export * from './socket';
 export * from './storage';
+export * from './random';
