@@ -6,3 +6,4 @@ export * from './http';
 export * from './socket';
 export * from './storage';
 export * from './random';
+export * from './language';
