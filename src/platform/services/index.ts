@@ -7,3 +7,4 @@ export * from './socket';
 export * from './storage';
 export * from './random';
 export * from './language';
+export * from './audio';
