@@ -1,0 +1,2 @@
+export * as ecs from './api';
+export * from './api';
