@@ -8,3 +8,4 @@ export * from './storage';
 export * from './random';
 export * from './language';
 export * from './audio';
+export * from './sdk';
