@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startServer, type GameServer } from './index';
+import { ErrorCode } from './ReplyError';
+import { DEFAULT_SERVER_SETTINGS } from './ServerSettings';
+
+const NOW_MS = 1_767_225_600_123; // epoch milliseconds; curtime goes out in whole seconds
+
+async function until(check: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+interface Frame {
+  binary: boolean;
+  text: string;
+  record: any;
+}
+
+/** A raw socket client that keeps every frame the server sends. */
+async function connect(server: GameServer) {
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/wsgame`);
+  const frames: Frame[] = [];
+  let closed = false;
+  ws.on('message', (data, binary) => {
+    const text = String(data);
+    let record: unknown = null;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      // kept as text
+    }
+    frames.push({ binary, text, record });
+  });
+  ws.on('close', () => (closed = true));
+  await new Promise((r, j) => ws.once('open', r).once('error', j));
+  const request = (c: string, m: string, data: Record<string, unknown> = {}) =>
+    ws.send(JSON.stringify({ c, m, data: { ...data, curtime: 0 }, isCompress: false, callback: `${c}_${m}` }));
+  const next = async (count = frames.length + 1) => {
+    await until(() => frames.length >= count);
+    return frames[count - 1]!;
+  };
+  return { ws, frames, request, next, isClosed: () => closed };
+}
+
+async function post(server: GameServer, path: string, body: string) {
+  const res = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', body });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+const loginBody = (parms: Record<string, unknown>, serverCa: string = DEFAULT_SERVER_SETTINGS.serverCa) =>
+  JSON.stringify({ module: 'login', method: 'code2Session', server_ca: serverCa, parms });
+
+describe('stand-in game server', () => {
+  let server: GameServer;
+  beforeEach(async () => {
+    server = await startServer({ port: 0, now: () => NOW_MS });
+  });
+  afterEach(() => server.close());
+
+  describe('POST /api login', () => {
+    it('answers gate, port, uid and subid; the same code keeps its uid with a new subid', async () => {
+      const first = await post(server, '/api', loginBody({ code: '张三', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 }));
+      expect(first).toEqual({
+        status: 200,
+        json: { errcode: 0, errmsg: '', data: { gate: '127.0.0.1', port: server.port, uid: 10001, subid: 1 } },
+      });
+      const again = await post(server, '/api', loginBody({ code: '张三' }));
+      const other = await post(server, '/api', loginBody({ code: 'li4' }));
+      expect(again.json.data).toMatchObject({ uid: 10001, subid: 2 });
+      expect(other.json.data).toMatchObject({ uid: 10002 });
+    });
+
+    it.each([
+      ['a wrong access string', '/api', loginBody({ code: 'a' }, 'x'.repeat(28)), 200, ErrorCode.BadAccessString],
+      ['an empty code', '/api', loginBody({ code: '  ' }), 200, ErrorCode.EmptyCode],
+      ['another method', '/api', JSON.stringify({ module: 'login', method: 'other' }), 200, ErrorCode.UnknownRequest],
+      ['a body that is not JSON', '/api', '{', 400, 400],
+      ['an unknown path', '/nothing', '{}', 404, 404],
+    ])('refuses %s', async (_name, path, body, status, errcode) => {
+      const res = await post(server, path, body);
+      expect(res.status).toBe(status);
+      expect(res.json.errcode).toBe(errcode);
+      expect(res.json.errmsg).not.toBe('');
+    });
+  });
+
+  it('records pay-callback notices', async () => {
+    expect((await post(server, '/game/callback', JSON.stringify({ order_no: 'A-1' }))).json).toEqual({ errcode: 0, errmsg: '' });
+    expect((await post(server, '/game/callback', '{}')).json.errcode).toBe(400);
+    expect(server.payNotices).toEqual(['A-1']);
+  });
+
+  describe('/wsgame', () => {
+    async function signedIn() {
+      const { json } = await post(server, '/api', loginBody({ code: 'tester' }));
+      const client = await connect(server);
+      client.request('user', 'login', { uid: json.data.uid, subid: json.data.subid, token: DEFAULT_SERVER_SETTINGS.token });
+      const reply = await client.next();
+      expect(reply.record.data.errcode).toBe(0);
+      return { client, uid: json.data.uid as number };
+    }
+
+    it('answers in binary UTF-8 JSON frames with curtime in epoch seconds', async () => {
+      const client = await connect(server);
+      client.request('user', 'ping');
+      const frame = await client.next();
+      expect(frame.binary).toBe(true);
+      expect(frame.record).toEqual({ c: 'user', m: 'ping', data: { errcode: 0, errmsg: '', curtime: 1_767_225_600, data: {} } });
+    });
+
+    it.each([
+      ['a wrong token', { token: 'zzz999' }],
+      ['a stale subid', { subid: 0 }],
+      ['an unknown uid', { uid: 1 }],
+    ])('refuses user/login with %s', async (_name, change) => {
+      const { json } = await post(server, '/api', loginBody({ code: 'x' }));
+      const client = await connect(server);
+      client.request('user', 'login', { uid: json.data.uid, subid: json.data.subid, token: DEFAULT_SERVER_SETTINGS.token, ...change });
+      expect((await client.next()).record.data).toMatchObject({ errcode: ErrorCode.BadSignIn, errmsg: '登录验证失败' });
+    });
+
+    it('refuses requests before sign-in and unknown requests after it', async () => {
+      const anonymous = await connect(server);
+      server.registry.register('user', 'loaduser', () => ({ user: {} }));
+      anonymous.request('user', 'loaduser');
+      expect((await anonymous.next()).record.data.errcode).toBe(ErrorCode.NotSignedIn);
+      const { client } = await signedIn();
+      client.request('user', 'loaduser');
+      client.request('user', 'nothing');
+      expect((await client.next(2)).record.data).toMatchObject({ errcode: 0, data: { user: {} } });
+      expect((await client.next(3)).record.data).toMatchObject({ errcode: ErrorCode.UnknownRequest });
+    });
+
+    it('gives handlers the signed-in player and its state', async () => {
+      server.registry.register('user', 'rename', ({ player, params }) => {
+        player!.nickname = String(params.name);
+        return { nickname: player!.nickname };
+      });
+      const { client, uid } = await signedIn();
+      client.request('user', 'rename', { name: '关羽' });
+      expect((await client.next(2)).record.data.data).toEqual({ nickname: '关羽' });
+      expect(server.players.get(uid)!.nickname).toBe('关羽');
+    });
+
+    it('pushes a record to everyone or to one player', async () => {
+      const { client, uid } = await signedIn();
+      const other = await connect(server);
+      server.push('msg', 'mailmsg', { id: 7 }, uid);
+      server.push('friend', 'apply', {});
+      await client.next(3);
+      await other.next(1);
+      expect(client.frames.slice(1).map((f) => [f.record.c, f.record.m, f.record.data.data])).toEqual([
+        ['msg', 'mailmsg', { id: 7 }],
+        ['friend', 'apply', {}],
+      ]);
+      expect(other.frames.map((f) => f.record.m)).toEqual(['apply']);
+    });
+
+    it('answers the next request of an action with an error, once', async () => {
+      const client = await connect(server);
+      server.failNext('user', 'ping', '');
+      client.request('user', 'ping');
+      client.request('user', 'ping');
+      await client.next(2);
+      expect(client.frames.map((f) => [f.record.data.errcode, f.record.data.errmsg])).toEqual([
+        [ErrorCode.Test, ''],
+        [0, ''],
+      ]);
+    });
+
+    it('stays silent while told, recording what arrives', async () => {
+      const client = await connect(server);
+      server.silent = true;
+      client.request('user', 'ping');
+      await until(() => server.framesOf('user', 'ping').length === 1);
+      await new Promise((r) => setTimeout(r, 30));
+      expect(client.frames).toEqual([]);
+      server.silent = false;
+      client.request('user', 'ping');
+      await client.next();
+    });
+
+    it('sends a frame that is not JSON, and drops connections', async () => {
+      const client = await connect(server);
+      server.sendRaw();
+      expect(await client.next()).toMatchObject({ binary: true, text: '{not json', record: null });
+      server.dropConnections();
+      await until(() => client.isClosed() && server.connectionCount === 0);
+    });
+
+    it('ignores frames from the client that are not requests', async () => {
+      const client = await connect(server);
+      client.ws.send('garbage');
+      client.request('user', 'ping');
+      await client.next();
+      expect(client.frames).toHaveLength(1);
+      expect(server.received.map((f) => f.record)).toEqual([null, expect.objectContaining({ c: 'user', m: 'ping' })]);
+    });
+  });
+});

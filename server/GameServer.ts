@@ -1,0 +1,268 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { HandlerRegistry } from './HandlerRegistry';
+import { registerUserHandlers } from './handlers/userHandlers';
+import { loginRoute } from './http/loginRoute';
+import { payCallbackRoute } from './http/payCallbackRoute';
+import { PlayerStore } from './PlayerStore';
+import { ErrorCode, ReplyError } from './ReplyError';
+import { DEFAULT_SERVER_SETTINGS, type ServerSettings } from './ServerSettings';
+import { Session } from './Session';
+
+export interface GameServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  settings?: Partial<ServerSettings>;
+  /** Epoch milliseconds; `curtime` is sent in epoch seconds. */
+  now?: () => number;
+  /** Where server lines go; silent when absent. */
+  log?: (line: string) => void;
+}
+
+/** A frame the server received on `/wsgame`. */
+export interface ReceivedFrame {
+  session: number;
+  uid: number | null;
+  text: string;
+  /** The parsed record, or null when the frame was not JSON. */
+  record: { c?: unknown; m?: unknown; data?: unknown; [k: string]: unknown } | null;
+}
+
+/** An HTTP route: gets the parsed JSON body and returns the JSON reply. */
+export type HttpRoute = (server: GameServer, body: unknown) => unknown;
+
+const MAX_BODY_BYTES = 64 * 1024;
+const WS_PATH = '/wsgame';
+
+/**
+ * The stand-in game server on 127.0.0.1: HTTP login, the `/wsgame` socket with
+ * per-player state in memory, the pay callback, and hooks for tests.
+ */
+export class GameServer {
+  readonly settings: ServerSettings;
+  readonly registry = new HandlerRegistry();
+  readonly players = new PlayerStore();
+  readonly routes = new Map<string, HttpRoute>();
+  /** Every frame received, in order. */
+  readonly received: ReceivedFrame[] = [];
+  /** Order numbers posted to the pay callback. */
+  readonly payNotices: string[] = [];
+  /** While set, requests are recorded but never answered. */
+  silent = false;
+
+  private readonly http: Server;
+  private readonly wss: WebSocketServer;
+  private readonly sessions = new Map<number, Session>();
+  private readonly failures = new Map<string, { errcode: number; errmsg: string }[]>();
+  private readonly now: () => number;
+  private readonly sink: ((line: string) => void) | undefined;
+  private nextSession = 1;
+  private boundPort = 0;
+
+  constructor(options: GameServerOptions = {}) {
+    this.settings = { ...DEFAULT_SERVER_SETTINGS, ...options.settings };
+    this.now = options.now ?? Date.now;
+    this.sink = options.log;
+    registerUserHandlers(this.registry);
+    this.routes.set('POST /api', loginRoute);
+    this.routes.set('POST /game/callback', payCallbackRoute);
+
+    this.http = createServer((req, res) => void this.onHttp(req, res));
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+    this.http.on('upgrade', (req, socket, head) => this.onUpgrade(req, socket, head));
+    this.wss.on('connection', (ws) => this.onConnection(ws));
+  }
+
+  get port(): number {
+    return this.boundPort;
+  }
+
+  /** Server time in epoch seconds. */
+  get curtime(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  listen(port = 0): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(port, '127.0.0.1', () => {
+        this.http.off('error', reject);
+        this.boundPort = (this.http.address() as AddressInfo).port;
+        resolve(this.boundPort);
+      });
+    });
+  }
+
+  async close(): Promise<void> {
+    for (const ws of this.wss.clients) ws.terminate();
+    await new Promise<void>((r) => this.wss.close(() => r()));
+    this.http.closeAllConnections();
+    await new Promise<void>((r) => this.http.close(() => r()));
+  }
+
+  log(line: string): void {
+    this.sink?.(line);
+  }
+
+  // ---- test hooks ------------------------------------------------------------
+
+  /** Pushes a record to every connection, or to the connections of one player. */
+  push(c: string, m: string, payload: unknown = {}, uid?: number): void {
+    for (const session of this.targets(uid)) session.sendRecord(this.envelope(c, m, payload));
+  }
+
+  /** Answers the next request of `c/m` with an error (an empty errmsg is allowed). */
+  failNext(c: string, m: string, errmsg = '测试错误', errcode: number = ErrorCode.Test): void {
+    const key = `${c}/${m}`;
+    this.failures.set(key, [...(this.failures.get(key) ?? []), { errcode, errmsg }]);
+  }
+
+  /** Drops every connection abruptly, as a lost network would. */
+  dropConnections(uid?: number): void {
+    for (const session of this.targets(uid)) session.ws.terminate();
+  }
+
+  /** Sends a frame as it is (by default a binary frame that is not JSON). */
+  sendRaw(data: string | Buffer = Buffer.from('{not json', 'utf8'), uid?: number): void {
+    for (const session of this.targets(uid)) session.sendRaw(data);
+  }
+
+  /** Open connections. */
+  get connectionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** Received frames of one request kind. */
+  framesOf(c: string, m: string): ReceivedFrame[] {
+    return this.received.filter((f) => f.record?.c === c && f.record?.m === m);
+  }
+
+  // ---- socket ----------------------------------------------------------------
+
+  private onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path !== WS_PATH) {
+      socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  private onConnection(ws: WebSocket): void {
+    const session = new Session(this.nextSession++, ws);
+    this.sessions.set(session.id, session);
+    this.log(`socket ${session.id} open`);
+    ws.on('message', (data) => this.onFrame(session, data));
+    ws.on('close', () => {
+      this.sessions.delete(session.id);
+      this.log(`socket ${session.id} closed`);
+    });
+    ws.on('error', () => ws.terminate());
+  }
+
+  private onFrame(session: Session, data: RawData): void {
+    const text = Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.concat(data as Buffer[]).toString('utf8');
+    let record: ReceivedFrame['record'] = null;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) record = parsed as ReceivedFrame['record'];
+    } catch {
+      // Recorded below as a frame without a record.
+    }
+    this.received.push({ session: session.id, uid: session.player?.uid ?? null, text, record });
+    if (!record || typeof record.c !== 'string' || typeof record.m !== 'string') {
+      this.log(`socket ${session.id}: dropped a frame that is not a request`);
+      return;
+    }
+    if (this.silent) return;
+    const reply = this.answer(session, record.c, record.m, record.data);
+    session.sendRecord(reply);
+  }
+
+  private answer(session: Session, c: string, m: string, data: unknown): unknown {
+    const failure = this.failures.get(`${c}/${m}`)?.shift();
+    if (failure) return this.envelope(c, m, undefined, failure);
+    const entry = this.registry.get(c, m);
+    if (!entry) return this.envelope(c, m, undefined, { errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
+    if (!entry.options.public && !session.player) {
+      return this.envelope(c, m, undefined, { errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
+    }
+    const params = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    try {
+      const payload = entry.handler({ server: this, session, player: session.player, params });
+      return this.envelope(c, m, payload);
+    } catch (error) {
+      if (error instanceof ReplyError) return this.envelope(c, m, undefined, error);
+      this.log(`handler ${c}/${m} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      return this.envelope(c, m, undefined, { errcode: 500, errmsg: '服务器内部错误' });
+    }
+  }
+
+  private envelope(c: string, m: string, payload: unknown, error?: { errcode: number; errmsg: string }): unknown {
+    return {
+      c,
+      m,
+      data: {
+        errcode: error ? error.errcode : 0,
+        errmsg: error ? error.errmsg : '',
+        curtime: this.curtime,
+        data: payload ?? {},
+      },
+    };
+  }
+
+  private targets(uid?: number): Session[] {
+    const all = [...this.sessions.values()];
+    return uid === undefined ? all : all.filter((s) => s.player?.uid === uid);
+  }
+
+  // ---- HTTP ------------------------------------------------------------------
+
+  private async onHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const route = this.routes.get(`${req.method} ${path}`);
+    if (!route) {
+      reply(res, 404, { errcode: 404, errmsg: '未知的地址' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
+      return;
+    }
+    try {
+      reply(res, 200, route(this, body));
+    } catch (error) {
+      this.log(`route ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      reply(res, 500, { errcode: 500, errmsg: '服务器内部错误' });
+    }
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function reply(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}

@@ -1,0 +1,19 @@
+/** Thrown by a handler to answer its request with an error. */
+export class ReplyError extends Error {
+  constructor(
+    readonly errcode: number,
+    readonly errmsg: string,
+  ) {
+    super(errmsg);
+  }
+}
+
+/** Error codes of the stand-in server. */
+export const ErrorCode = {
+  NotSignedIn: 401,
+  UnknownRequest: 404,
+  BadAccessString: 1001,
+  BadSignIn: 1002,
+  EmptyCode: 1003,
+  Test: 9999,
+} as const;

@@ -1,0 +1,32 @@
+import type { GameServer } from '../GameServer';
+import { ErrorCode } from '../ReplyError';
+
+interface LoginBody {
+  module?: unknown;
+  method?: unknown;
+  server_ca?: unknown;
+  parms?: { code?: unknown };
+}
+
+/** `POST /api`, module "login", method "code2Session": checks the access string and signs the code in. */
+export function loginRoute(server: GameServer, body: unknown): unknown {
+  const req = (typeof body === 'object' && body !== null ? body : {}) as LoginBody;
+  if (req.module !== 'login' || req.method !== 'code2Session') {
+    return { errcode: ErrorCode.UnknownRequest, errmsg: '未知的请求' };
+  }
+  if (req.server_ca !== server.settings.serverCa) {
+    server.log('login refused: wrong server access string');
+    return { errcode: ErrorCode.BadAccessString, errmsg: '服务器验证失败' };
+  }
+  const code = req.parms?.code;
+  if (typeof code !== 'string' || code.trim() === '') {
+    return { errcode: ErrorCode.EmptyCode, errmsg: '登录码不能为空' };
+  }
+  const player = server.players.signIn(code);
+  server.log(`login: code ${JSON.stringify(code)} -> uid ${player.uid}`);
+  return {
+    errcode: 0,
+    errmsg: '',
+    data: { gate: server.settings.gate, port: server.port, uid: player.uid, subid: player.subid },
+  };
+}

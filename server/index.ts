@@ -1,0 +1,19 @@
+import { GameServer, type GameServerOptions } from './GameServer';
+
+export { GameServer } from './GameServer';
+export type { GameServerOptions, HttpRoute, ReceivedFrame } from './GameServer';
+export { HandlerRegistry } from './HandlerRegistry';
+export type { HandlerOptions, RequestContext, RequestHandler } from './HandlerRegistry';
+export { PlayerStore } from './PlayerStore';
+export type { PlayerSeed, PlayerState } from './PlayerStore';
+export { ErrorCode, ReplyError } from './ReplyError';
+export { DEFAULT_SERVER_SETTINGS, maskSecret, serverSettingsFromEnv } from './ServerSettings';
+export type { ServerSettings } from './ServerSettings';
+export { Session } from './Session';
+
+/** Starts the stand-in server on 127.0.0.1; `port: 0` picks a free port (read it from `server.port`). */
+export async function startServer(options: GameServerOptions = {}): Promise<GameServer> {
+  const server = new GameServer(options);
+  await server.listen(options.port ?? 0);
+  return server;
+}
