@@ -126,3 +126,79 @@ describe('Node events', () => {
     expect(hits).toBe(0);
   });
 });
+
+describe('Node transform', () => {
+  const round = (v: number) => Math.round(v * 1e6) / 1e6 + 0;
+  const close = (p: { x: number; y: number }) => [round(p.x), round(p.y)];
+
+  function chain(parent: Partial<Node>, child: Partial<Node>): { parent: Node; child: Node } {
+    const p = Object.assign(new Node('p'), parent);
+    const c = Object.assign(new Node('c'), child);
+    p.addChild(c);
+    return { parent: p, child: c };
+  }
+
+  it.each([
+    { name: 'translation', parent: { x: 100, y: 50 }, child: { x: 10, y: 5 }, world: [110, 55] },
+    { name: 'uniform scale', parent: { x: 100, y: 50, scaleX: 2, scaleY: 2 }, child: { x: 10, y: 5 }, world: [120, 60] },
+    { name: 'counter-clockwise angle', parent: { x: 100, y: 50, angle: 90 }, child: { x: 10, y: 0 }, world: [100, 60] },
+    { name: 'horizontal flip', parent: { x: 100, y: 0, scaleX: -1 }, child: { x: 10, y: 5 }, world: [90, 5] },
+    { name: 'vertical flip', parent: { scaleY: -1 }, child: { x: 10, y: 5 }, world: [10, -5] },
+    { name: 'flip and turn', parent: { scaleX: -2, angle: 90 }, child: { x: 10, y: 0 }, world: [0, -20] },
+  ])('maps child positions to world space: $name', ({ parent, child, world }) => {
+    const { child: c } = chain(parent, child);
+    expect(close(c.getWorldPosition())).toEqual(world);
+    expect(close(c.parent!.convertToWorldSpaceAR({ x: c.x, y: c.y }))).toEqual(world);
+    // and back
+    expect(close(c.parent!.convertToNodeSpaceAR({ x: world[0]!, y: world[1]! }))).toEqual([c.x, c.y]);
+  });
+
+  it('recomputes cached world positions after an ancestor moves or the node changes parent', () => {
+    const { parent, child } = chain({ x: 10 }, { x: 1 });
+    expect(child.getWorldPosition().x).toBe(11);
+    parent.x = 20;
+    expect(child.getWorldPosition().x).toBe(21);
+    const other = Object.assign(new Node('o'), { x: 100 });
+    other.addChild(child);
+    expect(child.getWorldPosition().x).toBe(101);
+    child.setWorldPosition(150, 7);
+    expect([child.x, child.y]).toEqual([50, 7]);
+  });
+
+  it.each([
+    { name: 'centre anchor', node: { x: 100, y: 100, width: 40, height: 20 }, box: [80, 90, 40, 20] },
+    { name: 'corner anchor, scaled', node: { x: 10, y: 20, width: 100, height: 50, anchorX: 0, anchorY: 0, scaleX: 2, scaleY: 2 }, box: [10, 20, 200, 100] },
+    { name: 'flipped', node: { x: 0, y: 0, width: 100, height: 50, anchorX: 0, anchorY: 0, scaleX: -1 }, box: [-100, 0, 100, 50] },
+    { name: 'quarter turn', node: { x: 0, y: 0, width: 100, height: 50, angle: 90 }, box: [-25, -50, 50, 100] },
+  ])('world bounding box: $name', ({ node, box }) => {
+    const n = new Node('n');
+    const { width, height, ...rest } = node;
+    n.setContentSize(width, height);
+    Object.assign(n, rest);
+    const r = n.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6)).toEqual(box);
+  });
+
+  it('grows the world box over active sized children only', () => {
+    const { parent, child } = chain({ x: 0, y: 0 }, { x: 100, y: 0 });
+    parent.setContentSize(20, 20);
+    child.setContentSize(10, 10);
+    const hidden = new Node('hidden');
+    hidden.setContentSize(1000, 1000);
+    hidden.active = false;
+    parent.addChild(hidden);
+    const r = parent.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height]).toEqual([-10, -10, 115, 20]);
+    const own = parent.getOwnBoundingBoxToWorld();
+    expect([own.x, own.width]).toEqual([-10, 20]);
+  });
+
+  it('multiplies opacity down the tree', () => {
+    const { parent, child } = chain({ opacity: 127.5 }, { opacity: 255 });
+    child.opacity = 127.5;
+    expect(child.worldOpacity).toBeCloseTo(63.75);
+    child.opacity = 999;
+    expect(child.opacity).toBe(255);
+    void parent;
+  });
+});
