@@ -1,0 +1,33 @@
+// Resource loader: bundles, single assets by path and type, folders with progress, remote images,
+// a cache with reference counts. Files come from a pluggable source (disk in Node, HTTP in the
+// browser). Path scheme, suffixes and manifest: see README.md.
+export { AssetLoader, DEFAULT_BUNDLES } from './AssetLoader';
+export type {
+  AssetLoaderOptions,
+  AssetLoadError,
+  AssetLog,
+  LoadCallback,
+  LoadDirOptions,
+  LoadDirResult,
+  LoadedAsset,
+  ProgressCallback,
+  RemoteAssetFactory,
+  RemoteImage,
+  RemoteImageLoader,
+} from './AssetLoader';
+export { AssetBundle } from './AssetBundle';
+export type { BundleEntry } from './AssetBundle';
+export type { AssetClass, AssetFileInfo, AssetKind } from './AssetKind';
+export { parseJsonFile } from './AssetKind';
+export type { AssetReadKind, AssetSource } from './AssetSource';
+export { MemoryAssetSource } from './MemoryAssetSource';
+export { FetchAssetSource } from './FetchAssetSource';
+export type { FetchLike, FetchResponseLike, FetchAssetSourceOptions } from './FetchAssetSource';
+export { AssetManifest, ASSET_MANIFEST_FORMAT } from './AssetManifest';
+export type { AssetManifestData } from './AssetManifest';
+export { JsonAsset } from './JsonAsset';
+export { TextAsset } from './TextAsset';
+export { AudioClip } from './AudioClip';
+export { audioKind, jsonKind, skeletonKind, textKind } from './assetKinds';
+export { defaultAssetKinds } from './defaultAssetKinds';
+export { normalizeAssetPath } from './assetPath';
