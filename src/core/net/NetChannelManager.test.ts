@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNetRig, settle, until, type NetRig } from '../../../test/net/netRig';
+import { NetNodeState } from './NetNodeState';
+import { NetManager } from './NetManager';
+
+describe('netChannel and the network tips', () => {
+  let rig: NetRig;
+  beforeEach(async () => {
+    rig = await createNetRig();
+  });
+  afterEach(() => rig.close());
+
+  it('connects to ws://gameIp:gamePort/wsgame with the popup up until a second after it works', async () => {
+    const node = rig.channel.gameCreate();
+    rig.channel.gameConnect();
+    expect(node.state).toBe(NetNodeState.Connecting);
+    expect(rig.view.events).toEqual(['open']);
+    await until(() => node.state === NetNodeState.Working);
+    expect(rig.connectedCount()).toBe(1);
+    expect(rig.sink.texts()).toEqual(
+      expect.arrayContaining(['[网络] 游戏服务器正在连接', '[网络] 游戏服务器连接成功', '[网络] 网络已连接当前状态为【可传输数据】']),
+    );
+    rig.clock.advance(999);
+    expect(rig.view.open).toBe(true);
+    rig.clock.advance(1);
+    expect(rig.view.events).toEqual(['open', 'remove']);
+    expect(rig.server.connectionCount).toBe(1);
+  });
+
+  it('fires GameServerConnected before the queued requests go out', async () => {
+    const node = rig.channel.gameCreate();
+    rig.bus.on('GameServerConnected', () => rig.log.logNet('listener ran'));
+    rig.channel.gameConnect();
+    const replied: unknown[] = [];
+    node.req('test', 'echo', {}, { target: null, callback: (d) => replied.push(d) });
+    await until(() => replied.length === 1);
+    const lines = rig.sink.texts();
+    expect(lines.indexOf('[网络] listener ran')).toBeGreaterThan(-1);
+    expect(lines.indexOf('[网络] listener ran')).toBeLessThan(lines.indexOf('[网络] 请求【1】个待发送的信息'));
+  });
+
+  it('sends a request made by a connected listener once', async () => {
+    const node = rig.channel.gameCreate();
+    rig.bus.on('GameServerConnected', () => node.req('test', 'echo', {}, { target: null, callback: () => {} }));
+    rig.channel.gameConnect();
+    await until(() => rig.server.framesOf('test', 'echo').length === 1);
+    await settle();
+    expect(rig.server.framesOf('test', 'echo')).toHaveLength(1);
+  });
+
+  it('shows an error reply as a toast whether or not a request waits for it', async () => {
+    await rig.connectGame();
+    rig.server.sendRaw(Buffer.from(JSON.stringify({ c: 'msg', m: 'mailmsg', data: { errcode: 5, errmsg: '邮件已过期' } })));
+    await until(() => rig.view.toasts.length === 1);
+    expect(rig.view.toasts).toEqual(['邮件已过期']);
+    expect(rig.sink.texts()).toContain('[网络] 【游戏服务器错误码】 邮件已过期');
+  });
+
+  it('closes the previous node and stops its reconnects when a new one is created', async () => {
+    const first = await rig.connectGame();
+    const second = rig.channel.gameCreate();
+    expect(rig.channel.game).toBe(second);
+    await until(() => first.state === NetNodeState.Closed && rig.server.connectionCount === 0);
+    rig.channel.gameConnect();
+    await until(() => second.state === NetNodeState.Working);
+    rig.clock.advance(30_000);
+    await settle();
+    expect(first.state).toBe(NetNodeState.Closed);
+    expect(rig.server.connectionCount).toBe(1);
+  });
+
+  it('does nothing for a channel without a node', () => {
+    const manager = new NetManager();
+    expect(manager.connect({ url: 'ws://127.0.0.1:1', autoReconnect: 0 })).toBe(false);
+    expect(manager.send('x')).toBe(-1);
+    expect(() => manager.close()).not.toThrow();
+  });
+});
