@@ -1,2 +1,8 @@
 /** The builder of every table that ships, by table name. */
-export const TABLE_BUILDERS: Record<string, () => Record<string, object>> = {};
+import { CORE_BUILDERS } from './core';
+import { HERO_BUILDERS } from './heroes';
+
+export const TABLE_BUILDERS: Record<string, () => Record<string, object>> = {
+  ...CORE_BUILDERS,
+  ...HERO_BUILDERS,
+};
