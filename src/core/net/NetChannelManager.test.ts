@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createNetRig, settle, until, type NetRig } from '../../../test/net/netRig';
+import { WebSocket } from 'ws';
+import { createNetRig, FakeNetView, settle, until, type NetRig } from '../../../test/net/netRig';
+import { ManualClock } from '../../platform/clock';
+import { Logger, RecordingSink } from '../../platform/services/log';
+import { MessageBus } from '../../platform/services/message';
+import { TimerService } from '../../platform/services/timer';
+import { NetChannelManager } from './NetChannelManager';
+import { NET_DEFAULTS, netConfig } from './NetConfig';
 import { NetNodeState } from './NetNodeState';
 import { NetManager } from './NetManager';
+import { TipsManager } from './TipsManager';
 
 describe('netChannel and the network tips', () => {
   let rig: NetRig;
@@ -67,6 +75,31 @@ describe('netChannel and the network tips', () => {
     await settle();
     expect(first.state).toBe(NetNodeState.Closed);
     expect(rig.server.connectionCount).toBe(1);
+  });
+
+  it('takes the host settings and masks their secrets in every log line', () => {
+    const sink = new RecordingSink();
+    const log = new Logger(sink);
+    const clock = new ManualClock();
+    const channel = new NetChannelManager(new TipsManager(), new NetManager());
+    const port = netConfig.gamePort;
+    channel.init({
+      clock,
+      webSocket: WebSocket,
+      log,
+      message: new MessageBus(log),
+      serverTime: new TimerService(clock, log),
+      view: new FakeNetView(),
+      settings: { token: 'abc123', serverCa: 'S'.repeat(28), gamePort: '' },
+    });
+    try {
+      expect([netConfig.token, netConfig.serverCa, netConfig.gamePort]).toEqual(['abc123', 'S'.repeat(28), port]);
+      log.logNet('{"c":"user","m":"login","data":{"uid":1,"token":"abc123"}}', '发送的数据');
+      log.logNet({ server_ca: 'S'.repeat(28) });
+      expect(sink.texts().join('\n')).not.toMatch(/abc123|S{28}/);
+    } finally {
+      netConfig.apply(NET_DEFAULTS);
+    }
   });
 
   it('does nothing for a channel without a node', () => {

@@ -1,6 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import type { WebSocketCtor } from '../../platform/services/socket';
-import { netConfig } from './NetConfig';
+import { netConfig, type NetSettings } from './NetConfig';
 import { NetChannelType } from './NetChannelType';
 import { NetGameTips } from './NetGameTips';
 import { NetManager } from './NetManager';
@@ -22,6 +22,8 @@ export interface NetEnvironment {
   serverTime: ServerTimeSource;
   /** The view manager's popup and toasts. */
   view: NetTipsView;
+  /** Network settings from the host (environment), written over the development defaults. */
+  settings?: Partial<NetSettings>;
 }
 
 /** `netChannel`: creates, opens and closes the game connection and holds its node. */
@@ -37,6 +39,7 @@ export class NetChannelManager {
 
   init(env: NetEnvironment): void {
     this.env = env;
+    if (env.settings) netConfig.apply(env.settings);
     this.tipsManager.init(env.clock, env.view);
     // Requests and login bodies are logged whole; the shared secrets must not be.
     for (const secret of netConfig.secrets()) env.log.addSecret(secret);
