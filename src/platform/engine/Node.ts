@@ -392,6 +392,14 @@ export class Node {
     return new Vec2(this._x, this._y);
   }
 
+  /** A copy of the position; assigning one moves the node (tweens move it this way too). */
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: PointLike) {
+    this.setPosition(p.x, p.y);
+  }
+
   get scaleX(): number {
     return this._scaleX;
   }

@@ -10,6 +10,8 @@ export type { ComponentClass } from './componentRegistry';
 export { Director, director } from './Director';
 export type { DirectorEvent, FrameSystem } from './Director';
 export type { TimerCallback } from './Scheduler';
+export { Tween, tween, easings } from './tween';
+export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
 export { setEngineLog } from './engineLog';
 export type { EngineLog } from './engineLog';
 export type { Listener } from './Emitter';
