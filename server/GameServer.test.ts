@@ -72,6 +72,11 @@ describe('stand-in game server', () => {
       const other = await post(server, '/api', loginBody({ code: 'li4' }));
       expect(again.json.data).toMatchObject({ uid: 10001, subid: 2 });
       expect(other.json.data).toMatchObject({ uid: 10002 });
+      expect(server.loginRequests).toEqual([
+        { code: '张三', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 },
+        { code: '张三' },
+        { code: 'li4' },
+      ]);
     });
 
     it.each([

@@ -47,6 +47,8 @@ export class GameServer {
   readonly routes = new Map<string, HttpRoute>();
   /** Every frame received, in order. */
   readonly received: ReceivedFrame[] = [];
+  /** The `parms` of every login request, in order (the access string is not kept). */
+  readonly loginRequests: unknown[] = [];
   /** Order numbers posted to the pay callback. */
   readonly payNotices: string[] = [];
   /** While set, requests are recorded but never answered. */

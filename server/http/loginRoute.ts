@@ -11,6 +11,7 @@ interface LoginBody {
 /** `POST /api`, module "login", method "code2Session": checks the access string and signs the code in. */
 export function loginRoute(server: GameServer, body: unknown): unknown {
   const req = (typeof body === 'object' && body !== null ? body : {}) as LoginBody;
+  if (req.module === 'login') server.loginRequests.push(req.parms);
   if (req.module !== 'login' || req.method !== 'code2Session') {
     return { errcode: ErrorCode.UnknownRequest, errmsg: '未知的请求' };
   }
