@@ -15,3 +15,4 @@ export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
 export { setEngineLog } from './engineLog';
 export type { EngineLog } from './engineLog';
 export type { Listener } from './Emitter';
+export * from './widgets';
