@@ -13,3 +13,8 @@ export { Graphics } from './Graphics';
 export type { GraphicsCommand } from './Graphics';
 export { Mask, MaskType } from './Mask';
 export { BlockInputEvents } from './BlockInputEvents';
+export type { NodeRef } from './nodeRef';
+export { ScrollView, ScrollViewEventType } from './ScrollView';
+export { PageView, PageViewDirection, PAGE_TURNING } from './PageView';
+export { Animation, AnimationEventType } from './Animation';
+export type { AnimationClip, AnimationClipEvent } from './Animation';

@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../../clock';
+import { Director } from '../Director';
+import { Node } from '../Node';
+import { PageView } from './PageView';
+import { ScrollView } from './ScrollView';
+
+function stage() {
+  const clock = new ManualClock();
+  const director = new Director(clock);
+  const scene = new Node('scene');
+  director.runScene(scene);
+  director.start();
+  return { clock, director, scene };
+}
+
+/** A 200 x 300 window with a 500 x 1000 content whose top-left starts at the window's. */
+function scroller(scene: Node, settings: Partial<ScrollView> = {}) {
+  const root = new Node('scroll');
+  root.setContentSize(200, 300);
+  const content = new Node('content');
+  content.setAnchorPoint(0, 1);
+  content.setContentSize(500, 1000);
+  content.setPosition(-100, 150);
+  root.addChild(content);
+  const sv = root.addComponent(ScrollView);
+  Object.assign(sv, { content: 'content', ...settings });
+  scene.addChild(root);
+  const events: string[] = [];
+  root.on('scrolling', () => events.push('scrolling'));
+  root.on('scroll-ended', (s: ScrollView) => events.push(`ended@${s.getScrollOffset().y}`));
+  return { root, content, sv, events };
+}
+
+describe('ScrollView', () => {
+  it('measures offsets from the top-left corner and clamps targets to the content', () => {
+    const { scene } = stage();
+    const { sv, content } = scroller(scene, { horizontal: true });
+    expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
+    expect(sv.getMaxScrollOffset()).toEqual({ x: 300, y: 700 });
+    sv.scrollToOffset({ x: 50, y: 9999 });
+    expect(sv.getScrollOffset()).toEqual({ x: 50, y: 700 });
+    expect([content.x, content.y]).toEqual([-150, 850]);
+    sv.scrollToOffset({ x: -20, y: 120 });
+    expect(sv.getScrollOffset()).toEqual({ x: 0, y: 120 });
+  });
+
+  it('keeps the axis that does not scroll', () => {
+    const { scene } = stage();
+    const { sv } = scroller(scene);
+    sv.scrollToOffset({ x: 100, y: 100 });
+    expect(sv.getScrollOffset()).toEqual({ x: 0, y: 100 });
+  });
+
+  it('scrolls to the bottom over the given time and ends once, there', () => {
+    const { clock, scene } = stage();
+    const { sv, events } = scroller(scene);
+    sv.scrollToBottom(0.5);
+    expect(sv.isAutoScrolling()).toBe(true);
+    clock.advance(250);
+    const mid = sv.getScrollOffset().y;
+    expect(mid).toBeGreaterThan(0);
+    expect(mid).toBeLessThan(700);
+    expect(events).not.toContain('ended@700');
+    clock.advance(300);
+    expect(sv.getScrollOffset().y).toBe(700);
+    expect(events.filter((e) => e.startsWith('ended'))).toEqual(['ended@700']);
+    expect(events[0]).toBe('scrolling');
+    expect(sv.isAutoScrolling()).toBe(false);
+    clock.advance(500);
+    expect(events.filter((e) => e.startsWith('ended'))).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'at once', time: 0, advance: 0 },
+    { name: 'over a time, replacing a running scroll', time: 0.2, advance: 300 },
+  ])('scrolls back to the top $name', ({ time, advance }) => {
+    const { clock, scene } = stage();
+    const { sv, events } = scroller(scene);
+    sv.scrollToOffset({ x: 0, y: 400 });
+    sv.scrollToBottom(1);
+    clock.advance(100);
+    sv.scrollToTop(time);
+    clock.advance(advance);
+    expect(sv.getScrollOffset().y).toBe(0);
+    expect(events.filter((e) => e.startsWith('ended'))).toEqual(['ended@400', 'ended@0']);
+  });
+
+  it('pauses a timed scroll while hidden and finishes it when shown again', () => {
+    const { clock, scene } = stage();
+    const { root, sv, events } = scroller(scene);
+    sv.scrollToBottom(0.5);
+    root.active = false;
+    clock.advance(1000);
+    expect(events).toEqual([]);
+    root.active = true;
+    clock.advance(600);
+    expect(events.at(-1)).toBe('ended@700');
+  });
+});
+
+describe('PageView', () => {
+  function pager(scene: Node, pages = 3) {
+    const root = new Node('pages');
+    root.setContentSize(300, 200);
+    const view = new Node('view');
+    view.setContentSize(300, 200);
+    const content = new Node('content');
+    view.addChild(content);
+    root.addChild(view);
+    for (let i = 0; i < pages; i++) content.addChild(new Node(`p${i}`));
+    const pv = root.addComponent(PageView);
+    pv.content = content;
+    scene.addChild(root);
+    const turns: number[] = [];
+    root.on('page-turning', (p: PageView) => turns.push(p.getCurrentPageIndex()));
+    return { pv, content, turns };
+  }
+
+  it('lines pages up at the window size and turns to a page over time', () => {
+    const { clock, scene } = stage();
+    const { pv, content, turns } = pager(scene);
+    expect([content.width, content.height]).toEqual([900, 200]);
+    expect(pv.pages.map((p) => [p.x, p.width])).toEqual([
+      [-300, 300],
+      [0, 300],
+      [300, 300],
+    ]);
+    pv.scrollToPage(2, 0.3);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    clock.advance(200);
+    expect(turns).toEqual([]);
+    clock.advance(200);
+    expect(turns).toEqual([2]);
+    expect(pv.getScrollOffset().x).toBe(600);
+    pv.scrollToPage(2, 0);
+    pv.scrollToPage(99, 0);
+    expect(turns).toEqual([2]);
+    pv.setCurrentPageIndex(0);
+    expect(turns).toEqual([2, 0]);
+  });
+
+  it('adds pages and removes them all', () => {
+    const { scene } = stage();
+    const { pv, content } = pager(scene, 0);
+    pv.addPage(new Node('a'));
+    pv.addPage(new Node('b'));
+    expect(pv.pages.map((p) => p.name)).toEqual(['a', 'b']);
+    expect(content.width).toBe(600);
+    pv.setCurrentPageIndex(1);
+    pv.removeAllPages();
+    expect(pv.pages).toHaveLength(0);
+    expect(pv.getCurrentPageIndex()).toBe(0);
+    pv.scrollToPage(1, 0);
+    expect(pv.getCurrentPageIndex()).toBe(0);
+  });
+});
