@@ -1,8 +1,10 @@
 /** The builder of every table that ships, by table name. */
 import { CORE_BUILDERS } from './core';
+import { EQUIPMENT_BUILDERS } from './equipment';
 import { HERO_BUILDERS } from './heroes';
 
 export const TABLE_BUILDERS: Record<string, () => Record<string, object>> = {
   ...CORE_BUILDERS,
   ...HERO_BUILDERS,
+  ...EQUIPMENT_BUILDERS,
 };
