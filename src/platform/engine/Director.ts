@@ -6,6 +6,7 @@ import { engineError } from './engineLog';
 import { callHook } from './lifecycle';
 import type { Node } from './Node';
 import type { Scheduler } from './Scheduler';
+import { TouchDispatcher } from './TouchDispatcher';
 
 /** The most recently made director (a live binding), for code that cannot be handed one. */
 // eslint-disable-next-line import/no-mutable-exports
@@ -35,6 +36,9 @@ export class Director {
     return Director._current;
   }
 
+  /** Pointer input into the running scene, in design coordinates. */
+  readonly touch: TouchDispatcher;
+
   private _scene: Node | null = null;
   private _paused = false;
   private _frames = 0;
@@ -61,6 +65,7 @@ export class Director {
 
   constructor(readonly clock: Clock) {
     this._lastTickAt = clock.now();
+    this.touch = new TouchDispatcher(this);
     Director._current = this;
     director = this;
   }
@@ -72,6 +77,7 @@ export class Director {
     const old = this._scene;
     if (old === scene) return;
     if (scene.parent) scene.removeFromParent();
+    this.touch.cancelAll();
     this._scene = scene;
     if (old && old.isValid) old.destroy();
     scene._director = this;

@@ -31,6 +31,8 @@ export class Node {
   readonly uuid: string;
   /** Swallowing cover: a touch landing inside this node's box reaches nothing behind it. */
   blockInput = false;
+  /** Touches outside this node's box do not reach its children (set by masks). */
+  clipInput = false;
 
   /** @internal */ _parent: Node | null = null;
   /** @internal replaced, never edited in place on removal or reorder, so walks over it stay safe */
@@ -620,7 +622,12 @@ export class Node {
     return new Rect(minX, minY, maxX - minX, maxY - minY);
   }
 
-  /** @internal true when the world point falls on this node's content (exact for rotated nodes). */
+  /** True when the world point falls on this node's own content box (exact for rotated nodes). */
+  hitTest(p: PointLike): boolean {
+    return this._hitTest(p.x, p.y);
+  }
+
+  /** @internal */
   _hitTest(x: number, y: number): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
     this._updateWorld();
