@@ -1,4 +1,4 @@
-import { Component, Node, NodeEventType, ScrollView, ScrollViewEventType } from '../engine';
+import { Component, Node, NodeEventType, ScrollView, ScrollViewEventType, registerComponent } from '../engine';
 import { engineError, engineWarn } from '../engine/engineLog';
 import type { ListAdapter } from './ListAdapter';
 import { ListCell } from './ListCell';
@@ -365,3 +365,5 @@ export class VirtualList<T = unknown> extends Component {
     cell.data = undefined;
   }
 }
+
+registerComponent('VirtualList', VirtualList);
