@@ -1,0 +1,29 @@
+import { ecs } from '../../platform/ecs';
+import { registerComponent } from '../../platform/engine';
+import { UIConfigData } from '../gui/UIConfigData';
+import { services } from '../services';
+import { smc } from '../smc';
+import { FEATURE_ENTITIES, FEATURE_GROUPS } from './featureTables';
+import { Root } from './Root';
+
+/** The launch scene's root component: the game's own start-up on top of `Root`. */
+export class Main extends Root {
+  protected override start(): void {
+    const touch = (services.director as { touch?: { multiTouch?: boolean } }).touch;
+    if (touch) touch.multiTouch = false;
+  }
+
+  protected override initGui(): void {
+    services.gui.init(UIConfigData);
+  }
+
+  protected override initEcsSystem(): void {
+    for (const Group of FEATURE_GROUPS) services.ecs.add(new Group());
+  }
+
+  protected override run(): void {
+    const record = smc as unknown as Record<string, ecs.Entity>;
+    for (const [field, ctor] of FEATURE_ENTITIES) record[field] = ecs.getEntity(ctor);
+  }
+}
+registerComponent('Main', Main);

@@ -1,0 +1,40 @@
+import type { Clock } from '../../platform/clock';
+import type { AssetSource } from '../../platform/assets/AssetSource';
+import type { AudioBackend } from '../../platform/services/audio';
+import type { FetchLike } from '../../platform/services/http';
+import type { LogSink } from '../../platform/services/log';
+import type { RandomGenerator } from '../../platform/services/random';
+import type { MiniGameSdk } from '../../platform/services/sdk';
+import type { WebSocketCtor } from '../../platform/services/socket';
+import type { KeyValueStore } from '../../platform/services/storage';
+import type { NetSettings } from '../net';
+import type { ConfigSettings } from '../config';
+import type { AppLifecycle } from '../root/AppLifecycle';
+
+/** Everything the client takes from its host; the browser entry and the test harness differ only here. */
+export interface HostAdapters {
+  clock: Clock;
+  /** Where asset files come from (files on disk, fetch). */
+  assets: AssetSource;
+  /** The synchronous key-value store under local storage (localStorage, memory). */
+  storage: KeyValueStore;
+  webSocket: WebSocketCtor;
+  fetch: FetchLike;
+  audio: AudioBackend;
+  /** The mini-game platform, or null in a plain browser and in Node. */
+  sdk?: MiniGameSdk | null;
+  /** The page address (or its query part); empty outside a browser. */
+  query?: string;
+  /** Where log lines go; the console by default. */
+  logSink?: LogSink;
+  /** The random source; seeded from the clock by default. */
+  random?: RandomGenerator;
+  /** Values written over the config asset's "config" section (secrets come from the environment). */
+  settings?: ConfigSettings;
+  /** Network settings (game server, login server, access string, token). */
+  net?: Partial<NetSettings>;
+  /** Page or app hidden and shown, window resized. */
+  lifecycle?: AppLifecycle;
+  /** A phone adapts its layers once; elsewhere a window resize re-adapts them. */
+  isPhone?: boolean;
+}

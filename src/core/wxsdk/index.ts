@@ -1,0 +1,2 @@
+export { WxSdk } from './WxSdk';
+export { EcsWxSdkSystem } from './EcsWxSdkSystem';
