@@ -16,6 +16,8 @@ export type { DirectorEvent, FrameSystem } from './Director';
 export type { TimerCallback } from './Scheduler';
 export { Tween, tween, easings } from './tween';
 export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
+export { Prefab, instantiate, toPrefabData } from './prefab';
+export type { PrefabData, PrefabNodeData, PrefabComponentData } from './prefab';
 export { setEngineLog } from './engineLog';
 export type { EngineLog } from './engineLog';
 export type { Listener } from './Emitter';

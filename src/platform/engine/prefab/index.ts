@@ -1,0 +1,3 @@
+export { Prefab } from './Prefab';
+export { instantiate, toPrefabData } from './instantiate';
+export type { PrefabData, PrefabNodeData, PrefabComponentData } from './PrefabData';
