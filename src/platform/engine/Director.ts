@@ -121,7 +121,7 @@ export class Director {
     const dt = dtMs / 1000;
     this._inTick = true;
     try {
-      this._hooks.emit('before-update', dt);
+      if (this._hooks.has('before-update')) this._hooks.emit('before-update', dt);
       this._startPhase();
       this._updatePhase(this._updates, dt, false);
       this._timerPhase(dtMs, now);
@@ -134,7 +134,7 @@ export class Director {
       }
       this._updatePhase(this._lates, dt, true);
       if (this._holes) this._sweep();
-      this._hooks.emit('after-update', dt);
+      if (this._hooks.has('after-update')) this._hooks.emit('after-update', dt);
     } finally {
       this._inTick = false;
     }
