@@ -183,6 +183,21 @@ describe('touch dispatch', () => {
     expect(director.touch.activeCount).toBe(0);
   });
 
+  it('ignores a second finger while one is down when multi-touch is off', () => {
+    const { director, scene } = setup();
+    const a = box(scene, 'a', 100, 100);
+    const b = box(scene, 'b', 500, 500);
+    const log: string[] = [];
+    listen(log, a, b);
+    director.touch.multiTouch = false;
+    director.touch.start(100, 100, 1);
+    expect(director.touch.start(500, 500, 2)).toBe(false);
+    director.touch.end(500, 500, 2);
+    director.touch.end(100, 100, 1);
+    director.touch.start(500, 500, 2);
+    expect(log).toEqual(['a:start', 'a:end', 'b:start']);
+  });
+
   it('goes on up the path when a listener throws', () => {
     const { director, scene } = setup();
     const parent = box(scene, 'parent', 100, 100);

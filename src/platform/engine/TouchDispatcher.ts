@@ -24,6 +24,8 @@ interface ActiveTouch {
 export class TouchDispatcher {
   private readonly touches = new Map<number, ActiveTouch>();
   private readonly path: Node[] = [];
+  /** When false, a second finger is ignored while one is down. */
+  multiTouch = true;
 
   constructor(private readonly director: Director) {}
 
@@ -40,6 +42,7 @@ export class TouchDispatcher {
 
   /** True when some node's listeners got the touch. */
   start(x: number, y: number, id = 0): boolean {
+    if (!this.multiTouch && this.touches.size > 0 && !this.touches.has(id)) return false;
     if (this.touches.has(id)) this.cancel(x, y, id);
     const hit = this.pick(x, y);
     const target = hit && hit._hasTouchListeners ? hit : null;

@@ -18,7 +18,7 @@ export { Tween, tween, easings } from './tween';
 export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
 export { Prefab, instantiate, toPrefabData } from './prefab';
 export type { PrefabData, PrefabNodeData, PrefabComponentData } from './prefab';
-export { setEngineLog } from './engineLog';
+export { setEngineLog, engineWarn, engineError } from './engineLog';
 export type { EngineLog } from './engineLog';
 export type { Listener } from './Emitter';
 export * from './widgets';
