@@ -9,6 +9,7 @@ import { Rect } from './math/Rect';
 import { Vec2 } from './math/Vec2';
 import type { PointLike } from './math/Vec2';
 import { NodeEventType, TOUCH_EVENT_TYPES } from './NodeEventType';
+import { hitTestNode, ownWorldBox, unionChildBoxes } from './nodeGeometry';
 
 /** A component class (abstract bases included, subclasses match) or a registered component name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -60,12 +61,12 @@ export class Node {
 
   // World matrix: world = (a c tx; b d ty) * local point. Dirty means this node and all below it.
   private _worldDirty = true;
-  private _wa = 1;
-  private _wb = 0;
-  private _wc = 0;
-  private _wd = 1;
-  private _wtx = 0;
-  private _wty = 0;
+  /** @internal */ _wa = 1;
+  /** @internal */ _wb = 0;
+  /** @internal */ _wc = 0;
+  /** @internal */ _wd = 1;
+  /** @internal */ _wtx = 0;
+  /** @internal */ _wty = 0;
 
   constructor(name = '') {
     this.name = name;
@@ -510,7 +511,8 @@ export class Node {
     for (const c of this._children) c._markWorldDirty(false);
   }
 
-  private _updateWorld(): void {
+  /** @internal brings the cached world matrix up to date */
+  _updateWorld(): void {
     if (!this._worldDirty) return;
     const rad = this._angle * DEG;
     const cos = this._angle === 0 ? 1 : Math.cos(rad);
@@ -583,61 +585,24 @@ export class Node {
    * has a size (as the box of a panel covers the items sticking out of it).
    */
   getBoundingBoxToWorld(): Rect {
-    const r = this._ownWorldBox();
-    for (const child of this._children) child._unionChildBoxes(r);
+    const r = ownWorldBox(this);
+    for (const child of this._children) unionChildBoxes(child, r);
     return r;
   }
 
   /** Axis-aligned world box of this node's own content only. */
   getOwnBoundingBoxToWorld(): Rect {
-    return this._ownWorldBox();
-  }
-
-  private _unionChildBoxes(r: Rect): void {
-    if (!this._active) return;
-    if (this._width !== 0 && this._height !== 0) r.union(this._ownWorldBox());
-    for (const child of this._children) child._unionChildBoxes(r);
-  }
-
-  private _ownWorldBox(): Rect {
-    this._updateWorld();
-    const x0 = -this._anchorX * this._width;
-    const y0 = -this._anchorY * this._height;
-    const x1 = x0 + this._width;
-    const y1 = y0 + this._height;
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (let i = 0; i < 4; i++) {
-      const lx = i & 1 ? x1 : x0;
-      const ly = i & 2 ? y1 : y0;
-      const wx = this._wa * lx + this._wc * ly + this._wtx;
-      const wy = this._wb * lx + this._wd * ly + this._wty;
-      if (wx < minX) minX = wx;
-      if (wx > maxX) maxX = wx;
-      if (wy < minY) minY = wy;
-      if (wy > maxY) maxY = wy;
-    }
-    return new Rect(minX, minY, maxX - minX, maxY - minY);
+    return ownWorldBox(this);
   }
 
   /** True when the world point falls on this node's own content box (exact for rotated nodes). */
   hitTest(p: PointLike): boolean {
-    return this._hitTest(p.x, p.y);
+    return hitTestNode(this, p.x, p.y);
   }
 
   /** @internal */
   _hitTest(x: number, y: number): boolean {
-    if (this._width <= 0 || this._height <= 0) return false;
-    this._updateWorld();
-    const det = this._wa * this._wd - this._wb * this._wc;
-    if (det === 0) return false;
-    const dx = x - this._wtx;
-    const dy = y - this._wty;
-    const lx = (this._wd * dx - this._wc * dy) / det + this._anchorX * this._width;
-    const ly = (this._wa * dy - this._wb * dx) / det + this._anchorY * this._height;
-    return lx >= 0 && lx <= this._width && ly >= 0 && ly <= this._height;
+    return hitTestNode(this, x, y);
   }
 }
 
