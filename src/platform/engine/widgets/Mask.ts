@@ -30,6 +30,16 @@ export class Mask extends UIRenderable {
     if (!!v === this._inverted) return;
     this._inverted = !!v;
     this.markDirty();
+    if (this.enabledInHierarchy) this.node.clipInput = !this._inverted;
+  }
+
+  // Touches follow what is seen: children outside the mask cannot be tapped (an inverted mask hides nothing of them to input).
+  protected override onEnable(): void {
+    this.node.clipInput = !this._inverted;
+  }
+
+  protected override onDisable(): void {
+    this.node.clipInput = false;
   }
 
   /** The Graphics that holds the stencil shape (added on first use); null for the other types. */

@@ -113,7 +113,19 @@ export class PageView extends ScrollView {
   }
 
   protected override onEnable(): void {
+    super.onEnable();
     this.updatePages();
+  }
+
+  /** A drag of more than a sixth of a page turns to the next page that way; a shorter one springs back. */
+  protected override dragEnded(): void {
+    const v = this.view;
+    if (!v) return;
+    const o = this.getScrollOffset();
+    const pos = this.horizontal ? o.x / (v.width || 1) : o.y / (v.height || 1);
+    const delta = pos - this._current;
+    const target = delta > 1 / 6 ? Math.ceil(pos) : delta < -1 / 6 ? Math.floor(pos) : this._current;
+    this.scrollToPage(target, 0.3);
   }
 
   protected override autoScrollEnded(): void {
