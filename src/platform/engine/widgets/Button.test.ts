@@ -59,9 +59,9 @@ describe('Button', () => {
   });
 
   it.each([
-    { name: 'ends outside its box', end: [300, 300] as const, cancel: false, clicks: 0 },
-    { name: 'is cancelled', end: [0, 0] as const, cancel: true, clicks: 0 },
-    { name: 'wanders off and back inside', end: [10, 5] as const, cancel: false, clicks: 1 },
+    { name: 'ends outside its box', end: [300, 300] as [number, number], cancel: false, clicks: 0 },
+    { name: 'is cancelled', end: [0, 0] as [number, number], cancel: true, clicks: 0 },
+    { name: 'wanders off and back inside', end: [10, 5] as [number, number], cancel: false, clicks: 1 },
   ])('does not click falsely when the touch $name', ({ end, cancel, clicks }) => {
     const { director, scene } = stage();
     button(scene);
