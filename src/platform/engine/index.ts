@@ -1,4 +1,11 @@
-// The engine: scene graph, components and their lifecycle, the frame loop.
+// The engine: scene graph, components and their lifecycle, the frame loop, tweens, touch, prefabs.
+// - Lifecycle hooks run only for nodes under the scene a Director runs (`director.runScene(root)`);
+//   a detached or instantiated tree waits until it is added there.
+// - All time is the director's frames on the injected clock: component timers and tweens advance
+//   once per unpaused frame by the frame's dt; under a ManualClock, `director.start()` then
+//   `clock.advance(ms)` runs the frames due in that span.
+// - Touch: `director.touch.start/move/end/cancel(x, y, id)` in design coordinates; `node.blockInput`
+//   makes a swallowing cover, `node.clipInput` (masks) hides children outside the node's box.
 export { Vec2, Size, Rect, Color } from './math';
 export type { PointLike } from './math';
 export { Node } from './Node';
