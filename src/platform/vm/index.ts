@@ -10,3 +10,6 @@ export type { VMStateCondition } from './VMState';
 export { VMParent } from './VMParent';
 export { attachViewModel, detachViewModel, findViewModelParent, newViewModelTag } from './viewModelParent';
 export type { ViewModelParent, StarBinding } from './viewModelParent';
+export { VMProgress } from './VMProgress';
+export { VMSprite } from './VMSprite';
+export type { SpriteResolver } from './VMSprite';
