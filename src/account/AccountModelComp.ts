@@ -9,10 +9,16 @@ export class AccountModelComp extends ecs.Comp {
   friendID: number | string = 0;
   /** Referring agent's id from a launch query; 0 when none. */
   dailiID: number | string = 0;
+  /** Player id from the HTTP login reply; sent in `user/login`. */
+  uid = 0;
+  /** Sub-id of the sign-in from the HTTP login reply; sent in `user/login`. */
+  subid = 0;
 
   reset(): void {
     this.friendID = 0;
     this.dailiID = 0;
+    this.uid = 0;
+    this.subid = 0;
   }
 }
 ecs.register('AccountModel')(AccountModelComp);
