@@ -7,7 +7,9 @@ import { setEngineLog } from '../engineLog';
 import type { EventTouch } from '../EventTouch';
 import { Node } from '../Node';
 import { tapNode } from '../tapHelpers';
+import { BlockInputEvents } from './BlockInputEvents';
 import { Button } from './Button';
+import { Mask } from './Mask';
 import { ScrollView } from './ScrollView';
 
 const log: string[] = [];
@@ -146,4 +148,28 @@ describe('Button', () => {
     director.touch.end(0, 140);
     expect(log).toEqual(['click:cell']);
   });
+
+  it.each([
+    { name: 'behind a cover', setup: (scene: Node) => cover(scene).addComponent(BlockInputEvents), clicks: 0 },
+    { name: 'behind a cover that was switched off', setup: (scene: Node) => (cover(scene).addComponent(BlockInputEvents).enabled = false), clicks: 1 },
+    { name: 'in a mask, outside its box', setup: (scene: Node) => scene.getChildByName('clip')!.addComponent(Mask), clicks: 0 },
+    { name: 'in an inverted mask', setup: (scene: Node) => (scene.getChildByName('clip')!.addComponent(Mask).inverted = true), clicks: 1 },
+  ])('is not reached $name', ({ setup, clicks }) => {
+    const { director, scene } = stage();
+    const clip = new Node('clip');
+    clip.setContentSize(100, 100);
+    scene.addChild(clip);
+    button(clip, 'btn', 0, 200);
+    setup(scene);
+    director.touch.start(0, 200);
+    director.touch.end(0, 200);
+    expect(log.filter((l) => l.startsWith('click'))).toHaveLength(clicks);
+  });
 });
+
+function cover(scene: Node): Node {
+  const n = new Node('cover');
+  n.setContentSize(750, 1334);
+  scene.addChild(n);
+  return n;
+}

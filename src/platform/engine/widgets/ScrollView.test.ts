@@ -154,4 +154,20 @@ describe('PageView', () => {
     pv.scrollToPage(1, 0);
     expect(pv.getCurrentPageIndex()).toBe(0);
   });
+
+  it.each([
+    { name: 'a third of a page turns to the next', to: -100, page: 1, turns: [1] },
+    { name: 'a tenth of a page springs back', to: -30, page: 0, turns: [] },
+    { name: 'dragging before the first page stays on it', to: 200, page: 0, turns: [] },
+  ])('on release after a drag, $name', ({ to, page, turns: expected }) => {
+    const { clock, director, scene } = stage();
+    const { pv, turns } = pager(scene);
+    director.touch.start(0, 0);
+    director.touch.move(to, 0);
+    director.touch.end(to, 0);
+    clock.advance(400);
+    expect(pv.getCurrentPageIndex()).toBe(page);
+    expect(pv.getScrollOffset().x).toBe(page * 300);
+    expect(turns).toEqual(expected);
+  });
 });
