@@ -8,24 +8,28 @@ import { VM } from './VMManager';
  * leading "*" stands for the record of the nearest view-model parent.
  */
 export abstract class VMBase extends Component implements StarBinding {
-  readonly isStarBinding = true as const;
+  // Underscored state stays out of prefab data written from a live tree.
   private _watchPath: string | readonly string[] = '';
-  private parentTag: string | null = null;
-  private watched: string[] = [];
-  private watching = false;
+  private _parentTag: string | null = null;
+  private _watched: string[] = [];
+  private _watching = false;
   /** Current values, one per path, in path order. */
-  protected values: unknown[] = [];
+  protected _values: unknown[] = [];
 
   private readonly onChange = (value: unknown, _old: unknown, path: string): void => {
     let hit = false;
-    for (let i = 0; i < this.watched.length; i++) {
-      if (this.watched[i] === path) {
-        this.values[i] = value;
+    for (let i = 0; i < this._watched.length; i++) {
+      if (this._watched[i] === path) {
+        this._values[i] = value;
         hit = true;
       }
     }
     if (hit) this.notify();
   };
+
+  get isStarBinding(): true {
+    return true;
+  }
 
   /** One path ("Account.coin", "*.num") or several for a template. */
   get watchPath(): string | readonly string[] {
@@ -33,7 +37,7 @@ export abstract class VMBase extends Component implements StarBinding {
   }
   set watchPath(v: string | readonly string[]) {
     this._watchPath = v ?? '';
-    if (this.watching) this.rewatch();
+    if (this._watching) this.rewatch();
   }
 
   /** The paths watched, with "*" rewritten; a "*" path with no parent yet is ''. */
@@ -41,28 +45,28 @@ export abstract class VMBase extends Component implements StarBinding {
     const raw = typeof this._watchPath === 'string' ? [this._watchPath] : this._watchPath;
     return raw.map((p) => {
       if (!p.startsWith('*')) return p;
-      return this.parentTag === null ? '' : this.parentTag + p.slice(1);
+      return this._parentTag === null ? '' : this._parentTag + p.slice(1);
     });
   }
 
   /** @internal Called by the view-model parent above. */
   bindParentTag(tag: string): void {
-    if (tag === this.parentTag) return;
-    this.parentTag = tag;
-    if (this.watching) this.rewatch();
+    if (tag === this._parentTag) return;
+    this._parentTag = tag;
+    if (this._watching) this.rewatch();
   }
 
   protected override onLoad(): void {
-    if (this.parentTag === null) {
+    if (this._parentTag === null) {
       const parent = findViewModelParent(this.node);
-      if (parent) this.parentTag = parent.vmTag;
+      if (parent) this._parentTag = parent.vmTag;
     }
-    this.watching = true;
+    this._watching = true;
     this.rewatch();
   }
 
   protected override onDestroy(): void {
-    this.watching = false;
+    this._watching = false;
     this.unwatchAll();
   }
 
@@ -71,20 +75,20 @@ export abstract class VMBase extends Component implements StarBinding {
 
   private rewatch(): void {
     this.unwatchAll();
-    this.watched = [...this.paths];
-    const live = this.watched.filter((p) => p !== '');
+    this._watched = [...this.paths];
+    const live = this._watched.filter((p) => p !== '');
     if (live.length > 0) VM.watch([...new Set(live)], this.onChange, this);
-    this.values = this.watched.map((p) => (p === '' ? undefined : VM.getValue(p)));
+    this._values = this._watched.map((p) => (p === '' ? undefined : VM.getValue(p)));
     this.notify();
   }
 
   private unwatchAll(): void {
-    if (this.watched.length > 0) VM.unwatch([...new Set(this.watched.filter((p) => p !== ''))], this.onChange, this);
-    this.watched = [];
+    if (this._watched.length > 0) VM.unwatch([...new Set(this._watched.filter((p) => p !== ''))], this.onChange, this);
+    this._watched = [];
   }
 
   // Faults here reach the watcher registry's or the engine's error report.
   private notify(): void {
-    this.onValuesChanged(this.values);
+    this.onValuesChanged(this._values);
   }
 }

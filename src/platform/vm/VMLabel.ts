@@ -11,20 +11,20 @@ import { isTemplate, valueText, VMTemplate } from './VMTemplate';
  */
 export class VMLabel extends VMBase {
   private _template = '';
-  private compiled: VMTemplate | null = null;
+  private _compiled: VMTemplate | null = null;
 
   get template(): string {
     return this._template;
   }
   set template(v: string) {
     this._template = v ?? '';
-    this.compiled = this._template && isTemplate(this._template) ? new VMTemplate(this._template) : null;
-    if (this.isValid && this.values.length > 0) this.onValuesChanged(this.values);
+    this._compiled = this._template && isTemplate(this._template) ? new VMTemplate(this._template) : null;
+    if (this.isValid && this._values.length > 0) this.onValuesChanged(this._values);
   }
 
   /** The text the values give now. */
   get text(): string {
-    return this.compiled ? this.compiled.render(this.values) : valueText(this.values[0]);
+    return this._compiled ? this._compiled.render(this._values) : valueText(this._values[0]);
   }
 
   protected override onLoad(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../clock';
-import { Director, Node } from '../engine';
+import { Director, instantiate, Node, toPrefabData } from '../engine';
 import { Label } from '../engine/widgets';
 import { VMLabel } from './VMLabel';
 import { VM } from './VMManager';
@@ -105,6 +105,22 @@ describe('VMParent', () => {
     a.node.destroy();
     shared.num = 3;
     expect([la.string, lb.string]).toEqual(['1', '3']);
+  });
+
+  it('binds a prefab that names the components by their registered names, and writes back only its settings', () => {
+    const node = instantiate({
+      name: 'cell',
+      components: [{ type: 'VMParent', props: { data: { num: 4, max: 8 } } }],
+      children: [
+        { name: 'lab_num', components: [{ type: 'Label' }, { type: 'VMLabel', props: { watchPath: ['*.num', '*.max'], template: '{{0}}/{{1}}' } }] },
+        { name: 'state', components: [{ type: 'VMState', props: { watchPath: '*.num', condition: '>', compareValue: 3 } }], children: [{ name: 'on' }] },
+      ],
+    });
+    scene.addChild(node);
+    expect(node.getChildByName('lab_num')!.getComponent(Label)!.string).toBe('4/8');
+    expect(node.getChildByPath('state/on')!.active).toBe(true);
+    const written = toPrefabData(node).children![0]!.components![1]!;
+    expect(written).toEqual({ type: 'VMLabel', props: { watchPath: ['*.num', '*.max'], template: '{{0}}/{{1}}' } });
   });
 
   it('leaves a "*" path without a parent unbound', () => {

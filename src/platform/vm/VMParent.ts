@@ -7,10 +7,13 @@ import { attachViewModel, detachViewModel, newViewModelTag, type ViewModelParent
  * `onBind` runs; on destroy `onUnBind` runs and the record is unregistered.
  */
 export class VMParent extends Component implements ViewModelParent {
-  readonly isVMParent = true as const;
   /** The record the subtree shows; set it before load (often a model's `vm`). */
   data: object = {};
   private _tag: string | null = null;
+
+  get isVMParent(): true {
+    return true;
+  }
 
   get vmTag(): string {
     return (this._tag ??= newViewModelTag());

@@ -13,8 +13,8 @@ export class VMProgress extends VMBase {
 
   /** The share shown now, 0 to 1. */
   get ratio(): number {
-    const value = Number(this.values[0]);
-    const max = this.values.length > 1 ? Number(this.values[1]) : this.max;
+    const value = Number(this._values[0]);
+    const max = this._values.length > 1 ? Number(this._values[1]) : this.max;
     if (!Number.isFinite(value) || !Number.isFinite(max) || max <= 0) return 0;
     return Math.max(0, Math.min(1, value / max));
   }
