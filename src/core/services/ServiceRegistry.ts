@@ -1,7 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { Director } from '../../platform/engine';
 import { ecs } from '../../platform/ecs';
-import type { AssetLoader } from '../../platform/assets/AssetLoader';
+import { AssetLoader, type AssetKind } from '../../platform/assets';
 import { HttpClient } from '../../platform/services/http';
 import { Logger } from '../../platform/services/log';
 import { MessageBus } from '../../platform/services/message';
@@ -48,7 +48,7 @@ export class ServiceRegistry {
   host!: HostAdapters;
 
   /** Fills the slots set at creation from the host adapters; the init slots are cleared. */
-  create(host: HostAdapters, director: Director, res: AssetLoader): void {
+  create(host: HostAdapters, director: Director, kinds: readonly AssetKind[]): void {
     const self = this as Partial<ServiceRegistry>;
     delete self.timer;
     delete self.audio;
@@ -62,7 +62,12 @@ export class ServiceRegistry {
     this.log = new Logger(host.logSink);
     this.message = new MessageBus(this.log);
     this.storage = new SecureStorage(host.storage, this.log);
-    this.res = res;
+    const log = this.log;
+    this.res = new AssetLoader({
+      source: host.assets,
+      kinds,
+      log: { warn: (text) => log.warn(text, '资源'), error: (text) => log.error(text, '资源') },
+    });
     this.rp = new RedPointMgr();
     this.http = new HttpClient(host.fetch, host.clock, {
       onCallbackError: (err) => this.log.error(err, 'HTTP 回调出错'),
