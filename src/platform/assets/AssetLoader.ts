@@ -2,6 +2,8 @@ import { AssetBundle, type BundleEntry } from './AssetBundle';
 import type { AssetClass, AssetKind } from './AssetKind';
 import type { AssetSource } from './AssetSource';
 import { normalizeAssetPath } from './assetPath';
+import { defaultAssetKinds } from './defaultAssetKinds';
+import { remoteSpriteFrame } from './engineAssetKinds';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 export type ProgressCallback = (finished: number, total: number) => void;
@@ -62,11 +64,13 @@ export const DEFAULT_BUNDLES: Readonly<Record<string, readonly string[]>> = {
 
 export interface AssetLoaderOptions {
   source: AssetSource;
-  kinds: readonly AssetKind[];
+  /** Default: every type the game loads (`defaultAssetKinds()`). */
+  kinds?: readonly AssetKind[];
   bundles?: Readonly<Record<string, readonly string[]>>;
   /** Default "resources". */
   defaultBundle?: string;
   imageLoader?: RemoteImageLoader;
+  /** Default: a sprite frame over the image. */
   remoteFactory?: RemoteAssetFactory;
   log?: AssetLog;
   /** Files of a folder loaded at once; default 8. */
@@ -105,11 +109,11 @@ export class AssetLoader {
 
   constructor(options: AssetLoaderOptions) {
     this.source = options.source;
-    this.kinds = options.kinds;
+    this.kinds = options.kinds ?? defaultAssetKinds();
     this.bundleRoots = options.bundles ?? DEFAULT_BUNDLES;
     this.defaultBundle = options.defaultBundle ?? 'resources';
     this.imageLoader = options.imageLoader;
-    this.remoteFactory = options.remoteFactory;
+    this.remoteFactory = options.remoteFactory ?? remoteSpriteFrame;
     this.log = options.log ?? noLog;
     this.concurrency = Math.max(1, options.concurrency ?? 8);
   }

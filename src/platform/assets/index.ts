@@ -28,6 +28,8 @@ export type { AssetManifestData } from './AssetManifest';
 export { JsonAsset } from './JsonAsset';
 export { TextAsset } from './TextAsset';
 export { AudioClip } from './AudioClip';
+export { SpriteAtlas } from './SpriteAtlas';
+export { atlasKind, prefabKind, remoteSpriteFrame, spriteFrameKind } from './engineAssetKinds';
 export { audioKind, jsonKind, skeletonKind, textKind } from './assetKinds';
 export { defaultAssetKinds } from './defaultAssetKinds';
 export { normalizeAssetPath } from './assetPath';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../clock';
-import { Director, Node, setEngineLog } from '../engine';
+import { Director, Node, Prefab, setEngineLog } from '../engine';
 import type { ListCell } from './ListCell';
 import { VirtualList, VirtualListEvent, type ListDirection } from './VirtualList';
 
@@ -148,6 +148,14 @@ describe('VirtualList', () => {
     log.length = 0;
     list.node.destroy();
     expect(log.sort()).toEqual(['unbind 0', 'unbind 1', 'unbind 2']);
+  });
+
+  it('makes cells from its template prefab', () => {
+    const { list } = makeList({ rows: 2 });
+    list.createCell = null;
+    list.template = new Prefab({ name: 'row', width: 300, height: 100, children: [{ name: 'lab_num' }] });
+    list.setData([1, 2, 3, 4, 5]);
+    expect(list.getCell(2)!.node.getChildByName('lab_num')).not.toBeNull();
   });
 
   it('takes the cell length from the first cell when none is set', () => {

@@ -1,5 +1,15 @@
-import { Component, Node, NodeEventType, ScrollView, ScrollViewEventType, registerComponent } from '../engine';
-import { engineError, engineWarn } from '../engine/engineLog';
+import {
+  Component,
+  Node,
+  NodeEventType,
+  Prefab,
+  ScrollView,
+  ScrollViewEventType,
+  engineError,
+  engineWarn,
+  instantiate,
+  registerComponent,
+} from '../engine';
 import type { ListAdapter } from './ListAdapter';
 import { ListCell } from './ListCell';
 import { ListLayout } from './ListLayout';
@@ -15,7 +25,7 @@ export const VirtualListEvent = {
 
 /**
  * A recycling list over rows of data: only the rows meeting the window have a cell, made by
- * `createCell` and reused as rows scroll out and in; the adapter binds and unbinds them.
+ * `template` (or `createCell`) and reused as rows scroll out and in; the adapter binds and unbinds them.
  * It drives the ScrollView of its node (adding one, with a "content" child, when missing) and
  * places the cells itself, so the content must not carry a Layout. With `centring`, the ends
  * are padded so any row can sit in the middle, index scrolls centre their row, and a scroll
@@ -32,7 +42,9 @@ export class VirtualList<T = unknown> extends Component {
   /** Seconds of the snap after a scroll ends off-centre, in centring mode. */
   snapTime = 0.2;
   adapter: ListAdapter<T> | null = null;
-  /** Makes a fresh cell node (a prefab instance). */
+  /** The cell prefab; `createCell`, when set, makes cells instead. */
+  template: Prefab | null = null;
+  /** Makes a fresh cell node. */
   createCell: (() => Node) | null = null;
 
   private rows: T[] = [];
@@ -313,13 +325,15 @@ export class VirtualList<T = unknown> extends Component {
   private takeCell(): ListCell<T> | null {
     const reused = this.pool.pop();
     if (reused) return reused;
-    if (!this.createCell) {
-      engineWarn(`VirtualList on "${this.node.name}" has no createCell`);
+    const template = this.template;
+    const make = this.createCell ?? (template ? () => instantiate(template) : null);
+    if (!make) {
+      engineWarn(`VirtualList on "${this.node.name}" has neither a template nor createCell`);
       return null;
     }
     let node: Node;
     try {
-      node = this.createCell();
+      node = make();
     } catch (err) {
       engineError(`VirtualList on "${this.node.name}" could not make a cell`, err);
       return null;

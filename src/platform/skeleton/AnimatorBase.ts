@@ -1,5 +1,4 @@
-import { Component } from '../engine';
-import { engineWarn } from '../engine/engineLog';
+import { Component, engineWarn } from '../engine';
 import type { AnimatorController } from './AnimatorController';
 import { AnimatorStateMachine } from './AnimatorStateMachine';
 import type { StateLogic } from './StateLogic';

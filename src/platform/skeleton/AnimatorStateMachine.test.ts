@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setEngineLog } from '../engine/engineLog';
+import { setEngineLog } from '../engine';
 import { AnimatorController, type AnimatorTableData } from './AnimatorController';
 import { AnimatorStateMachine } from './AnimatorStateMachine';
 

@@ -1,4 +1,4 @@
-import { engineError, engineWarn } from '../engine/engineLog';
+import { engineError, engineWarn } from '../engine';
 import type { AnimatorCondition, AnimatorController, AnimatorState, AnimatorTransition } from './AnimatorController';
 import type { StateLogic } from './StateLogic';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../engine/Node';
-import { setEngineLog } from '../engine/engineLog';
+import { Node } from '../engine';
+import { setEngineLog } from '../engine';
 import { Skeleton } from './Skeleton';
 import { SkeletonData } from './SkeletonData';
 

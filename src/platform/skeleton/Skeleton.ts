@@ -1,5 +1,4 @@
-import { Component, registerComponent } from '../engine';
-import { engineError, engineWarn } from '../engine/engineLog';
+import { Component, engineError, engineWarn, registerComponent } from '../engine';
 import { SkeletonBone } from './SkeletonBone';
 import type { SkeletonData, SkeletonEventData } from './SkeletonData';
 import { TrackEntry, type TrackCompleteListener, type TrackEventListener } from './TrackEntry';

@@ -1,5 +1,5 @@
 import type { SkeletonEventData } from './SkeletonData';
-import { engineWarn } from '../engine/engineLog';
+import { engineWarn } from '../engine';
 import { AnimatorBase } from './AnimatorBase';
 import { Skeleton } from './Skeleton';
 import type { TrackEntry } from './TrackEntry';
