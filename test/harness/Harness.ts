@@ -34,7 +34,7 @@ export interface HarnessOptions {
   store?: MemoryStore;
   /** Files laid over the project's, by source path ("assets/common/x.json"). */
   files?: Record<string, string | object>;
-  /** Wraps the asset source (to hold or fail reads in a test). */
+  /** Wraps the asset source (to hold or fail reads in a test); reads it holds do not count as I/O under way. */
   wrapAssets?: (source: AssetSource) => AssetSource;
   /** Starts the stand-in game server on a free port and points the client at it; or pass one. */
   server?: boolean | GameServer;
@@ -281,13 +281,15 @@ export class Harness {
     const o = this.options;
     let assets: AssetSource = new FsAssetSource(PROJECT_ROOT);
     if (o.files) assets = new OverlayAssetSource(assets, o.files);
+    // Tracked inside the test's wrapper: a read the test holds back is not I/O to wait for.
+    assets = this.io.source(assets);
     if (o.wrapAssets) assets = o.wrapAssets(assets);
     const echo = o.echoLog || process.env.SANGUO_HARNESS_LOG === '1';
     const sink = this.sink;
     const server = this.server;
     return {
       clock: this.clock,
-      assets: this.io.source(assets),
+      assets,
       storage: this.store,
       webSocket: WebSocket as unknown as HostAdapters['webSocket'],
       fetch: this.io.fetch(globalThis.fetch as unknown as FetchLike),
