@@ -44,7 +44,7 @@ function makeList({ direction = 'vertical', view = [300, 250], cell = [300, 100]
   scene.addChild(node);
   list.setData(Array.from({ length: rows }, (_, i) => i * 10));
   director.start();
-  return { clock, list, log, made: () => made };
+  return { clock, director, list, log, made: () => made };
 }
 
 describe('VirtualList', () => {
@@ -116,6 +116,25 @@ describe('VirtualList', () => {
     clock.advance(300);
     expect(ended).toEqual([5]);
     expect(list.distanceFromCentre(list.getCell(5)!)).toBeCloseTo(0);
+  });
+
+  it('snaps after a drag, even one that cut an index scroll short', () => {
+    const { clock, list, director } = makeList({ direction: 'horizontal', view: [750, 200], cell: [140, 200], centring: true, rows: 100 });
+    const ended: number[] = [];
+    list.node.on(VirtualListEvent.SCROLL_TO_INDEX_ENDED, (i: number) => ended.push(i));
+    list.scrollToIndex(50, 1);
+    clock.advance(100);
+    const at = list.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.touch.start(at.x, at.y);
+    director.touch.move(at.x - 100, at.y);
+    director.touch.move(at.x - 260, at.y); // 260 points left: about 1.7 rows further on
+    const dragged = list.scrollOffset;
+    director.touch.end(at.x - 260, at.y);
+    clock.advance(300);
+    expect(ended).toHaveLength(1);
+    expect(ended[0]).not.toBe(50);
+    expect(ended[0]).toBe(Math.round((dragged + 375 - 305 - 70) / 150));
+    expect(list.distanceFromCentre(list.getCell(ended[0]!)!)).toBeCloseTo(0);
   });
 
   it('rebinds shown cells on new data and pulls the offset back when rows shrink', () => {

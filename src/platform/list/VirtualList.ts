@@ -54,7 +54,8 @@ export class VirtualList<T = unknown> extends Component {
   private readonly pool: ListCell<T>[] = [];
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
-  private pendingIndex: number | null = null;
+  /** The row and offset of a running `scrollToIndex`; a drag that cuts it short is not its end. */
+  private pending: { index: number; offset: number } | null = null;
   private movingItself = false;
   private updating = false;
   private dirty = false;
@@ -138,8 +139,9 @@ export class VirtualList<T = unknown> extends Component {
     if (!sv || this.rows.length === 0) return;
     const i = Math.max(0, Math.min(this.rows.length - 1, Math.trunc(index)));
     this.syncLayout();
-    this.pendingIndex = i;
-    sv.scrollToOffset(this.point(this.layout.offsetFor(i, align)), timeSec);
+    const offset = this.layout.offsetFor(i, align);
+    this.pending = { index: i, offset };
+    sv.scrollToOffset(this.point(offset), timeSec);
   }
 
   /** Moves to an offset along the axis, at once or over `timeSec`, with no index notice. */
@@ -147,7 +149,7 @@ export class VirtualList<T = unknown> extends Component {
     const sv = this.setup();
     if (!sv) return;
     this.syncLayout();
-    this.pendingIndex = null;
+    this.pending = null;
     sv.scrollToOffset(this.point(this.layout.clampOffset(offset)), timeSec);
   }
 
@@ -217,11 +219,11 @@ export class VirtualList<T = unknown> extends Component {
 
   private onScrollEnded(): void {
     if (this.movingItself) return;
-    const index = this.pendingIndex;
-    this.pendingIndex = null;
+    const pending = this.pending;
+    this.pending = null;
     this.updateWindow(false);
-    if (index !== null) {
-      this.node.emit(VirtualListEvent.SCROLL_TO_INDEX_ENDED, index);
+    if (pending && Math.abs(this.scrollOffset - pending.offset) <= 0.5) {
+      this.node.emit(VirtualListEvent.SCROLL_TO_INDEX_ENDED, pending.index);
       return;
     }
     if (this.centring && this.rows.length > 0) {
