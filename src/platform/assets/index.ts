@@ -1,6 +1,13 @@
 // Resource loader: bundles, single assets by path and type, folders with progress, remote images,
 // a cache with reference counts. Files come from a pluggable source (disk in Node, HTTP in the
-// browser). Path scheme, suffixes and manifest: see README.md.
+// browser, listing folders from assets/manifest.json).
+//
+// Path scheme: a bundle names root folders, tried in order. "resources" (the first default) is
+// data/ then assets/, so "config" is data/config.json; "main" (the default bundle named by the
+// config) is assets/ then data/, so "game/role/role" is assets/game/role/role.prefab.json and
+// "config/game/Skill" is data/config/game/Skill.json. The file suffix gives the type
+// (.prefab.json, .scene.json, .atlas.json, .skel.json, .json, .txt, images, sounds). README.md has
+// the details.
 export { AssetLoader, DEFAULT_BUNDLES } from './AssetLoader';
 export type {
   AssetLoaderOptions,
