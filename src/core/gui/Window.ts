@@ -52,6 +52,9 @@ export class Window extends GameComponent {
     this.setText('lab_cancel', p.cancelWord);
     const cancel = this.get('btn_cancel');
     if (cancel) cancel.active = !!p.needCancel;
+    // A lone ok button stands in the middle; beside cancel it mirrors cancel's place.
+    const ok = this.get('btn_ok');
+    if (ok && cancel) ok.x = p.needCancel ? -cancel.x : 0;
   }
 
   private onOk(): void {
