@@ -2,7 +2,7 @@ import { defaultAssetKinds, parseJsonFile, type AssetKind } from './platform/ass
 import { ecs } from './platform/ecs';
 import { Director, Node, Prefab, instantiate, setEngineLog } from './platform/engine';
 import { setStageReader } from './core/gui/campaignStage';
-import { UIID } from './core/gui/UIID';
+import { guiNetTipsView } from './core/gui/netTipsView';
 import { netChannel, netConfig } from './core/net';
 import { Main } from './core/root/Main';
 import { services, type HostAdapters } from './core/services';
@@ -73,11 +73,7 @@ function wireNetwork(host: HostAdapters): void {
       },
       setServerTime: (curtime) => services.timer?.setServerTime(curtime),
     },
-    view: {
-      openNetInstable: () => services.gui?.open(UIID.Netinstable),
-      removeNetInstable: () => services.gui?.remove(UIID.Netinstable),
-      toast: (text) => services.gui?.toast(text),
-    },
+    view: guiNetTipsView(),
   });
 }
 

@@ -16,7 +16,9 @@ import {
 } from '../config';
 import { StringFormatFunction } from '../format';
 import { loadLanguagePack } from '../initialize/InitResSystem';
-import { services, StandInGui, type GuiManager } from '../services';
+import { createLayerManager } from '../gui/createLayerManager';
+import type { LayerManager } from '../gui/LayerManager';
+import { services } from '../services';
 import { PlatformEvent } from './AppLifecycle';
 import { ScreenAdapter } from './ScreenAdapter';
 
@@ -104,12 +106,9 @@ export class Root extends Component {
     }
   }
 
-  /**
-   * Makes the view manager over the GUI root.
-   * PLUG-IN POINT: returns `StandInGui` until `LayerManager` (src/core/gui) is ready.
-   */
-  protected createGui(root: Node): GuiManager {
-    return new StandInGui(root, services.log);
+  /** Makes the view manager over the GUI root. */
+  protected createGui(root: Node): LayerManager {
+    return createLayerManager(root);
   }
 
   private applyConfig(asset: GameConfigData): void {

@@ -1,12 +1,12 @@
-import { Component } from '../../platform/engine';
+import { Component, Widget } from '../../platform/engine';
 
 /** The design resolution: portrait, exact fit. */
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
 /**
- * Fits the view layers to the screen. With exact fit the layers always span the design
- * resolution; the renderer scales it to the window, so adapting means re-sizing the layer roots.
+ * Fits the view layers to the screen. With exact fit the GUI root always spans the design
+ * resolution (the renderer scales it to the window); the layers follow it through their widgets.
  */
 export class ScreenAdapter extends Component {
   protected override onLoad(): void {
@@ -14,8 +14,7 @@ export class ScreenAdapter extends Component {
   }
 
   adapt(): void {
-    const node = this.node;
-    node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    for (const layer of node.children) layer.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    for (const widget of this.node.getComponentsInChildren(Widget)) widget.updateAlignment();
   }
 }

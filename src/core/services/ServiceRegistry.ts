@@ -14,7 +14,7 @@ import type { LanguageService } from '../../platform/services/language';
 import { RedPointMgr } from '../redpoint';
 import { Config } from '../config';
 import type { AudioManager } from '../audio/AudioManager';
-import type { GuiManager } from './GuiManager';
+import type { LayerManager } from '../gui/LayerManager';
 import type { HostAdapters } from './HostAdapters';
 
 /**
@@ -36,7 +36,7 @@ export class ServiceRegistry {
   // ---- at init (Main) ----
   timer!: TimerService;
   audio!: AudioManager;
-  gui!: GuiManager;
+  gui!: LayerManager;
   game!: GameSpeed;
   language!: LanguageService;
   // ---- host facilities the features also need ----

@@ -4,6 +4,4 @@ import { ServiceRegistry } from './ServiceRegistry';
 export const services = new ServiceRegistry();
 
 export { ServiceRegistry } from './ServiceRegistry';
-export type { GuiManager } from './GuiManager';
-export { StandInGui } from './StandInGui';
 export type { HostAdapters } from './HostAdapters';
