@@ -1,5 +1,5 @@
 import { AssetLoader, MemoryAssetSource, defaultAssetKinds } from '../../src/platform/assets';
-import type { AssetKind } from '../../src/platform/assets';
+import type { RemoteImageLoader } from '../../src/platform/assets';
 import { ManualClock } from '../../src/platform/clock';
 import { Director, Node } from '../../src/platform/engine';
 import { Logger, RecordingSink } from '../../src/platform/services/log';
@@ -16,6 +16,7 @@ export interface ViewRig {
   canvas: Node;
   sink: RecordingSink;
   log: Logger;
+  res: AssetLoader;
   /** Effects played through `services.audio`. */
   effects: string[];
   /** Runs frames of 1/60 s until `seconds` have passed (at least one frame). */
@@ -28,7 +29,14 @@ export interface ViewRig {
  * Builds the rig and points the registry slots views read (log, message, rp, res, audio, clock,
  * director) at it. Each call replaces the slots of the previous one.
  */
-export function createViewRig(options: { res?: AssetLoader; extraKinds?: AssetKind[] } = {}): ViewRig {
+export interface ViewRigOptions {
+  /** Files of the in-memory asset source ("assets/gui/x.png"), read through the "main" bundle. */
+  files?: Record<string, string | object>;
+  /** How remote images download; none by default. */
+  imageLoader?: RemoteImageLoader;
+}
+
+export function createViewRig(options: ViewRigOptions = {}): ViewRig {
   const clock = new ManualClock();
   const director = new Director(clock);
   const scene = new Node('scene');
@@ -45,13 +53,13 @@ export function createViewRig(options: { res?: AssetLoader; extraKinds?: AssetKi
   slots.log = log;
   slots.message = new MessageBus(log);
   slots.rp = new RedPointMgr();
-  slots.res =
-    options.res ??
-    new AssetLoader({
-      source: new MemoryAssetSource({}),
-      kinds: [...defaultAssetKinds(), ...(options.extraKinds ?? [])],
-      defaultBundle: 'main',
-    });
+  const res = new AssetLoader({
+    source: new MemoryAssetSource(options.files ?? {}),
+    kinds: defaultAssetKinds(),
+    defaultBundle: 'main',
+    imageLoader: options.imageLoader,
+  });
+  slots.res = res;
   slots.audio = { playEffect: (path: string) => effects.push(path) };
   delete slots.language;
   delete slots.gui;
@@ -62,5 +70,5 @@ export function createViewRig(options: { res?: AssetLoader; extraKinds?: AssetKi
       director.tick();
     }
   };
-  return { clock, director, scene, canvas, sink, log, effects, step, lines: () => sink.texts() };
+  return { clock, director, scene, canvas, sink, log, res, effects, step, lines: () => sink.texts() };
 }
