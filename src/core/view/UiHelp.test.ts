@@ -6,7 +6,7 @@ import { createViewRig, type ViewRig } from '../../../test/support/viewRig';
 import { settle } from '../../../test/support/memoryViewLoader';
 import { UiHelp } from './UiHelp';
 import { VMParent } from './VMParent';
-import './VMSprite';
+import { installVMSpriteResolver } from './vmSpriteResolver';
 
 class PictureView extends VMParent {
   override data = { path: '' as unknown };
@@ -17,6 +17,7 @@ let rig: ViewRig;
 let downloads: string[];
 
 beforeEach(() => {
+  installVMSpriteResolver();
   downloads = [];
   rig = createViewRig({
     files: { 'assets/gui/icon/coin.png': '' },
