@@ -10,6 +10,7 @@ import { Vec2 } from './math/Vec2';
 import type { PointLike } from './math/Vec2';
 import { NodeEventType, TOUCH_EVENT_TYPES } from './NodeEventType';
 import { hitTestNode, ownWorldBox, unionChildBoxes } from './nodeGeometry';
+import { markSceneChanged } from './sceneVersion';
 
 /** A component class (abstract bases included, subclasses match) or a registered component name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -100,6 +101,7 @@ export class Node {
     value = !!value;
     if (value === this._active) return;
     this._active = value;
+    markSceneChanged();
     this._refreshActivation();
   }
 
@@ -132,6 +134,7 @@ export class Node {
     list.splice(i, 0, child);
     this._children = list;
     child._parent = this;
+    markSceneChanged();
     child._markWorldDirty(true);
     child._refreshActivation();
     this._emitIfHeard(NodeEventType.CHILD_ADDED, child);
@@ -161,6 +164,7 @@ export class Node {
     const i = index < 0 ? list.length : Math.min(list.length, Math.trunc(index));
     list.splice(i, 0, this);
     parent._children = list;
+    markSceneChanged();
     parent._emitIfHeard(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -196,6 +200,7 @@ export class Node {
     const parent = this._parent!;
     parent._children = parent._children.filter((c) => c !== this);
     this._parent = null;
+    markSceneChanged();
     this._markWorldDirty(true);
     this._refreshActivation();
     parent._emitIfHeard(NodeEventType.CHILD_REMOVED, this);
@@ -218,6 +223,7 @@ export class Node {
    */
   destroy(): void {
     if (this._destroyed) return;
+    markSceneChanged();
     if (this._parent) this._detach();
     else if (this._activeInHierarchy) {
       this._director = null;
@@ -247,6 +253,7 @@ export class Node {
     const comp = new ctor();
     comp._node = this;
     this._components = [...this._components, comp];
+    markSceneChanged();
     if (this._activeInHierarchy) {
       loadComponent(comp);
       if (comp._enabled && this._activeInHierarchy && !comp._destroyed && !comp._enabledInHierarchy) {
@@ -295,11 +302,13 @@ export class Node {
       typeof compOrKey === 'object' ? (this._components.includes(compOrKey) ? compOrKey : null) : this.getComponent(compOrKey);
     if (!comp) return;
     this._components = this._components.filter((c) => c !== comp);
+    markSceneChanged();
     destroyComponent(comp);
   }
 
   /** @internal a component's own `enabled` flipped while this node is active in the scene */
   _componentEnabledChanged(comp: Component): void {
+    markSceneChanged();
     if (comp._enabled) {
       loadComponent(comp);
       if (comp._enabled && this._activeInHierarchy && !comp._enabledInHierarchy && !comp._destroyed) {
@@ -368,7 +377,7 @@ export class Node {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   get y(): number {
@@ -377,7 +386,7 @@ export class Node {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   setPosition(x: number | PointLike, y?: number): void {
@@ -388,7 +397,7 @@ export class Node {
     if (x === this._x && (y ?? this._y) === this._y) return;
     this._x = x;
     this._y = y ?? this._y;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   getPosition(): Vec2 {
@@ -409,7 +418,7 @@ export class Node {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   get scaleY(): number {
@@ -418,7 +427,7 @@ export class Node {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   /** One argument scales both axes. */
@@ -429,7 +438,7 @@ export class Node {
     }
     this._scaleX = x;
     this._scaleY = y ?? x;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   /** Degrees, counter-clockwise. */
@@ -439,7 +448,7 @@ export class Node {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this._markWorldDirty(false);
+    this._moved();
   }
 
   get width(): number {
@@ -465,6 +474,7 @@ export class Node {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
+    markSceneChanged();
     this._emitIfHeard(NodeEventType.SIZE_CHANGED);
   }
 
@@ -486,6 +496,7 @@ export class Node {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y;
+    markSceneChanged();
     this._emitIfHeard(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -494,7 +505,10 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 255));
+    const o = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 255));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    markSceneChanged();
   }
 
   /** Opacity multiplied down from the root, 0..255. */
@@ -502,6 +516,12 @@ export class Node {
     let o = 1;
     for (let n: Node | null = this; n; n = n._parent) o *= n._opacity / 255;
     return o * 255;
+  }
+
+  /** A transform value of this node changed. */
+  private _moved(): void {
+    markSceneChanged();
+    this._markWorldDirty(false);
   }
 
   /** @internal `force` when the parent changed: descendants may be clean under the old parent. */
@@ -539,6 +559,18 @@ export class Node {
       this._wty = this._y;
     }
     this._worldDirty = false;
+  }
+
+  /** The cached world matrix, brought up to date: world = (a c tx; b d ty) · point relative to the anchor. */
+  getWorldMatrix<T extends { a: number; b: number; c: number; d: number; tx: number; ty: number }>(out: T): T {
+    this._updateWorld();
+    out.a = this._wa;
+    out.b = this._wb;
+    out.c = this._wc;
+    out.d = this._wd;
+    out.tx = this._wtx;
+    out.ty = this._wty;
+    return out;
   }
 
   /** A point given relative to this node's anchor point, in world (design) coordinates. */

@@ -9,6 +9,7 @@
 export { Vec2, Size, Rect, Color } from './math';
 export type { PointLike } from './math';
 export { Node } from './Node';
+export { sceneVersion } from './sceneVersion';
 export { SpriteFrame } from './SpriteFrame';
 export type { ComponentKey } from './Node';
 export { NodeEventType } from './NodeEventType';

@@ -1,4 +1,5 @@
 import { Component } from '../Component';
+import { markSceneChanged } from '../sceneVersion';
 
 /**
  * Base of the widgets that draw something. The browser renderer keeps the `renderVersion`
@@ -14,5 +15,6 @@ export abstract class UIRenderable extends Component {
 
   protected markDirty(): void {
     this._renderVersion++;
+    markSceneChanged();
   }
 }
