@@ -1,5 +1,39 @@
 import { ecs } from '../../platform/ecs';
+import { notBuilt } from '../../core/notBuilt';
+import { BattleModelComp } from './BattleModelComp';
+import { MapModelRoleComp } from './MapModelRoleComp';
 
-/** The campaign. Placeholder: only what other features call today; the feature fills it in. */
-export class Scene extends ecs.Entity {}
+/** The campaign. Placeholder: only what other features call today; the battle feature fills it in. */
+export class Scene extends ecs.Entity {
+  declare BattleModel: BattleModelComp;
+  declare MapModelRole: MapModelRoleComp;
+  /** The map the last `load` asked for. */
+  mapId = 0;
+
+  override init(): void {
+    this.addComponents(BattleModelComp, MapModelRoleComp);
+  }
+
+  /** Places the battle map under the game layer and starts the campaign. */
+  load(mapId: number): void {
+    this.mapId = mapId;
+    notBuilt(`Scene.load(${mapId})`);
+  }
+
+  /** Rebuilds both sides when the line-up changed since the last battle load. */
+  reaLoadBattleData(): void {
+    if (!this.MapModelRole.teamChange) return;
+    notBuilt('Scene.reaLoadBattleData');
+    this.MapModelRole.teamChange = false;
+  }
+
+  /** Marks the roster stale, so the next `reaLoadBattleData` rebuilds it. */
+  setTeamChange(): void {
+    this.MapModelRole.teamChange = true;
+  }
+
+  roleInterchange(): void {
+    notBuilt('Scene.roleInterchange');
+  }
+}
 ecs.register('Scene')(Scene);

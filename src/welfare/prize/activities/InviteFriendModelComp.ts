@@ -1,0 +1,12 @@
+import { ecs } from '../../../platform/ecs';
+
+/** Invite rewards. Placeholder: the fields the loader writes; the welfare feature adds the rest. */
+export class InviteFriendModelComp extends ecs.Comp {
+  /** Row id to row entity. */
+  itemMap: Record<number, ecs.Entity> = {};
+
+  reset(): void {
+    this.itemMap = {};
+  }
+}
+ecs.register('InviteFriendModel')(InviteFriendModelComp);

@@ -1,0 +1,18 @@
+import { ecs } from '../../../platform/ecs';
+
+/** Daily deals. Placeholder: the fields the loader writes; the welfare feature adds the rest. */
+export class MeiriTehuiModelComp extends ecs.Comp {
+  isReceiveFree = 0;
+  isBuySeven = 0;
+  isReceiveSeven = 0;
+  /** Deal rows by deal id minus 2. */
+  giftList: Record<number, ecs.Entity> = {};
+
+  reset(): void {
+    this.isReceiveFree = 0;
+    this.isBuySeven = 0;
+    this.isReceiveSeven = 0;
+    this.giftList = {};
+  }
+}
+ecs.register('MeiriTehuiModel')(MeiriTehuiModelComp);
