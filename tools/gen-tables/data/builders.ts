@@ -4,6 +4,7 @@ import { CORE_BUILDERS } from './core';
 import { EQUIPMENT_BUILDERS } from './equipment';
 import { HERO_BUILDERS } from './heroes';
 import { SHOP_BUILDERS } from './shop';
+import { WELFARE_BUILDERS } from './welfare';
 
 export const TABLE_BUILDERS: Record<string, () => Record<string, object>> = {
   ...CORE_BUILDERS,
@@ -11,4 +12,5 @@ export const TABLE_BUILDERS: Record<string, () => Record<string, object>> = {
   ...EQUIPMENT_BUILDERS,
   ...BATTLE_BUILDERS,
   ...SHOP_BUILDERS,
+  ...WELFARE_BUILDERS,
 };
