@@ -1,4 +1,4 @@
-import { Label, registerComponent, type Node } from '../../platform/engine';
+import { Label, registerComponent } from '../../platform/engine';
 import { services } from '../services';
 import { GameComponent } from '../view/GameComponent';
 
@@ -15,10 +15,6 @@ export interface WindowParams {
   cancelFunc?: () => void;
   /** Runs when the dialog has closed, whichever way. */
   closeFunc?: () => void;
-}
-
-interface RemovesByNode {
-  removeByNode?(node: Node, destroy?: boolean): void;
 }
 
 /**
@@ -70,8 +66,8 @@ export class Window extends GameComponent {
   }
 
   private close(): void {
-    const gui = services.gui as unknown as RemovesByNode | undefined;
-    if (gui?.removeByNode) gui.removeByNode(this.node, false);
+    const gui = (services as { gui?: typeof services.gui }).gui;
+    if (gui) gui.removeByNode(this.node, false);
     else this.node.destroy();
   }
 
