@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, Node } from '../../src/platform/engine';
+import { netConfig } from '../../src/core/net';
 import { Harness } from './Harness';
 
 let h: Harness | undefined;
@@ -36,5 +37,14 @@ describe('Harness', () => {
     expect(h.tap('Canvas/gui/LayerUI/btn_test')).toBe(true);
     expect(clicks).toBe(1);
     expect(() => h!.node('Canvas/gui/LayerUI/nothing')).toThrow(/has no child "nothing"/);
+  });
+
+  it('points the client at a stand-in server it starts on a free port', async () => {
+    h = await Harness.boot({ server: true });
+    await h.untilLoadOver();
+    const port = String(h.server!.port);
+    expect(netConfig.gamePort).toBe(port);
+    expect(netConfig.gmServer).toBe(`http://127.0.0.1:${port}`);
+    expect(h.services.http.server).toBe(`http://127.0.0.1:${port}`);
   });
 });

@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 import { boot, type BootedClient } from '../../src/boot';
 import { applyConfigSettings, type ConfigSettings, type GameConfigData } from '../../src/core/config';
 import { LOAD_OVER } from '../../src/core/initialize';
-import { netChannel } from '../../src/core/net';
+import { NET_DEFAULTS, netChannel } from '../../src/core/net';
 import { services, type HostAdapters } from '../../src/core/services';
 import { smc } from '../../src/core/smc';
 import type { AssetSource } from '../../src/platform/assets';
@@ -306,7 +306,7 @@ export class Harness {
       settings: server ? { httpServer: `http://127.0.0.1:${server.port}`, ...o.settings } : o.settings,
       net: server
         ? { gameIp: '127.0.0.1', gamePort: String(server.port), gmServer: `http://127.0.0.1:${server.port}` }
-        : undefined,
+        : { ...NET_DEFAULTS },
       lifecycle: this.lifecycle,
       isPhone: false,
     };

@@ -38,6 +38,19 @@ describe('Main start-up', () => {
     expect((globalThis as { smc?: unknown }).smc).toBe(h.smc);
   });
 
+  it('takes one touch at a time and re-adapts the layers on a window resize', async () => {
+    h = await Harness.boot();
+    await h.untilLoadOver();
+    expect(h.director.touch.multiTouch).toBe(false);
+    const resized = h.listen(PlatformEvent.GameResize);
+    const gui = h.node('Canvas/gui');
+    gui.setContentSize(100, 100);
+    h.resize();
+    expect([gui.width, gui.height]).toEqual([750, 1334]);
+    expect([h.node('Canvas/gui/LayerPopUp').width, h.node('Canvas/gui/LayerPopUp').height]).toEqual([750, 1334]);
+    expect(resized).toHaveLength(1);
+  });
+
   it('takes settings over the config asset and logs the record with the storage secrets masked', async () => {
     h = await Harness.boot({
       settings: { localDataKey: 'key-from-env', localDataIv: 'iv-from-env', httpTimeout: 2500 },

@@ -8,9 +8,9 @@ import { Root } from './Root';
 
 /** The launch scene's root component: the game's own start-up on top of `Root`. */
 export class Main extends Root {
+  /** One finger at a time: a second touch while one is down is ignored. */
   protected override start(): void {
-    const touch = (services.director as { touch?: { multiTouch?: boolean } }).touch;
-    if (touch) touch.multiTouch = false;
+    services.director.touch.multiTouch = false;
   }
 
   protected override initGui(): void {
