@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HandlerRegistry } from './HandlerRegistry';
+import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
+import { registerLoadHandlers } from './handlers/loadHandlers';
+import { registerUpgradeHandlers } from './handlers/upgradeHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
@@ -68,6 +71,9 @@ export class GameServer {
     this.now = options.now ?? Date.now;
     this.sink = options.log;
     registerUserHandlers(this.registry);
+    registerLoadHandlers(this.registry);
+    registerFeatureLoadHandlers(this.registry);
+    registerUpgradeHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

@@ -1,0 +1,42 @@
+import type { HandlerRegistry, RequestContext } from '../HandlerRegistry';
+import type { PlayerState } from '../PlayerStore';
+import { ErrorCode, ReplyError } from '../ReplyError';
+
+/** The signed-in player of a non-public request (the server refuses those before sign-in). */
+export function playerOf(ctx: RequestContext): PlayerState {
+  if (!ctx.player) throw new ReplyError(ErrorCode.NotSignedIn, '请先登录');
+  return ctx.player;
+}
+
+/** The `user` record of `user/loaduser`, built from the player's state. */
+export function userRecord(player: PlayerState): Record<string, unknown> {
+  return {
+    uid: player.uid,
+    avatar: player.avatar,
+    // The stand-in has no profile editing yet: a player without a nickname goes by the login code.
+    nickname: player.nickname || player.code,
+    stage: player.lord.stage,
+    lv: player.lord.lv,
+    ...player.progress,
+  };
+}
+
+/**
+ * The account and hero loads the client sends after every connect: the user record, the artifact
+ * book, the bag, the artifacts, the heroes, the booster, the idle rewards, the gold-touch counts
+ * and the join of the message centre. Each answers from the player's state as it stands.
+ */
+export function registerLoadHandlers(registry: HandlerRegistry): void {
+  registry.register('user', 'loaduser', (ctx) => ({ user: userRecord(playerOf(ctx)) }));
+  registry.register('user', 'qibook', (ctx) => ({ books: playerOf(ctx).qibooks }));
+  registry.register('user', 'loadbag', (ctx) => ({ bag: playerOf(ctx).bag }));
+  registry.register('user', 'loadartifact', (ctx) => ({ artifacts: playerOf(ctx).artifacts }));
+  registry.register('user', 'loadallhero', (ctx) => ({ heros: playerOf(ctx).heros }));
+  registry.register('user', 'loadhuoba', (ctx) => ({ huoba: playerOf(ctx).huoba }));
+  registry.register('user', 'loadguaji', (ctx) => ({ guaji: playerOf(ctx).guaji }));
+  registry.register('user', 'loadcoinget', (ctx) => playerOf(ctx).dianjin);
+  registry.register('user', 'join_msg_center', (ctx) => {
+    playerOf(ctx);
+    return {};
+  });
+}

@@ -1,0 +1,74 @@
+import type { PlayerState } from '../PlayerStore';
+import { ReplyError } from '../ReplyError';
+import { serverTables, type ServerTables } from './ServerTables';
+
+/** Error code of a refused progress request (short of items, past a cap, unknown hero). */
+export const REFUSED = 1100;
+
+/** Who levels: a hero (its id) or the lord. */
+export type Grower = { kind: 'hero'; heroid: number } | { kind: 'lord' };
+
+interface Tables {
+  lvSpend: string;
+  order: string;
+  cap: string;
+}
+
+const HERO: Tables = { lvSpend: 'HeroLvSpend', order: 'HeroOrder', cap: 'hero_lv' };
+const LORD: Tables = { lvSpend: 'LordLvConf', order: 'LordOrderConf', cap: 'lord_lv' };
+
+function refuse(message: string): never {
+  throw new ReplyError(REFUSED, message);
+}
+
+function stateOf(player: PlayerState, who: Grower): { lv: number; stage: number } {
+  if (who.kind === 'lord') return player.lord;
+  const hero = player.heros.find((h) => h.heroid === who.heroid);
+  if (!hero) refuse('未拥有该英雄');
+  return hero;
+}
+
+function count(bag: Record<string, number>, id: string): number {
+  return bag[id] ?? 0;
+}
+
+/**
+ * Buys `levels` levels for a hero or the lord with coins, as the client's level check prices them:
+ * the sum of the level table's `lv_spend` from the present level on. A hero stays within its
+ * stage's cap and the lord's level; the lord within its stage's cap.
+ */
+export function levelUp(player: PlayerState, who: Grower, levels: number, tables: ServerTables = serverTables): void {
+  if (!Number.isInteger(levels) || levels < 1) refuse('等级参数错误');
+  const t = who.kind === 'hero' ? HERO : LORD;
+  const unit = stateOf(player, who);
+  const target = unit.lv + levels;
+  const cap = tables.num(t.order, unit.stage, t.cap);
+  if (cap === undefined || target > cap) refuse('已达到当前阶数的等级上限');
+  if (who.kind === 'hero' && target > player.lord.lv) refuse('英雄等级不能大于主公等级');
+  let cost = 0;
+  for (let lv = unit.lv; lv < target; lv++) {
+    const spend = tables.num(t.lvSpend, lv, 'lv_spend');
+    if (spend === undefined) refuse('已达到最高等级');
+    cost += spend;
+  }
+  if (count(player.bag, 'coin') < cost) refuse('金币不足');
+  player.bag.coin = count(player.bag, 'coin') - cost;
+  unit.lv = target;
+}
+
+/**
+ * Promotes a hero or the lord one stage with stage stones (`order_spend` of the stage it leaves).
+ * Only at the stage's level cap; a hero never above the lord's stage; nothing past the last stage.
+ */
+export function stageUp(player: PlayerState, who: Grower, tables: ServerTables = serverTables): void {
+  const t = who.kind === 'hero' ? HERO : LORD;
+  const unit = stateOf(player, who);
+  const cap = tables.num(t.order, unit.stage, t.cap);
+  const spend = tables.num(t.order, unit.stage, 'order_spend');
+  if (cap === undefined || spend === undefined || spend < 0 || !tables.row(t.order, unit.stage + 1)) refuse('已达到最高阶数');
+  if (unit.lv !== cap) refuse('等级未达到进阶要求');
+  if (who.kind === 'hero' && unit.stage >= player.lord.stage) refuse('英雄阶数不能大于主公阶数');
+  if (count(player.bag, 'jinjieshi') < spend) refuse('进阶石不足');
+  player.bag.jinjieshi = count(player.bag, 'jinjieshi') - spend;
+  unit.stage += 1;
+}
