@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import type { JijinShangchengItem } from './JijinShangchengItem';
 
 /** Growth funds. Placeholder: the fields the loader writes; the welfare feature adds the rest. */
 export class JijinShangchengModelComp extends ecs.Comp {
@@ -9,7 +10,7 @@ export class JijinShangchengModelComp extends ecs.Comp {
   jjsReceiveCount = 0;
   zsReceiveCount = 0;
   /** Fund id to a map from task id to row entity. */
-  itemList: Record<number, Record<number, ecs.Entity>> = {};
+  itemList: Record<number, Record<number, JijinShangchengItem>> = {};
 
   reset(): void {
     this.buyStatus = {};

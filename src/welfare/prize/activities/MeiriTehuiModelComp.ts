@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import type { MeiriTehuiItem } from './MeiriTehuiItem';
 
 /** Daily deals. Placeholder: the fields the loader writes; the welfare feature adds the rest. */
 export class MeiriTehuiModelComp extends ecs.Comp {
@@ -6,7 +7,7 @@ export class MeiriTehuiModelComp extends ecs.Comp {
   isBuySeven = 0;
   isReceiveSeven = 0;
   /** Deal rows by deal id minus 2. */
-  giftList: Record<number, ecs.Entity> = {};
+  giftList: Record<number, MeiriTehuiItem> = {};
 
   reset(): void {
     this.isReceiveFree = 0;

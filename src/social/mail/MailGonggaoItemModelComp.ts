@@ -1,0 +1,6 @@
+import { ecs } from '../../platform/ecs';
+import { MailItemModelBase } from './MailItemModelBase';
+
+/** The model of one notice. Placeholder. */
+export class MailGonggaoItemModelComp extends MailItemModelBase {}
+ecs.register('MailGonggaoItemModel')(MailGonggaoItemModelComp);

@@ -1,0 +1,6 @@
+/** One attachment of a system mail as the server sends it: item id and count (the id may be absent). */
+export interface MailReward {
+  key?: string | number;
+  value?: number;
+  [member: string]: unknown;
+}
