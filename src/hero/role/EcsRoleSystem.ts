@@ -1,4 +1,68 @@
 import { ecs } from '../../platform/ecs';
+import { services } from '../../core/services';
+import { CheckStageUpFactorBllSystem } from './CheckStageUpFactorBllSystem';
+import { RoleStarUpSystem } from './RoleStarUpSystem';
+import { RoleUpgradeSystem } from './RoleUpgradeSystem';
+import { RoleZhanliBllSystem } from './RoleZhanliBllSystem';
 
-/** The system group of the hero entities; its systems come with the feature. */
-export class EcsRoleSystem extends ecs.System {}
+/**
+ * The order in which the hero commands run in every pass. A star set lands before the book step
+ * check of the same pass, a level set before a combat-power refresh.
+ */
+export const ROLE_SYSTEM_ORDER = [
+  'RoleUpgradeSystem',
+  'RoleStarUpSystem',
+  'RoleBookStarCheckSystem',
+  'ReceiveBookStarSystem',
+  'EquipAllUpgradeSystem',
+  'SetEquipTaozhuangAttrSystem',
+  'RoleZhanliBllSystem',
+  'ShangzhenBllSystem',
+  'HuanzhenBllSystem',
+  'EquipAllRebornSystem',
+  'XiazhenBllSystem',
+  'RoleRebornPreviewSystem',
+  'RoleRebornBllSystem',
+  'RoleStarUpCheckSystem',
+  'CheckStageUpFactorBllSystem',
+  'CheckRoleQiRedPointBllSystem',
+] as const;
+
+export type RoleSystemName = (typeof ROLE_SYSTEM_ORDER)[number];
+
+const makers = new Map<RoleSystemName, () => ecs.ComblockSystem>();
+let groupsBuilt = 0;
+
+/**
+ * The system group of the hero entities. Each hero feature hands in the system of its command
+ * for its place in the order (book, equipment, line-up and artifact features do so from their
+ * own modules, which start-up imports before it builds the groups).
+ */
+export class EcsRoleSystem extends ecs.System {
+  /** Gives the system for one place of the order; a group built later runs it there. */
+  static provide(name: RoleSystemName, make: () => ecs.ComblockSystem): void {
+    if (groupsBuilt > 0 && !makers.has(name)) {
+      services.log?.warn(`${name} 在英雄系统组建好之后才提供，不会运行`, 'EcsRoleSystem');
+    }
+    makers.set(name, make);
+  }
+
+  /** The names of the places that have a system, in running order. */
+  static get provided(): RoleSystemName[] {
+    return ROLE_SYSTEM_ORDER.filter((name) => makers.has(name));
+  }
+
+  constructor() {
+    super();
+    groupsBuilt++;
+    for (const name of ROLE_SYSTEM_ORDER) {
+      const make = makers.get(name);
+      if (make) this.add(make());
+    }
+  }
+}
+
+EcsRoleSystem.provide('RoleUpgradeSystem', () => new RoleUpgradeSystem());
+EcsRoleSystem.provide('RoleStarUpSystem', () => new RoleStarUpSystem());
+EcsRoleSystem.provide('RoleZhanliBllSystem', () => new RoleZhanliBllSystem());
+EcsRoleSystem.provide('CheckStageUpFactorBllSystem', () => new CheckStageUpFactorBllSystem());

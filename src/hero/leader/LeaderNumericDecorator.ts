@@ -1,0 +1,4 @@
+import { NumericDecorator } from '../numeric/NumericDecorator';
+
+/** One increment of a lord attribute. */
+export class LeaderNumericDecorator extends NumericDecorator {}

@@ -1,0 +1,68 @@
+import { ecs } from '../../platform/ecs';
+import { RedPointConfig } from '../../core/redpoint';
+import { services } from '../../core/services';
+import { TableHeroLvSpend } from '../../core/table';
+import { accountLeader, heroAccount } from '../common/HeroAccount';
+import { pickLevelBatch, tablePrice, walkLevelCosts } from '../common/levelBatch';
+import type { Role } from './Role';
+
+/** The result of a hero's last level check: the next batch and whether a stage-up is affordable. */
+export class RoleUpgradeCheckComp extends ecs.Comp {
+  /** Cursor over the hero level costs. */
+  levelSpendCurrent = new TableHeroLvSpend();
+  /** The batch found: 50, 10, 5, 1 or 0. */
+  lv = 0;
+  levelSpend = 0;
+  stageUpNum = 0;
+  stageSpend = 0;
+
+  /**
+   * Prepares the next level-up of a player's hero: the largest batch under the smaller of the
+   * stage's cap and the lord's level and within the coins, or at the stage's cap the stage-up and
+   * its stones. Copies it into the hero and sets the line-up slot's red dot.
+   */
+  check(role: Role): void {
+    const model = role.RoleModel;
+    if (!model.myTeam) return;
+    const bag = heroAccount()?.AccountModel;
+    const coins = bag?.coin ?? 0;
+    const stones = bag?.jinjieshi ?? 0;
+    const lordLevel = accountLeader()?.LeaderModel.level ?? Infinity;
+    const level = model.level;
+    this.lv = 0;
+    this.levelSpend = 0;
+    this.stageUpNum = 0;
+    this.stageSpend = 0;
+    if (level === model.levelMax) {
+      const current = role.RoleModelLevel.stageCurrent;
+      this.stageSpend = current.data ? current.order_spend : 0;
+      this.stageUpNum = stones >= this.stageSpend ? 1 : 0;
+    } else {
+      const costs = walkLevelCosts(level, coins, tablePrice(this.levelSpendCurrent, (r) => r.lv_spend));
+      const batch = pickLevelBatch(level, Math.min(model.levelMax, lordLevel), coins, costs);
+      if (batch) {
+        this.lv = batch.lv;
+        this.levelSpend = batch.levelSpend;
+      } else {
+        // At the lord's level the button stays live and answers with the lord-level refusal;
+        // otherwise it leads to the coin sources.
+        this.lv = level === lordLevel ? 1 : 0;
+        this.levelSpend = costs[1] ?? 0;
+      }
+    }
+    model.levelSpend = this.levelSpend;
+    model.levelUpNum = this.lv;
+    model.stageUpNum = this.stageUpNum;
+    model.stageSpend = this.stageSpend;
+    const pos = model.pos;
+    if (pos >= 1 && pos <= 5) {
+      const key = RedPointConfig[`role${pos}` as 'role1'];
+      services.rp.updateRedPointCnt(key, model.levelUpNum >= 10 || model.stageUpNum > 0 ? 1 : 0);
+    }
+  }
+
+  reset(): void {
+    this.lv = 0;
+  }
+}
+ecs.register('RoleUpgradeCheck')(RoleUpgradeCheckComp);
