@@ -131,16 +131,25 @@ describe('TimerService save and restore', () => {
     expect(clock.pending).toBe(0);
   });
 
-  it('a countdown registered while hidden starts when shown', () => {
+  it.each([
+    // ms hidden before registering, ms hidden after, value right after restore, ms to the next tick
+    { before: 0, after: 400, value: 5, nextTick: 600 },
+    // only the time since registering counts, not the whole hidden span
+    { before: 5000, after: 400, value: 5, nextTick: 600 },
+    { before: 5000, after: 2300, value: 3, nextTick: 700 },
+  ])('a countdown registered $before ms into hiding counts from its registration', ({ before, after, value, nextTick }) => {
     const { clock, timer } = setup();
     const model = new Model(5);
     timer.save();
+    clock.advance(before);
     timer.register(model, 'lastTime');
-    clock.advance(400);
+    clock.advance(after);
     timer.restore();
-    expect(model.lastTime).toBe(5);
-    clock.advance(600);
-    expect(model.lastTime).toBe(4);
+    expect(model.lastTime).toBe(value);
+    clock.advance(nextTick - 1);
+    expect(model.lastTime).toBe(value);
+    clock.advance(1);
+    expect(model.lastTime).toBe(value - 1);
   });
 });
 

@@ -67,14 +67,16 @@ export class TimerService {
     onComplete?: () => void,
   ): CountdownId {
     const id = this.nextId++;
+    const dueAt = this.clock.now() + SECOND;
     const countdown: Countdown = {
       id,
       object: object as Record<string, unknown>,
       field,
       onSecond,
       onComplete,
-      dueAt: this.clock.now() + SECOND,
-      remaining: SECOND,
+      dueAt,
+      // Registered while hidden: `restore` counts the hidden time from the save, so measure from there too.
+      remaining: this.savedAt === undefined ? SECOND : dueAt - this.savedAt,
       handle: undefined,
     };
     this.countdowns.set(id, countdown);
