@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../clock';
-import { Director, Node, Prefab, setEngineLog } from '../engine';
+import { Director, Node, Prefab, ScrollView, ScrollViewEventType, setEngineLog } from '../engine';
 import type { ListCell } from './ListCell';
 import { VirtualList, VirtualListEvent, type ListDirection } from './VirtualList';
 
@@ -167,6 +167,17 @@ describe('VirtualList', () => {
     log.length = 0;
     list.node.destroy();
     expect(log.sort()).toEqual(['unbind 0', 'unbind 1', 'unbind 2']);
+  });
+
+  it('stops following its node once removed from it', () => {
+    const { list, log } = makeList({ rows: 20 });
+    const node = list.node;
+    node.removeComponent(list);
+    log.length = 0;
+    node.setContentSize(300, 600);
+    node.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 500 }, 0);
+    expect(log).toEqual([]);
+    expect(node.hasEventListener(ScrollViewEventType.SCROLL_ENDED)).toBe(false);
   });
 
   it('makes cells from its template prefab', () => {

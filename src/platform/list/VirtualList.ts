@@ -186,6 +186,8 @@ export class VirtualList<T = unknown> extends Component {
   protected override onDestroy(): void {
     for (const cell of this.shown.values()) this.unbindCell(cell);
     this.shown.clear();
+    // Removed from a node that lives on: its scroll and size events must not reach this list.
+    this._node?.targetOff(this);
   }
 
   // ---- internals ----
