@@ -1,0 +1,14 @@
+import { ecs } from '../../platform/ecs';
+
+/** Tag of the idle rewards' view-model record. */
+export const GUAJI_VM_TAG = 'Guaji';
+
+/** The idle rewards; the record `vm` (tag "Guaji") holds `zhishibi`, the owned knowledge coins. Its feature fills in the rest. */
+export class GuajiModelComp extends ecs.Comp {
+  vm: Record<string, unknown> = { zhishibi: 0 };
+
+  reset(): void {
+    this.vm = { zhishibi: 0 };
+  }
+}
+ecs.register('GuajiModel')(GuajiModelComp);
