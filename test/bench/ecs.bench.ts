@@ -1,5 +1,6 @@
 import { it } from 'vitest';
 import { ecs } from '../../src/platform/ecs';
+import { measure } from './measure';
 
 // 30 feature groups of 3 command systems each, 500 entities holding a model:
 // the shape of the real root, where almost every frame has nothing to do.
@@ -41,14 +42,6 @@ class CommandSystem extends ecs.ComblockSystem implements ecs.IEntityEnterSystem
   entityEnter(e: ecs.Entity): void {
     e.remove(this.cmd);
   }
-}
-
-function measure(label: string, iterations: number, fn: () => void): void {
-  for (let i = 0; i < Math.min(200, iterations); i++) fn();
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) fn();
-  const us = ((performance.now() - start) * 1000) / iterations;
-  console.log(`${label}: ${us.toFixed(2)} µs/op`);
 }
 
 it('ecs root pass', () => {

@@ -1,6 +1,7 @@
 import { it } from 'vitest';
 import { ManualClock } from '../../src/platform/clock';
 import { Component, Director, Node, NodeEventType, tween } from '../../src/platform/engine';
+import { measure } from './measure';
 
 // A scene of 2,000 nodes shaped like the game's screens: 20 pages of 10 panels of 9 items,
 // with a few moving parts (updates, timers, tweens) and one in five items listening for taps.
@@ -53,14 +54,6 @@ function buildScene(): { scene: Node; nodes: Node[] } {
     }
   }
   return { scene, nodes };
-}
-
-function measure(label: string, iterations: number, fn: (i: number) => void): void {
-  for (let i = 0; i < Math.min(200, iterations); i++) fn(i);
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) fn(i);
-  const us = ((performance.now() - start) * 1000) / iterations;
-  console.log(`${label}: ${us.toFixed(2)} µs/op`);
 }
 
 it('engine frame and touch over a 2,000-node scene', () => {

@@ -3,6 +3,7 @@ import { ManualClock } from '../../src/platform/clock';
 import { Component, Director, Node } from '../../src/platform/engine';
 import { Label } from '../../src/platform/engine/widgets';
 import { VM, VMLabel } from '../../src/platform/vm';
+import { measure } from './measure';
 
 const NODES = 2000;
 const LABELS = 200;
@@ -45,12 +46,7 @@ it('vm bound labels in a director frame', () => {
     clock.advance(16);
     director.tick();
   };
-  for (let i = 0; i < 200; i++) frame();
-  const iterations = 2000;
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) frame();
-  const us = ((performance.now() - start) * 1000) / iterations;
-  console.log(`vm.frame-2000-nodes-${bound}-bound-labels: ${us.toFixed(1)} µs/op`);
+  measure(`vm.frame-2000-nodes-${bound}-bound-labels`, 2000, frame, 1);
   // The figure only means something if the labels really followed their records.
   const first = scene.getChildByPath('panel0/n0')!.getComponent(Label)!.string;
   if (first !== `${ticker.records[0]!.value}/1000`) throw new Error(`label did not follow its record: ${first}`);
