@@ -22,6 +22,8 @@ export interface GameServerOptions {
   now?: () => number;
   /** Where server lines go; silent when absent. */
   log?: (line: string) => void;
+  /** Answers HTTP requests no route takes (the built client's files); true when it answered. */
+  fallback?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 }
 
 /** A frame the server received on `/wsgame`. */
@@ -63,6 +65,7 @@ export class GameServer {
   private readonly failures = new Map<string, { errcode: number; errmsg: string }[]>();
   private readonly now: () => number;
   private readonly sink: ((line: string) => void) | undefined;
+  private readonly fallback: GameServerOptions['fallback'];
   private nextSession = 1;
   private boundPort = 0;
 
@@ -70,6 +73,7 @@ export class GameServer {
     this.settings = { ...DEFAULT_SERVER_SETTINGS, ...options.settings };
     this.now = options.now ?? Date.now;
     this.sink = options.log;
+    this.fallback = options.fallback;
     registerUserHandlers(this.registry);
     registerLoadHandlers(this.registry);
     registerFeatureLoadHandlers(this.registry);
@@ -231,6 +235,16 @@ export class GameServer {
   private async onHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const route = this.routes.get(`${req.method} ${path}`);
+    if (!route && this.fallback) {
+      try {
+        if (await this.fallback(req, res)) return;
+      } catch (error) {
+        this.log(`serving ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
+        if (!res.headersSent) reply(res, 500, { errcode: 500, errmsg: '服务器内部错误' });
+        else res.destroy();
+        return;
+      }
+    }
     if (!route) {
       reply(res, 404, { errcode: 404, errmsg: '未知的地址' });
       return;

@@ -19,7 +19,7 @@ export type { ComponentClass } from './componentRegistry';
 export { Director, director } from './Director';
 export { TouchDispatcher } from './TouchDispatcher';
 export { EventTouch } from './EventTouch';
-export { tapNode, tapPath, worldCentre } from './tapHelpers';
+export { tapNode, tapPath, touchReaches, worldCentre } from './tapHelpers';
 export type { DirectorEvent, FrameSystem } from './Director';
 export type { TimerCallback } from './Scheduler';
 export { Tween, tween, easings } from './tween';

@@ -28,6 +28,14 @@ export function tapNode(director: Director, node: Node | null | undefined, id = 
   const hit = director.touch.pick(p.x, p.y);
   director.touch.start(p.x, p.y, id);
   director.touch.end(p.x, p.y, id);
+  return touchReaches(hit, node);
+}
+
+/**
+ * Whether a touch that starts on `hit` (what `touch.pick` gives) reaches `node`: it lands on the
+ * node, on one of its children, or passes through it to a listening ancestor.
+ */
+export function touchReaches(hit: Node | null, node: Node): boolean {
   return hit !== null && hit._hasTouchListeners && related(hit, node);
 }
 

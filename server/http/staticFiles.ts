@@ -1,0 +1,109 @@
+import { createReadStream } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.map', '.svg']);
+const MAX_GZIP_CACHE_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Serves the files of one folder (the built client) for GET and HEAD. Only files inside the
+ * folder are reachable: the address is decoded once, ".." segments, hidden names and NUL bytes
+ * are refused, and the real path (links followed) must still lie inside. Text files go out
+ * gzipped when the browser accepts it. Anything else is left to the caller (false).
+ */
+export function staticFiles(folder: string): (req: IncomingMessage, res: ServerResponse) => Promise<boolean> {
+  const root = resolve(folder);
+  let realRoot: string | null = null;
+  const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+  let gzipBytes = 0;
+
+  return async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const rel = safeRelativePath(req.url ?? '/');
+    if (rel === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad path');
+      return true;
+    }
+    realRoot ??= await realpath(root).catch(() => root);
+    const file = await findFile(root, realRoot, rel === '' ? 'index.html' : rel);
+    if (!file) return false;
+    const ext = extname(file.path).toLowerCase();
+    const headers: Record<string, string | number> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+      // Built scripts carry a content hash in their names; everything else is checked each time.
+      'Cache-Control': /^js\//.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (acceptsGzip && COMPRESSIBLE.has(ext) && file.size > 1024) {
+      let cached = gzipped.get(file.path);
+      if (!cached || cached.mtime !== file.mtime) {
+        cached = { mtime: file.mtime, body: gzipSync(await readFile(file.path)) };
+        if (gzipBytes + cached.body.length > MAX_GZIP_CACHE_BYTES) {
+          gzipped.clear();
+          gzipBytes = 0;
+        }
+        gzipped.set(file.path, cached);
+        gzipBytes += cached.body.length;
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': cached.body.length });
+      res.end(req.method === 'HEAD' ? undefined : cached.body);
+      return true;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': file.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file.path).on('error', () => res.destroy()).pipe(res);
+    return true;
+  };
+}
+
+/** The request path as a relative file path ('' for the site root), or null when it is unsafe. */
+export function safeRelativePath(url: string): string | null {
+  const pathname = url.split('?')[0]!.split('#')[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const parts = decoded.split('/').filter((p) => p !== '' && p !== '.');
+  if (parts.some((p) => p === '..' || p.startsWith('.'))) return null;
+  return parts.join('/');
+}
+
+async function findFile(root: string, realRoot: string, rel: string): Promise<{ path: string; size: number; mtime: number } | null> {
+  const path = join(root, ...rel.split('/'));
+  if (path !== root && !path.startsWith(root + sep)) return null;
+  try {
+    const real = await realpath(path);
+    if (!real.startsWith(realRoot + sep)) return null;
+    const st = await stat(real);
+    if (!st.isFile()) return null;
+    return { path: real, size: st.size, mtime: st.mtimeMs };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,138 @@
+import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
+import type { DrawContext } from './DrawContext';
+import { clipToMask, drawGraphics } from './drawGraphics';
+import { drawSprite } from './drawSprite';
+import { drawEditBox, drawLabel, drawRichText } from './drawText';
+import { TextMeasurer } from './TextMeasurer';
+import { TextureStore, type TextureResolver } from './TextureStore';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Viewport } from './Viewport';
+
+export interface CanvasRendererOptions {
+  canvas: HTMLCanvasElement;
+  /** Where sprite textures are; without it every sprite with a frame shows its placeholder. */
+  resolveTexture?: TextureResolver;
+  /** Colour under the scene (shows where nothing is drawn). */
+  background?: string;
+}
+
+/**
+ * Draws the scene graph on one canvas at the design resolution, fitted whole into the window.
+ * A frame is drawn only when the scene changed since the last one (the engine's scene version),
+ * a texture or font arrived, or the window changed; an idle frame costs one comparison.
+ */
+export class CanvasRenderer {
+  readonly canvas: HTMLCanvasElement;
+  readonly viewport = new Viewport();
+  readonly textures: TextureStore;
+  readonly measurer: TextMeasurer;
+  /** Frames actually drawn (idle frames are not counted). */
+  drawn = 0;
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly background: string;
+  private readonly dc: DrawContext;
+  private lastVersion = -1;
+  private dirty = true;
+
+  constructor(options: CanvasRendererOptions) {
+    this.canvas = options.canvas;
+    const ctx = this.canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('this browser offers no 2D canvas');
+    this.ctx = ctx;
+    this.background = options.background ?? '#101418';
+    this.measurer = new TextMeasurer((text, font) => {
+      ctx.font = font;
+      return ctx.measureText(text).width;
+    });
+    this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
+  }
+
+  /** Fits the canvas into a window of this size (CSS px); call on every resize. */
+  resize(windowWidth: number, windowHeight: number, devicePixelRatio: number): void {
+    if (!this.viewport.fit(windowWidth, windowHeight, devicePixelRatio) && this.canvas.width === this.viewport.pixelWidth) return;
+    const v = this.viewport;
+    const style = this.canvas.style;
+    style.position = 'absolute';
+    style.left = `${v.left}px`;
+    style.top = `${v.top}px`;
+    style.width = `${v.cssWidth}px`;
+    style.height = `${v.cssHeight}px`;
+    this.canvas.width = v.pixelWidth;
+    this.canvas.height = v.pixelHeight;
+    this.invalidate();
+  }
+
+  /** Asks for a redraw on the next frame whatever the scene says (fonts loaded, context lost). */
+  invalidate(): void {
+    this.dirty = true;
+  }
+
+  /** Forgets measured text widths (web fonts arrived) and redraws. */
+  fontsChanged(): void {
+    this.measurer.clear();
+    this.invalidate();
+  }
+
+  /** Draws the scene if anything changed; true when it drew. */
+  render(scene: Node | null): boolean {
+    const version = sceneVersion();
+    if (!this.dirty && version === this.lastVersion) return false;
+    this.dirty = false;
+    this.lastVersion = version;
+    const ctx = this.ctx;
+    const dc = this.dc;
+    dc.kx = this.canvas.width / DESIGN_WIDTH;
+    dc.ky = this.canvas.height / DESIGN_HEIGHT;
+    dc.height = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (scene && scene.activeInHierarchy) this.drawNode(scene, 1);
+    this.drawn++;
+    return true;
+  }
+
+  private drawNode(node: Node, parentAlpha: number): void {
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0.002) return;
+    const ctx = this.ctx;
+    ctx.globalAlpha = alpha;
+    let mask: Mask | null = null;
+    const parts = node.getComponents(UIRenderable);
+    for (const part of parts) {
+      if (!part.enabledInHierarchy) continue;
+      if (part instanceof Mask) mask = part;
+    }
+    for (const part of parts) {
+      if (!part.enabledInHierarchy) continue;
+      try {
+        this.drawPart(node, part, mask);
+      } catch (err) {
+        // One bad widget must not blank the whole screen; it is skipped on this frame.
+        console.error(`drawing "${node.name}" failed`, err);
+      }
+    }
+    const children = node.children;
+    if (children.length === 0) return;
+    if (mask) {
+      ctx.save();
+      clipToMask(this.dc, node, mask);
+    }
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.active) this.drawNode(child, alpha);
+    }
+    if (mask) ctx.restore();
+  }
+
+  private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
+    const dc = this.dc;
+    if (part instanceof Sprite) drawSprite(dc, node, part);
+    else if (part instanceof Label) drawLabel(dc, node, part);
+    else if (part instanceof RichText) drawRichText(dc, node, part);
+    else if (part instanceof EditBox) drawEditBox(dc, node, part);
+    // The shape of a stencil mask only cuts; it is not painted.
+    else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) drawGraphics(dc, node, part);
+  }
+}

@@ -1,0 +1,96 @@
+import { SpriteFillType, SpriteType, type Node, type Sprite } from '../engine';
+import { contentBox, cssColor, roundRectPath, tintHex, useContentSpace, type DrawContext } from './DrawContext';
+import { cssFont } from './fonts';
+import { placeholderStyle } from './placeholderStyle';
+
+/**
+ * Draws a sprite over its node's box: the texture when it has loaded, a placeholder when the
+ * texture is missing, a plain tinted box when the sprite has no frame. A FILLED sprite shows only
+ * its fill range (bars, cooldown rings).
+ */
+export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): void {
+  const box = contentBox(node);
+  if (box.w <= 0 || box.h <= 0) return;
+  const ctx = dc.ctx;
+  useContentSpace(dc, node);
+  const filled = sprite.type === SpriteType.FILLED;
+  if (filled) {
+    if (sprite.fillRange === 0) return;
+    ctx.save();
+    clipToFill(ctx, sprite, box);
+  }
+  const frame = sprite.spriteFrame;
+  const texture = frame?.texture ?? '';
+  if (!frame) {
+    ctx.fillStyle = sprite.grayscale ? tintHex('#ffffff', sprite.color, true) : cssColor(sprite.color);
+    ctx.fillRect(box.x, box.y, box.w, box.h);
+  } else {
+    const image = texture ? dc.textures.image(texture) : null;
+    if (image) {
+      const src = dc.textures.variant(texture, image, frame.rect, sprite.color, sprite.grayscale);
+      const alpha = ctx.globalAlpha;
+      ctx.globalAlpha = alpha * (sprite.color.a / 255);
+      if (src === image && frame.rect) {
+        const r = frame.rect;
+        ctx.drawImage(image, r.x, r.y, r.width, r.height, box.x, box.y, box.w, box.h);
+      } else {
+        ctx.drawImage(src, box.x, box.y, box.w, box.h);
+      }
+      ctx.globalAlpha = alpha;
+    } else if (!texture || dc.textures.isMissing(texture)) {
+      drawPlaceholder(dc, node, sprite, box, texture || frame.name);
+    }
+    // A texture still loading draws nothing; it appears on the frame it arrives.
+  }
+  if (filled) ctx.restore();
+}
+
+function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): void {
+  const ctx = dc.ctx;
+  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name);
+  const radius = Math.min(16, Math.min(box.w, box.h) * 0.18);
+  roundRectPath(ctx, box.x + 1, box.y + 1, box.w - 2, box.h - 2, radius);
+  ctx.fillStyle = tintHex(style.fill, sprite.color, sprite.grayscale);
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, Math.min(4, Math.min(box.w, box.h) * 0.04));
+  ctx.strokeStyle = tintHex(style.stroke, sprite.color, sprite.grayscale);
+  ctx.stroke();
+  // Backgrounds and bars carry no caption: it would sit under the texts on top of them.
+  if (style.role === 'background' || style.role === 'bar' || box.w < 36 || box.h < 18 || !style.caption) return;
+  const size = Math.max(10, Math.min(20, box.h * 0.28, (box.w / Math.max(4, style.caption.length)) * 1.6));
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(box.x, box.y, box.w, box.h);
+  ctx.clip();
+  ctx.font = cssFont(size, '');
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'bottom';
+  ctx.fillStyle = 'rgba(40,28,14,0.55)';
+  ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h - Math.max(2, box.h * 0.06));
+  ctx.restore();
+}
+
+function clipToFill(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {
+  const start = sprite.fillStart;
+  const range = sprite.fillRange;
+  const lo = Math.max(0, Math.min(start, start + range));
+  const hi = Math.min(1, Math.max(start, start + range));
+  ctx.beginPath();
+  if (sprite.fillType === SpriteFillType.HORIZONTAL) {
+    ctx.rect(box.x + box.w * lo, box.y, box.w * (hi - lo), box.h);
+  } else if (sprite.fillType === SpriteFillType.VERTICAL) {
+    // Vertical fills grow from the bottom of the box.
+    ctx.rect(box.x, box.y + box.h * (1 - hi), box.w, box.h * (hi - lo));
+  } else {
+    // Radial: from fillStart of a turn (0 = right), counter-clockwise as the engine turns.
+    const cx = box.x + box.w / 2;
+    const cy = box.y + box.h / 2;
+    const r = Math.hypot(box.w, box.h);
+    const a0 = -start * Math.PI * 2;
+    const a1 = -(start + range) * Math.PI * 2;
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, a0, a1, range > 0);
+    ctx.closePath();
+  }
+  ctx.clip();
+}

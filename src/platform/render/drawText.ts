@@ -1,0 +1,111 @@
+import { EditBox, type Label, type Node, type RichText } from '../engine';
+import { contentBox, cssColor, useContentSpace, type DrawContext } from './DrawContext';
+import { cssFont } from './fonts';
+import { layoutLabel, type LabelLayout } from './labelLayout';
+import { layoutRichText, type RichLine } from './richTextLayout';
+
+// Layouts are kept per widget and made again only when its look or its node's size changed.
+const labelCache = new WeakMap<Label, { key: string; layout: LabelLayout }>();
+const richCache = new WeakMap<RichText, { key: string; lines: RichLine[] }>();
+
+export function drawLabel(dc: DrawContext, node: Node, label: Label): void {
+  if (!label.string) return;
+  const key = `${label.renderVersion}|${node.width}|${node.height}`;
+  let cached = labelCache.get(label);
+  if (!cached || cached.key !== key) {
+    const layout = layoutLabel(
+      {
+        text: label.string,
+        fontSize: label.fontSize,
+        lineHeight: label.lineHeight,
+        fontFamily: label.fontFamily,
+        bold: label.isBold,
+        wrap: label.enableWrapText,
+        overflow: label.overflow,
+        verticalAlign: label.verticalAlign,
+        width: node.width,
+        height: node.height,
+      },
+      dc.measurer,
+    );
+    cached = { key, layout };
+    labelCache.set(label, cached);
+  }
+  const { layout } = cached;
+  const box = contentBox(node);
+  const ctx = dc.ctx;
+  useContentSpace(dc, node);
+  if (layout.clip) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(box.x, box.y, box.w, box.h);
+    ctx.clip();
+  }
+  ctx.font = layout.font;
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = cssColor(label.color);
+  const align = label.horizontalAlign;
+  ctx.textAlign = align;
+  const x = align === 'left' ? box.x : align === 'right' ? box.x + box.w : box.x + box.w / 2;
+  let y = box.y + layout.firstLineMiddle;
+  for (const line of layout.lines) {
+    if (line.text) ctx.fillText(line.text, x, y);
+    y += layout.lineHeight;
+  }
+  if (layout.clip) ctx.restore();
+}
+
+export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void {
+  if (!rich.string) return;
+  const key = `${rich.renderVersion}`;
+  let cached = richCache.get(rich);
+  if (!cached || cached.key !== key) {
+    cached = { key, lines: layoutRichText(rich.segments, rich.fontSize, rich.lineHeight, rich.maxWidth, dc.measurer) };
+    richCache.set(rich, cached);
+  }
+  const lines = cached.lines;
+  const box = contentBox(node);
+  const ctx = dc.ctx;
+  useContentSpace(dc, node);
+  const total = lines.reduce((h, l) => h + l.height, 0);
+  // The text block sits in the middle of the node's box (a box of no height: around the anchor).
+  let top = box.y + (box.h - total) / 2;
+  const defaultColor = cssColor(rich.color);
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  for (const line of lines) {
+    const align = rich.horizontalAlign;
+    const x0 = align === 'left' ? box.x : align === 'right' ? box.x + box.w - line.width : box.x + (box.w - line.width) / 2;
+    const mid = top + line.height / 2;
+    for (const run of line.runs) {
+      if (!run.text) continue;
+      ctx.font = run.font;
+      ctx.fillStyle = run.color ?? defaultColor;
+      ctx.fillText(run.text, x0 + run.x, mid);
+      if (run.underline) ctx.fillRect(x0 + run.x, mid + run.size * 0.55, run.width, Math.max(1, run.size / 14));
+    }
+    top += line.height;
+  }
+}
+
+/** The box's text or its placeholder, in one line cut at the box; hidden while the page's input shows it. */
+export function drawEditBox(dc: DrawContext, node: Node, box: EditBox): void {
+  if (box.isEditing && EditBox.host) return;
+  const text = box.string;
+  const shown = text || box.placeholder;
+  if (!shown) return;
+  const r = contentBox(node);
+  const ctx = dc.ctx;
+  useContentSpace(dc, node);
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(r.x, r.y, r.w, r.h);
+  ctx.clip();
+  ctx.font = cssFont(box.fontSize, '');
+  ctx.textBaseline = 'middle';
+  ctx.textAlign = 'left';
+  ctx.fillStyle = cssColor(text ? box.fontColor : box.placeholderFontColor);
+  const pad = Math.min(12, box.fontSize * 0.4);
+  ctx.fillText(shown.replace(/\n/g, ' '), r.x + pad, r.y + r.h / 2);
+  ctx.restore();
+}

@@ -1,0 +1,22 @@
+/**
+ * One command to play: builds the client, then starts the stand-in game server on 127.0.0.1,
+ * which also serves the built client. `npm start` (port from PORT, default 8002).
+ */
+import { maskSecret, serverSettingsFromEnv, startServer } from '../server';
+import { staticFiles } from '../server/http/staticFiles';
+import { buildClient } from './build-client';
+
+const port = Number(process.env.PORT || 8002);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got ${JSON.stringify(process.env.PORT)}`);
+  process.exit(2);
+}
+const clientDir = await buildClient({ quiet: true });
+const settings = serverSettingsFromEnv(process.env);
+const server = await startServer({ port, settings, fallback: staticFiles(clientDir), log: (line) => console.log(`[server] ${line}`) });
+console.log(`server access string ${maskSecret(settings.serverCa)}, login token ${maskSecret(settings.token)}`);
+console.log(`\n  Play: open http://127.0.0.1:${server.port}/ in a browser (Ctrl+C stops the server)\n`);
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
