@@ -333,6 +333,39 @@ describe('dialogs', () => {
     expect(loader.loads.filter((p) => p === 'common/prefab/window')).toHaveLength(1);
   });
 
+  it('gives each queued dialog its own callbacks, moves past one that fails to load, and keeps the cover up meanwhile', async () => {
+    const BROKEN = 777001;
+    gui.setConfig(BROKEN, { layer: LayerType.Dialog, prefab: 'common/prefab/no_such_dialog' });
+    const seen: string[] = [];
+    const hooks = (tag: string) => ({
+      onAdded: (_n: Node, p: { title?: string } | null) => seen.push(`${tag} added ${p?.title ?? '-'}`),
+      onRemoved: (_n: Node, p: { title?: string } | null) => seen.push(`${tag} removed ${p?.title ?? '-'}`),
+    });
+    const cover = () => dialogLayer().getComponent(LayerPopUp)!.covered;
+    gui.open(UIID.Window, { title: 'A' }, hooks('first'));
+    gui.open(BROKEN, { title: 'X' }, hooks('broken'));
+    gui.open(UIID.Window, { title: 'C' }, hooks('third'));
+    await settle();
+    rig.step();
+    expect(seen).toEqual(['first added A']);
+    tapNode(rig.director, windowNode()!.getChildByPath('panel/btn_ok'));
+    expect(cover()).toBe(true);
+    // The failed load is given up on and the queue moves to the next dialog.
+    for (let i = 0; i < 3; i++) {
+      rig.step();
+      await settle();
+    }
+    expect(seen).toEqual(['first added A', 'first removed A', 'third added C']);
+    expect(text('lab_title')).toBe('C');
+    expect(rig.sink.texts('error').join('\n')).toContain('common/prefab/no_such_dialog');
+    expect(cover()).toBe(true);
+    rig.step(0.3);
+    tapNode(rig.director, windowNode()!.getChildByPath('panel/btn_ok'));
+    rig.step();
+    expect(seen.at(-1)).toBe('third removed C');
+    expect(cover()).toBe(false);
+  });
+
   it('keeps the prefab texts on a fresh dialog, shows cancel only when asked, and runs cancel and close', async () => {
     const calls: string[] = [];
     gui.open(UIID.Window, { content: '确定退出？' });
