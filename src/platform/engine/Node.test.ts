@@ -153,6 +153,12 @@ describe('Node transform', () => {
     expect(close(c.parent!.convertToNodeSpaceAR({ x: world[0]!, y: world[1]! }))).toEqual([c.x, c.y]);
   });
 
+  it('maps every world point to the origin, and hits nothing, on a node scaled to nothing', () => {
+    const n = Object.assign(new Node('n'), { x: 5, y: 5, width: 100, height: 100, scaleX: 0 });
+    expect(close(n.convertToNodeSpaceAR({ x: 5, y: 5 }))).toEqual([0, 0]);
+    expect(n.hitTest({ x: 5, y: 5 })).toBe(false);
+  });
+
   it('recomputes cached world positions after an ancestor moves or the node changes parent', () => {
     const { parent, child } = chain({ x: 10 }, { x: 1 });
     expect(child.getWorldPosition().x).toBe(11);

@@ -9,7 +9,7 @@ import { Rect } from './math/Rect';
 import { Vec2 } from './math/Vec2';
 import type { PointLike } from './math/Vec2';
 import { NodeEventType, TOUCH_EVENT_TYPES } from './NodeEventType';
-import { hitTestNode, ownWorldBox, unionChildBoxes } from './nodeGeometry';
+import { hitTestNode, ownWorldBox, unionChildBoxes, worldToLocal } from './nodeGeometry';
 import { markSceneChanged } from './sceneVersion';
 
 /** A component class (abstract bases included, subclasses match) or a registered component name. */
@@ -581,12 +581,7 @@ export class Node {
 
   /** A world point relative to this node's anchor point; a node scaled to nothing maps everything to (0, 0). */
   convertToNodeSpaceAR(p: PointLike, out = new Vec2()): Vec2 {
-    this._updateWorld();
-    const det = this._wa * this._wd - this._wb * this._wc;
-    if (det === 0) return out.set(0, 0);
-    const dx = p.x - this._wtx;
-    const dy = p.y - this._wty;
-    return out.set((this._wd * dx - this._wc * dy) / det, (this._wa * dy - this._wb * dx) / det);
+    return worldToLocal(this, p.x, p.y, out) ? out : out.set(0, 0);
   }
 
   getWorldPosition(out = new Vec2()): Vec2 {

@@ -1,4 +1,5 @@
 import { Rect } from './math/Rect';
+import type { PointLike } from './math/Vec2';
 import type { Node } from './Node';
 
 // World-space geometry of a node's content box, off its cached world matrix.
@@ -34,17 +35,26 @@ export function unionChildBoxes(node: Node, r: Rect): void {
   for (const child of node._children) unionChildBoxes(child, r);
 }
 
-/** True when the world point falls on the node's content box; exact for turned nodes, never for empty ones. */
-export function hitTestNode(node: Node, x: number, y: number): boolean {
-  const w = node.width;
-  const h = node.height;
-  if (w <= 0 || h <= 0) return false;
+/** Maps a world point into the node's space, relative to its anchor; false for a node scaled to nothing. */
+export function worldToLocal(node: Node, x: number, y: number, out: PointLike): boolean {
   node._updateWorld();
   const det = node._wa * node._wd - node._wb * node._wc;
   if (det === 0) return false;
   const dx = x - node._wtx;
   const dy = y - node._wty;
-  const lx = (node._wd * dx - node._wc * dy) / det + node.anchorX * w;
-  const ly = (node._wa * dy - node._wb * dx) / det + node.anchorY * h;
+  out.x = (node._wd * dx - node._wc * dy) / det;
+  out.y = (node._wa * dy - node._wb * dx) / det;
+  return true;
+}
+
+const scratch: PointLike = { x: 0, y: 0 };
+
+/** True when the world point falls on the node's content box; exact for turned nodes, never for empty ones. */
+export function hitTestNode(node: Node, x: number, y: number): boolean {
+  const w = node.width;
+  const h = node.height;
+  if (w <= 0 || h <= 0 || !worldToLocal(node, x, y, scratch)) return false;
+  const lx = scratch.x + node.anchorX * w;
+  const ly = scratch.y + node.anchorY * h;
   return lx >= 0 && lx <= w && ly >= 0 && ly <= h;
 }
