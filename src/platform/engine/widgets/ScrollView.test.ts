@@ -86,6 +86,23 @@ describe('ScrollView', () => {
     expect(events.filter((e) => e.startsWith('ended'))).toEqual(['ended@400', 'ended@0']);
   });
 
+  it.each([
+    [60, 0.5],
+    [60, 1],
+    [30, 0.1],
+    [30, 1],
+  ])('at %i frames a second ends a %f s scroll on the frame that reaches its time', (fps, seconds) => {
+    const { clock, director, scene } = stage();
+    director.frameRate = fps;
+    const { root, sv } = scroller(scene);
+    clock.advance(100); // a frame falls at 100 ms at both rates
+    let endedAt = -1;
+    root.on('scroll-ended', () => (endedAt = clock.now()));
+    sv.scrollToOffset({ x: 0, y: 600 }, seconds);
+    clock.advance(seconds * 1000 + 100);
+    expect(endedAt).toBeCloseTo(100 + seconds * 1000, 6);
+  });
+
   it('pauses a timed scroll while hidden and finishes it when shown again', () => {
     const { clock, scene } = stage();
     const { root, sv, events } = scroller(scene);

@@ -6,6 +6,7 @@ import type { EventTouch } from '../EventTouch';
 import type { Node } from '../Node';
 import { NodeEventType } from '../NodeEventType';
 import { easings } from '../tween/easing';
+import { END_EPSILON } from '../tween/TweenAction';
 import { resolveNodeRef } from './nodeRef';
 import type { NodeRef } from './nodeRef';
 
@@ -169,7 +170,8 @@ export class ScrollView extends Component {
     const a = this._auto;
     if (!a) return;
     a.elapsed += dt;
-    const k = Math.min(1, a.elapsed / a.duration);
+    // Summed frame times fall a hair short of the duration: that frame is the last one.
+    const k = a.elapsed >= a.duration - END_EPSILON ? 1 : a.elapsed / a.duration;
     const e = easings.quintOut(k);
     this.applyOffset({ x: a.from.x + (a.to.x - a.from.x) * e, y: a.from.y + (a.to.y - a.from.y) * e });
     if (k >= 1 && this._auto === a) {
