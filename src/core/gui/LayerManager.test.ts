@@ -100,6 +100,21 @@ describe('layers', () => {
     expect([gui.game.width, gui.game.height, gui.guide.width, gui.guide.height]).toEqual([800, 1400, 800, 1400]);
   });
 
+  it('gives every one of the 87 UI ids a layer and a prefab; only TaskPage and DailyTask share one', () => {
+    const ids = Object.values(UIID).filter((v): v is number => typeof v === 'number');
+    expect(new Set(ids).size).toBe(87);
+    expect(Object.keys(UIConfigData).map(Number).sort()).toEqual([...ids].sort());
+    const perLayer: Record<string, number> = {};
+    const byPrefab = new Map<string, number[]>();
+    for (const id of ids) {
+      const { layer, prefab } = UIConfigData[id]!;
+      perLayer[layer] = (perLayer[layer] ?? 0) + 1;
+      byPrefab.set(prefab, [...(byPrefab.get(prefab) ?? []), id]);
+    }
+    expect(perLayer).toEqual({ [LayerType.Dialog]: 1, [LayerType.Menu]: 1, [LayerType.UI]: 5, [LayerType.PopUp]: 80 });
+    expect([...byPrefab.values()].filter((shared) => shared.length > 1)).toEqual([[UIID.TaskPage, UIID.DailyTask]]);
+  });
+
   it('keys a view entry by layer name and prefab path with every "/" made "_"', () => {
     expect(ViewParams.keyOf('LayerPopUp', 'gui/menu_page/task_page/task_page')).toBe('LayerPopUp_gui_menu_page_task_page_task_page');
   });
