@@ -6,6 +6,10 @@ import { UIID } from '../../core/gui';
 import { services } from '../../core/services';
 import { EntityViews } from '../common/EntityViews';
 import { heroAccount } from '../common/HeroAccount';
+import { CheckRoleQiRedPointBllComp } from '../artifact/CheckRoleQiRedPointBllComp';
+import { ReceiveBookStarComp } from '../book/ReceiveBookStarComp';
+import { RoleBookStarCheckComp } from '../book/RoleBookStarCheckComp';
+import { SetEquipTaozhuangAttrComp } from '../equip/SetEquipTaozhuangAttrComp';
 import { CheckStageUpFactorBllComp } from './CheckStageUpFactorBllComp';
 import { RoleAttributeType } from './RoleAttributeType';
 import { RoleModelBattleComp } from './RoleModelBattleComp';
@@ -153,6 +157,27 @@ export class Role extends ecs.Entity {
     const cmd = this.add(RoleStarUpComp);
     cmd.type = 0;
     cmd.star = star;
+  }
+
+  /** Recomputes the hero's next collection step and its book red dot. */
+  checkBookStar(): void {
+    this.add(RoleBookStarCheckComp);
+  }
+
+  /** Claims the hero's next collection step. */
+  receiveBookStar(): void {
+    this.add(ReceiveBookStarComp);
+  }
+
+  /** Recomputes the set bonus; several requests in one frame lead to one pass. */
+  setEquipTaozhuang(): void {
+    this.remove(SetEquipTaozhuangAttrComp);
+    this.add(SetEquipTaozhuangAttrComp);
+  }
+
+  /** Recomputes the artifact red dot of the hero's line-up position. */
+  checkRPQi(): void {
+    this.add(CheckRoleQiRedPointBllComp);
   }
 
   /** Asks a fielded unit of the player to refresh its combat power; runs again however often it is asked. */

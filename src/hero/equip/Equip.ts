@@ -1,0 +1,51 @@
+import { ecs } from '../../platform/ecs';
+import type { Role } from '../role/Role';
+import { EQUIP_SLOTS } from './equipSlots';
+import { EquipModelComp } from './EquipModelComp';
+import { EquipModelLevelComp } from './EquipModelLevelComp';
+import { EquipUpgradeCheckComp } from './EquipUpgradeCheckComp';
+import { EquipUpgradeComp, EquipUpgradeType } from './EquipUpgradeComp';
+import { EquipWearComp } from './EquipWearComp';
+
+/** One of the four equipment pieces a hero wears. */
+export class Equip extends ecs.Entity {
+  declare EquipModel: EquipModelComp;
+  declare EquipModelLevel: EquipModelLevelComp;
+  declare EquipUpgradeCheck: EquipUpgradeCheckComp;
+
+  override init(): void {
+    this.addComponents(EquipModelComp, EquipModelLevelComp, EquipUpgradeCheckComp);
+  }
+
+  /** A new piece of that id; it still has to be worn and given a level. */
+  static create(id: number): Equip {
+    const piece = ecs.getEntity(Equip);
+    piece.EquipModel.id = id;
+    return piece;
+  }
+
+  /** Puts the piece on a hero (next pass), in the slot of its row. */
+  wear(role: Role): void {
+    this.add(EquipWearComp).role = role;
+  }
+
+  /** Sets the level (next pass): the stat, the set bonus and the checks follow. */
+  setLevel(lv: number): void {
+    const cmd = this.add(EquipUpgradeComp);
+    cmd.lv = lv;
+    cmd.type = EquipUpgradeType.SetLevel;
+  }
+
+  /** Buys the prepared upgrade (next pass). */
+  upgrade(): void {
+    this.add(EquipUpgradeComp).type = EquipUpgradeType.Upgrade;
+  }
+
+  /** "攻击+2127": the slot's stat text and the stat the piece gives. */
+  attributeString(): string {
+    const model = this.EquipModel;
+    const slot = EQUIP_SLOTS[model.type];
+    return slot ? `${slot.text}${model[slot.key]}` : '';
+  }
+}
+ecs.register('Equip')(Equip);
