@@ -1,4 +1,12 @@
 import { ecs } from '../../platform/ecs';
+import { CheckArtifactBookStarBllSystem } from './CheckArtifactBookStarBllSystem';
+import { ReceiveArtifactBookStarBllSystem } from './ReceiveArtifactBookStarBllSystem';
 
-/** The system group of the artifact book; its systems come with the feature. */
-export class EcsArtifactBookSystem extends ecs.System {}
+/** The systems of the artifact book, in their order. */
+export class EcsArtifactBookSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new CheckArtifactBookStarBllSystem());
+    this.add(new ReceiveArtifactBookStarBllSystem());
+  }
+}
