@@ -4,7 +4,7 @@ import { UIID } from '../../core/gui';
 import { services } from '../../core/services';
 import { EntityViews } from '../common/EntityViews';
 import { CheckLeaderStageUpBllComp } from './CheckLeaderStageUpBllComp';
-import { LeaderAttributeType as A } from './LeaderAttributeType';
+import { LEADER_ATTRIBUTE_KEYS, LeaderAttributeType as A } from './LeaderAttributeType';
 import { LeaderModelComp } from './LeaderModelComp';
 import { LeaderModelLevelComp } from './LeaderModelLevelComp';
 import { LeaderModelSkillComp } from './LeaderModelSkillComp';
@@ -34,7 +34,12 @@ export class Leader extends ecs.Entity {
     this.add(LeaderModelLevelComp);
     this.add(LeaderModelSkillComp);
     this.add(LeaderUpgradeCheckComp);
-    VM.add(this.LeaderModel.vm, LEADER_VM_TAG);
+    // Every key the record will carry stands in it before it is registered, so bindings see each write.
+    const vm = this.LeaderModel.vm;
+    vm.id ??= 0;
+    vm.cardName ??= '';
+    for (const key of LEADER_ATTRIBUTE_KEYS) vm[key] ??= this.LeaderModel.attributes.get(key).value;
+    VM.add(vm, LEADER_VM_TAG);
   }
 
   getNumericValue(key: string, layer?: LeaderModuleType): number {
