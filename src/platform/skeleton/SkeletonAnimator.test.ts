@@ -59,5 +59,12 @@ describe('SkeletonAnimator on the frame loop', () => {
     expect(animator.log).toEqual(['onHit@380', 'finished attack@620', 'exit attack@620']);
     expect(animator.curStateName).toBe('idle');
     expect(skeleton.getCurrent(0)?.animationName).toBe('idle');
+
+    // Removed while the skeleton plays on: its completions reach the animator no more.
+    node.removeComponent(animator);
+    animator.log.length = 0;
+    skeleton.setAnimation(0, 'attack', false);
+    clock.advance(600);
+    expect(animator.log).toEqual([]);
   });
 });

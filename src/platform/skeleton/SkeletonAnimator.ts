@@ -25,6 +25,13 @@ export class SkeletonAnimator extends AnimatorBase {
     super.startAnimator();
   }
 
+  protected override onDestroy(): void {
+    // The skeleton may outlive its animator; its events must not reach a destroyed one.
+    this.skeleton?.setCompleteListener(null);
+    this.skeleton?.setEventListener(null);
+    this.skeleton = null;
+  }
+
   /** Plays on track 0; an empty name clears track 0. Also usable outside the state machine. */
   playAnimation(name: string, loop: boolean): void {
     if (!this.skeleton) return;
