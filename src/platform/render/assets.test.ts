@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { AssetManifest } from '../assets';
+import { IMAGE_SUFFIXES, resolveAssetAddress } from './assetAddress';
+import { placeholderStyle, shortName } from './placeholderStyle';
+
+const manifest = new AssetManifest({ format: 1, roots: { assets: ['gui/btn ok.png', 'game/hero/h1.jpg'], data: ['config.json'] } });
+
+describe('resolveAssetAddress', () => {
+  it.each<[string, string, AssetManifest | null, string | null | undefined]>([
+    ['a site path the manifest lists', 'assets/gui/btn ok.png', manifest, 'assets/gui/btn%20ok.png'],
+    ['an asset path, found under a root with a suffix', 'game/hero/h1', manifest, 'assets/game/hero/h1.jpg'],
+    ['a sprite frame path', 'game/hero/h1/spriteFrame', manifest, 'assets/game/hero/h1.jpg'],
+    ['a file that does not exist', 'gui/none', manifest, null],
+    ['a path climbing out', '../secret.png', manifest, null],
+    ['a web address', 'https://cdn.example/a.png', manifest, 'https://cdn.example/a.png'],
+    ['anything before the manifest arrived', 'gui/btn ok', null, undefined],
+  ])('%s', (_name, name, m, expected) => {
+    expect(resolveAssetAddress(name, m, IMAGE_SUFFIXES)).toBe(expected);
+  });
+});
+
+describe('placeholderStyle', () => {
+  it.each<[string, string, string, string]>([
+    ['gui/common/btn_yellow', '', 'x', 'button'],
+    ['loading/bg_loading', '', 'x', 'background'],
+    ['', '', 'pro_progress', 'bar'],
+    ['game/item/icon_gold', '', 'x', 'icon'],
+    ['gui/common/kuang_1', '', 'x', 'frame'],
+    ['gui/common/di_1', '', 'x', 'panel'],
+  ])('%s / %s / %s is a %s', (texture, frame, node, role) => {
+    expect(placeholderStyle(texture, frame, node).role).toBe(role);
+  });
+
+  it.each([
+    ['assets/gui/btn_ok.png', 'btn_ok'],
+    ['gui/btn_ok/spriteFrame', 'btn_ok'],
+    ['https://cdn.example/a/head.png?v=2', 'head'],
+  ])('names %s as %s', (path, name) => {
+    expect(shortName(path)).toBe(name);
+  });
+});

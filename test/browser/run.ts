@@ -1,0 +1,116 @@
+/**
+ * Browser test: the built client in the system Chromium against the stand-in server.
+ *   node tools/run.mjs test/browser/run.ts        (npm run test:browser)
+ * Opens the page with debug=1, waits for the loading screen and the login box, types a name,
+ * presses login and follows the sign-in to the main screen; screenshots go to test/browser/out/.
+ */
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import type { GameServer } from '../../server';
+import { client, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+
+const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
+const PLAYER = '浏览器测试';
+
+let passed = 0;
+let failed = 0;
+
+async function check(name: string, fn: () => Promise<void>): Promise<boolean> {
+  try {
+    await fn();
+    passed++;
+    console.log(`  ✓ ${name}`);
+    return true;
+  } catch (err) {
+    failed++;
+    console.log(`  ✗ ${name}\n    ${err instanceof Error ? err.message : String(err)}`);
+    return false;
+  }
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${OUT_DIR}${name}.png` });
+}
+
+async function main(): Promise<void> {
+  await mkdir(OUT_DIR, { recursive: true });
+  const { server, url } = await startPlayServer();
+  const browser = await launchChromium();
+  const pageErrors: string[] = [];
+  try {
+    const page = await openPhonePage(browser);
+    page.on('pageerror', (err) => pageErrors.push(err.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') pageErrors.push(msg.text());
+    });
+    console.log(`browser test against ${url}`);
+    await run(page, server, url);
+    await check('no script errors on the page', async () => {
+      if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function run(page: Page, server: GameServer, url: string): Promise<void> {
+  const ok = await check('the page boots the launch scene', async () => {
+    await page.goto(`${url}?debug=1`);
+    await until(page, 'automation handle ready', () => client<boolean>(page, 'ready'));
+  });
+  if (!ok) return;
+
+  await check('without debug=1 the page exposes no handle', async () => {
+    const other = await page.context().newPage();
+    await other.goto(url);
+    await other.waitForTimeout(300);
+    const exposed = await other.evaluate(() => 'globalThis.__client' in globalThis || '__client' in globalThis);
+    await other.close();
+    if (exposed) throw new Error('window.__client is set without debug=1');
+  });
+
+  if (!(await check('the loading screen shows', async () => {
+    await until(page, 'loading screen', () => client<boolean>(page, 'find', '**/loading'));
+    await shot(page, '1-loading');
+  }))) return;
+
+  if (!(await check('the login box appears once loading ends', async () => {
+    await until(page, 'login box', () => client<boolean>(page, 'find', '**/LoginNode'), 30_000);
+    await until(page, 'login button', () => client<boolean>(page, 'find', '**/StartGame'));
+    await page.waitForTimeout(200);
+    await shot(page, '2-login');
+  }))) return;
+
+  if (!(await check('a name typed into the edit box through the page input', async () => {
+    const typed = await client<boolean>(page, 'type', '**/userNameEditBox', PLAYER);
+    if (!typed) throw new Error('type() refused the edit box');
+    const shown = await client<string | null>(page, 'text', '**/userNameEditBox');
+    if (shown !== PLAYER) throw new Error(`edit box shows ${JSON.stringify(shown)}`);
+  }))) return;
+
+  if (!(await check('pressing login sends the sign-in to the server', async () => {
+    if (!(await client<boolean>(page, 'tap', '**/StartGame'))) throw new Error('tap() did not reach the login button');
+    await until(page, 'login request at the server', async () =>
+      server.loginRequests.some((p) => (p as { code?: unknown } | null)?.code === PLAYER),
+    );
+  }))) return;
+
+  await check('sign-in reaches the main screen', async () => {
+    await until(page, 'loading screen gone after LoginSuccess', async () => !(await client<boolean>(page, 'find', '**/loading')), 30_000);
+    await until(page, 'main screen open', async () => (await client<string[]>(page, 'views')).length > 0, 15_000);
+    await page.waitForTimeout(300);
+    await shot(page, '3-after-sign-in');
+    console.log(`    views: ${(await client<string[]>(page, 'views')).join(', ')}`);
+  });
+}
+
+try {
+  await main();
+} catch (err) {
+  failed++;
+  console.log(`  ✗ browser test could not run\n    ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
