@@ -7,6 +7,8 @@ import { netChannel, netConfig } from './core/net';
 import { Main } from './core/root/Main';
 import { services, type HostAdapters } from './core/services';
 import { smc } from './core/smc';
+import { tables } from './core/table';
+import { JsonAsset } from './platform/assets/JsonAsset';
 
 /** The launch scene, in the "resources" bundle (assets/launch/launch.scene.json). */
 export const LAUNCH_SCENE = 'launch/launch';
@@ -47,6 +49,8 @@ export async function boot(host: HostAdapters): Promise<BootedClient> {
   setEngineLog({ warn: (m) => log.warn(m, '引擎'), error: (m, e) => log.error(e === undefined ? m : `${m}: ${describe(e)}`, '引擎') });
   ecs.setErrorHandler((error, where) => log.error(error, where));
   ecs.addSingleton(smc);
+  // Tables are JSON assets of the default bundle.
+  tables.setLoader(async (path) => (await services.res.loadAsync(path, JsonAsset)).json);
   setStageReader(() => (smc.scene as { BattleModel?: { daGuan?: number } } | undefined)?.BattleModel?.daGuan ?? 0);
   wireNetwork(host);
 

@@ -4,6 +4,8 @@ import { UIConfigData } from '../gui/UIConfigData';
 import { services } from '../services';
 import { smc } from '../smc';
 import { FEATURE_ENTITIES, FEATURE_GROUPS } from './featureTables';
+// The launch scene holds the loading screen; its component must be known before the scene is built.
+import '../loading';
 import { Root } from './Root';
 
 /** The launch scene's root component: the game's own start-up on top of `Root`. */

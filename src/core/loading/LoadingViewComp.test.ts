@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AssetReadKind, AssetSource } from '../../platform/assets';
+import { EditBox } from '../../platform/engine';
+import { Harness } from '../../../test/harness';
+import { LoginBllSystem } from '../../account/login/LoginBllSystem';
+import { GameEvent } from '../GameEvent';
+import { PRELOAD_TABLES } from '../table';
+import { LoadingViewComp } from './LoadingViewComp';
+
+const LOADING = 'Canvas/loading';
+const LOGIN_NODE = `${LOADING}/LoginNode`;
+
+let h: Harness | undefined;
+afterEach(async () => {
+  await h?.dispose();
+  h = undefined;
+  LoginBllSystem.userName = '';
+});
+
+/** Holds reads of files whose path matches until `release`. */
+function hold(pattern: RegExp) {
+  const held: (() => void)[] = [];
+  let open = false;
+  return {
+    wrap: (inner: AssetSource): AssetSource =>
+      ({
+        read: async (path: string, kind: AssetReadKind) => {
+          if (!open && pattern.test(path)) await new Promise<void>((r) => held.push(r));
+          return inner.read(path, kind);
+        },
+        list: (folder: string) => inner.list(folder),
+      }) as AssetSource,
+    get held() {
+      return held.length;
+    },
+    release() {
+      open = true;
+      held.splice(0).forEach((r) => r());
+    },
+  };
+}
+
+const loginShown = () => h!.find(LOGIN_NODE)?.activeInHierarchy === true;
+
+describe('loading screen', () => {
+  it('loads the tables in order, then the "game" folder, and only then shows the login box', async () => {
+    const gate = hold(/ItemConf\.json$/);
+    h = await Harness.boot({ wrapAssets: gate.wrap });
+    await h.untilLoadOver();
+    await h.advanceUntil(() => gate.held > 0, 5000, 'ItemConf requested');
+    await h.frames(10);
+    expect(h.text(`${LOADING}/lab_prompt`)).toBe('加载游戏本地数据');
+    expect(h.text(`${LOADING}/lab_progress`)).toBe('0%');
+    expect(h.io.calls.some((c) => c.includes('assets/game/'))).toBe(false);
+    expect(loginShown()).toBe(false);
+
+    gate.release();
+    await h.advanceUntil(loginShown, 10_000, 'login box shown');
+    const calls = h.io.calls;
+    const tableIndex = (name: string) => calls.findIndex((c) => c.includes(`config/game/${name}.json`) || c.includes(`data/config/game/${name}`));
+    const shipped = PRELOAD_TABLES.filter((name) => tableIndex(name) >= 0);
+    expect(shipped.map(tableIndex)).toEqual([...shipped.map(tableIndex)].sort((a, b) => a - b));
+    const firstGameRead = calls.findIndex((c) => c.startsWith('read assets/game/'));
+    expect(firstGameRead).toBeGreaterThan(Math.max(...shipped.map(tableIndex)));
+    expect(h.text(`${LOADING}/lab_prompt`)).toBe('获取用户信息');
+    expect(h.text(`${LOADING}/lab_progress`)).toBe('100.00%');
+    // The chests exist before the bag can be loaded.
+    expect(h.smc.box.BoxModel.boxes.size).toBe(5);
+  });
+
+  it('never lowers the percentage, and writes it with two decimals', async () => {
+    h = await Harness.boot();
+    const view = h.node(LOADING).getComponent(LoadingViewComp)!;
+    const steps: Array<[number, number, string]> = [
+      [1, 2, '50.00%'],
+      [1, 4, '50.00%'],
+      [2, 3, '66.67%'],
+      [0, 0, '66.67%'],
+    ];
+    for (const [finished, total, shown] of steps) {
+      view.onProgress(finished, total);
+      expect([view.data.finished, view.data.total, h.text(`${LOADING}/lab_progress`)]).toEqual([finished, total, shown]);
+    }
+    expect(view.progress).toBeCloseTo(2 / 3);
+  });
+});
+
+describe('login box', () => {
+  it('sends nothing with an empty name, and signs in with the name entered', async () => {
+    h = await Harness.boot({ server: true });
+    await h.untilLoadOver();
+    await h.advanceUntil(loginShown, 10_000, 'login box shown');
+    h.tap(`${LOGIN_NODE}/StartGame`);
+    await h.advance(500);
+    expect(h.server!.loginRequests).toEqual([]);
+
+    const box = h.node(`${LOGIN_NODE}/userNameEditBox`).getComponent(EditBox)!;
+    box.setText('赵云');
+    box.pressReturn();
+    expect(LoginBllSystem.userName).toBe('赵云');
+    expect(h.logs().join('\n')).toContain('onEditingReturn赵云');
+    h.tap(`${LOGIN_NODE}/StartGame`);
+    await h.advanceUntil(() => h!.server!.loginRequests.length > 0, 5000, 'login request');
+    expect(h.server!.loginRequests[0]).toMatchObject({ code: '赵云' });
+  });
+
+  it('on the first LoginSuccess opens the main screen, starts the campaign and goes away', async () => {
+    h = await Harness.boot();
+    await h.untilLoadOver();
+    await h.advanceUntil(loginShown, 10_000, 'login box shown');
+    h.services.message.dispatchEvent(GameEvent.LoginSuccess);
+    expect(h.find(LOADING)).toBeNull();
+    expect(h.smc.scene.mapId).toBe(1);
+    // A reconnect's LoginSuccess finds no loading screen.
+    h.services.message.dispatchEvent(GameEvent.LoginSuccess);
+    await h.frames(2);
+    expect(h.smc.scene.mapId).toBe(1);
+  });
+});

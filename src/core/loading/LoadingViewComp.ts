@@ -1,0 +1,127 @@
+import { ecs } from '../../platform/ecs';
+import { EditBox, EditBoxEventType, registerComponent } from '../../platform/engine';
+import { GameEvent } from '../GameEvent';
+import { LOAD_OVER } from '../initialize/InitResSystem';
+import { services } from '../services';
+import { smc } from '../smc';
+import { PRELOAD_TABLES, tables } from '../table';
+import { CCVMParentComp } from '../view';
+import { LoginBllSystem } from '../../account/login/LoginBllSystem';
+
+/** The asset folder loaded behind the progress bar. */
+export const GAME_FOLDER = 'game';
+/** The guide's last step, set once the game content is in. */
+const GUIDE_LAST_STEP = 19;
+
+/** What the screen's labels and bar follow. */
+export interface LoadingData {
+  /** Assets of the "game" folder loaded so far. */
+  finished: number;
+  /** Assets of the "game" folder in all. */
+  total: number;
+  /** The percentage shown, with two decimals. */
+  progress: string;
+  /** The status line. */
+  prompt: string;
+}
+
+/** The new-player guide as the screen uses it; either part may be missing. */
+interface GuidePeer {
+  GuideModel?: { last: number } | null;
+  load?(done: () => void): void;
+}
+
+/**
+ * The loading screen of the launch scene (node `loading`). On "loadOver" it loads the data
+ * tables one after another, then the "game" folder behind the progress bar, then shows the login
+ * box. On the first `LoginSuccess` it opens the main screen, starts the campaign and goes away.
+ */
+export class LoadingViewComp extends CCVMParentComp {
+  override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };
+  /** The highest share of the folder seen loaded so far (0 to 1); the percentage never goes back. */
+  progress = 0;
+  private running = false;
+
+  reset(): void {
+    if (this._node?.isValid) this.node.destroy();
+  }
+
+  protected override onBind(): void {
+    this.onRegisterEvent(this.get('StartGame'), this.startGameBtn);
+    const box = this.get('userNameEditBox');
+    box?.on(EditBoxEventType.EDITING_DID_ENDED, this.onEditDidEnded, this);
+    box?.on(EditBoxEventType.EDITING_RETURN, this.onEditingReturn, this);
+  }
+
+  protected override start(): void {
+    this.initEvent(LOAD_OVER, () => void this.loadAll());
+  }
+
+  /** Tables, then the "game" folder, then the login box. */
+  async loadAll(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.initEvent(GameEvent.LoginSuccess, () => this.onLoginSuccess());
+    this.data.progress = '0';
+    this.data.prompt = text('loading_load_json');
+    for (const name of PRELOAD_TABLES) {
+      try {
+        await tables.loadAsync(name);
+      } catch (err) {
+        // The readers of a missing table log their own misses; the player still gets to sign in.
+        services.log.error(err, `数据表【${name}】加载失败`);
+      }
+      if (!this.isValid) return;
+    }
+    this.data.prompt = text('loading_load_game');
+    await services.res.loadDir(GAME_FOLDER, { onProgress: (finished, total) => this.onProgress(finished, total) });
+    if (!this.isValid) return;
+    this.data.prompt = text('loading_load_player');
+    const guide = smc.guide as GuidePeer | undefined;
+    if (guide?.GuideModel) guide.GuideModel.last = GUIDE_LAST_STEP;
+    const loginNode = this.get('LoginNode');
+    if (loginNode) loginNode.active = true;
+    // The chests must exist before the bag is loaded.
+    const chests = (): void => smc.box?.initBoxbag();
+    if (guide?.load) guide.load(chests);
+    else chests();
+  }
+
+  /** A progress report of the folder load: the counts always, the percentage only when it rises. */
+  onProgress(finished: number, total: number): void {
+    this.data.finished = finished;
+    this.data.total = total;
+    const share = total > 0 ? finished / total : 0;
+    if (share > this.progress) {
+      this.progress = share;
+      this.data.progress = (share * 100).toFixed(2);
+    }
+  }
+
+  onEditDidEnded(box: EditBox): void {
+    services.log.trace(`editboxonEditDidEnded${box.string}`);
+    LoginBllSystem.userName = box.string;
+  }
+
+  onEditingReturn(box: EditBox): void {
+    services.log.trace(`onEditingReturn${box.string}`);
+  }
+
+  /** The login button: signs in with the name entered; with no name nothing happens. */
+  startGameBtn(): void {
+    if (LoginBllSystem.userName === '') return;
+    smc.account?.login();
+  }
+
+  private onLoginSuccess(): void {
+    smc.account?.loadMain();
+    smc.scene?.load(1);
+    this.node.destroy();
+  }
+}
+ecs.register('LoadingView')(LoadingViewComp);
+registerComponent('LoadingViewComp', LoadingViewComp);
+
+function text(id: string): string {
+  return services.language.getLangByID(id);
+}

@@ -1,0 +1,2 @@
+export { LoadingViewComp, GAME_FOLDER } from './LoadingViewComp';
+export type { LoadingData } from './LoadingViewComp';
