@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { VM } from './VMManager';
+import { setEngineLog } from '../engine';
 
 type Seen = Array<[string, unknown, unknown]>;
 
@@ -152,6 +153,22 @@ describe('VM notifications', () => {
       stop();
       VM.unwatchTarget(seen);
       VM.setErrorHandler(null);
+    }
+  });
+
+  it('reports a throwing watcher to the engine log unless given a handler', () => {
+    const vm = add({ v: 0 }, 'ErrLog');
+    const logged: string[] = [];
+    setEngineLog({ warn: () => {}, error: (m, e) => logged.push(`${m}: ${(e as Error).message}`) });
+    const stop = VM.watch('ErrLog.v', () => {
+      throw new Error('bad view');
+    });
+    try {
+      vm.v = 1;
+      expect(logged).toEqual(['a watcher of "ErrLog.v" failed: bad view']);
+    } finally {
+      stop();
+      setEngineLog();
     }
   });
 

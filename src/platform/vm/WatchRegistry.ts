@@ -1,3 +1,5 @@
+import { engineError } from '../engine/engineLog';
+
 /** Called with the new and the old value of a watched path. */
 export type WatchFn = (newValue: unknown, oldValue: unknown, path: string) => void;
 
@@ -9,13 +11,8 @@ interface Watcher {
 
 export type VMErrorHandler = (error: unknown, path: string) => void;
 
-interface ConsoleLike {
-  error(...args: unknown[]): void;
-}
-
-const consoleHandler: VMErrorHandler = (error, path) => {
-  (globalThis as { console?: ConsoleLike }).console?.error(`【VM】${path}`, error);
-};
+// By default a watcher's fault goes where the engine reports its own (boot points that at the log).
+const engineHandler: VMErrorHandler = (error, path) => engineError(`a watcher of "${path}" failed`, error);
 
 /**
  * Watchers by path ("Account.coin"). Keeps, for every prefix, the watched paths
@@ -24,10 +21,10 @@ const consoleHandler: VMErrorHandler = (error, path) => {
 export class WatchRegistry {
   private readonly exact = new Map<string, Watcher[]>();
   private readonly below = new Map<string, Set<string>>();
-  private errorHandler: VMErrorHandler = consoleHandler;
+  private errorHandler: VMErrorHandler = engineHandler;
 
   setErrorHandler(fn: VMErrorHandler | null): void {
-    this.errorHandler = fn ?? consoleHandler;
+    this.errorHandler = fn ?? engineHandler;
   }
 
   add(path: string, fn: WatchFn, target: unknown): void {
