@@ -160,17 +160,7 @@ export class AssetLoader {
       typeof b === 'string'
         ? [a, b, c as AssetClass<T>, d]
         : [this.defaultBundle, a, b, c as LoadCallback<T> | undefined];
-    return this.loadAsync(path, type, bundle).then(
-      (asset) => {
-        this.callBack(done, null, asset);
-        return asset;
-      },
-      (err: Error) => {
-        this.log.error(err.message);
-        this.callBack(done, err, null);
-        return null;
-      },
-    );
+    return this.settle(this.loadAsync(path, type, bundle), done);
   }
 
   /** As `load`, but rejects on failure. */
@@ -278,17 +268,7 @@ export class AssetLoader {
 
   /** Downloads an image by web address and gives the asset made of it (a sprite frame); cached by address. */
   loadRemote<T = object>(url: string, done?: LoadCallback<T>): Promise<T | null> {
-    return this.loadRemoteAsync<T>(url).then(
-      (asset) => {
-        this.callBack(done, null, asset);
-        return asset;
-      },
-      (err: Error) => {
-        this.log.error(err.message);
-        this.callBack(done, err, null);
-        return null;
-      },
-    );
+    return this.settle(this.loadRemoteAsync<T>(url), done);
   }
 
   async loadRemoteAsync<T = object>(url: string): Promise<T> {
@@ -367,6 +347,21 @@ export class AssetLoader {
   private assetPath(path: string, kind: AssetKind): string {
     const p = normalizeAssetPath(path);
     return kind.normalizePath ? kind.normalizePath(p) : p;
+  }
+
+  /** Calls `done` once with the outcome; a failure is logged and gives null, never a rejection. */
+  private settle<T>(loading: Promise<T>, done: LoadCallback<T> | undefined): Promise<T | null> {
+    return loading.then(
+      (asset) => {
+        this.callBack(done, null, asset);
+        return asset;
+      },
+      (err: Error) => {
+        this.log.error(err.message);
+        this.callBack(done, err, null);
+        return null;
+      },
+    );
   }
 
   private callBack<T>(done: LoadCallback<T> | undefined, err: Error | null, asset: T | null): void {
