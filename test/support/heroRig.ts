@@ -3,9 +3,11 @@
  * groups on their own root, a stand-in account with a bag, a stand-in game channel that records
  * requests and answers them on demand, and a view manager that records toasts and opened pages.
  */
+import { ManualClock } from '../../src/platform/clock';
 import { ecs } from '../../src/platform/ecs';
 import { Logger, RecordingSink } from '../../src/platform/services/log';
 import { MessageBus } from '../../src/platform/services/message';
+import { TimerService } from '../../src/platform/services/timer';
 import { netChannel, type CallbackObject, type NetNodeGame } from '../../src/core/net';
 import { RedPointMgr } from '../../src/core/redpoint';
 import { services } from '../../src/core/services';
@@ -69,6 +71,8 @@ export class StandInAccount implements HeroAccount {
 
   addItem(id: string, count: number): null {
     this.setCount(id, this.getItemNumById(id) + count);
+    // An owned hero's clips change its star-up readiness.
+    if (id.startsWith('card_')) this.roles.get(Number(id.slice(5)))?.checkStarUp();
     return null;
   }
 
@@ -98,6 +102,7 @@ export class StandInAccount implements HeroAccount {
 
 export interface HeroRig {
   account: StandInAccount;
+  clock: ManualClock;
   sink: RecordingSink;
   /** Requests sent and not yet answered, oldest first. */
   sent: SentRequest[];
@@ -123,6 +128,9 @@ export function createHeroRig(): HeroRig {
   slots.log = log;
   slots.message = new MessageBus(log);
   slots.rp = new RedPointMgr();
+  const clock = new ManualClock();
+  slots.clock = clock;
+  slots.timer = new TimerService(clock, log);
   const toasts: string[] = [];
   const opened: Array<{ uiId: number; params: unknown }> = [];
   slots.gui = {
@@ -152,6 +160,7 @@ export function createHeroRig(): HeroRig {
 
   return {
     account,
+    clock,
     sink,
     sent,
     toasts,

@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { CheckStageUpFactorBllSystem } from './CheckStageUpFactorBllSystem';
+import { RoleStarUpCheckSystem } from './RoleStarUpCheckSystem';
 import { RoleStarUpSystem } from './RoleStarUpSystem';
 import { RoleUpgradeSystem } from './RoleUpgradeSystem';
 import { RoleZhanliBllSystem } from './RoleZhanliBllSystem';
@@ -65,4 +66,5 @@ export class EcsRoleSystem extends ecs.System {
 EcsRoleSystem.provide('RoleUpgradeSystem', () => new RoleUpgradeSystem());
 EcsRoleSystem.provide('RoleStarUpSystem', () => new RoleStarUpSystem());
 EcsRoleSystem.provide('RoleZhanliBllSystem', () => new RoleZhanliBllSystem());
+EcsRoleSystem.provide('RoleStarUpCheckSystem', () => new RoleStarUpCheckSystem());
 EcsRoleSystem.provide('CheckStageUpFactorBllSystem', () => new CheckStageUpFactorBllSystem());

@@ -22,6 +22,7 @@ import { RoleModelStarComp } from './RoleModelStarComp';
 import { RoleModuleType } from './RoleModuleType';
 import type { RoleNumericDecorator } from './RoleNumericDecorator';
 import { roleStat } from './roleStats';
+import { RoleStarUpCheckComp } from './RoleStarUpCheckComp';
 import { RoleStarUpComp } from './RoleStarUpComp';
 import { RoleUpgradeCheckComp } from './RoleUpgradeCheckComp';
 import { RoleUpgradeComp } from './RoleUpgradeComp';
@@ -178,6 +179,18 @@ export class Role extends ecs.Entity {
   /** Recomputes the artifact red dot of the hero's line-up position. */
   checkRPQi(): void {
     this.add(CheckRoleQiRedPointBllComp);
+  }
+
+  /** Buys the next star with the hero's own clips. */
+  starUp(): void {
+    const cmd = this.add(RoleStarUpComp);
+    cmd.type = 1;
+    cmd.star = this.RoleModel.star + 1;
+  }
+
+  /** Checks whether the own clips pay for the next star, and sets the star-up red dot. */
+  checkStarUp(): void {
+    this.add(RoleStarUpCheckComp);
   }
 
   /** Asks a fielded unit of the player to refresh its combat power; runs again however often it is asked. */
