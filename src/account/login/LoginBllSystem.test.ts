@@ -101,6 +101,8 @@ describe('HTTP login', () => {
   });
 
   it('ignores presses while a sign-in is under way, until LoginSuccess', async () => {
+    // The socket answers nothing, so the post-connect loads cannot end the sign-in on their own.
+    rig.server.silent = true;
     account.login();
     account.login();
     root.execute(0);
