@@ -8,17 +8,11 @@ import { RedPointConfig } from '../core/redpoint';
 import { services } from '../core/services';
 import { smc } from '../core/smc';
 import { Account } from './Account';
-import { setArtifactFactory, type ArtifactStack, type OwnedHero } from './accountPeers';
+import { Artifact } from '../hero/artifact/Artifact';
+import type { Role } from '../hero/role/Role';
 import { BuyItemBllComp } from './buy/BuyItemBllComp';
 import { InitAccountComp } from './init/InitAccountComp';
 import { Item } from './item/Item';
-
-/** An artifact stand-in, as the artifact feature's entity looks to the account. */
-class TestArtifact extends ecs.Entity {
-  ArtifactModel = { id: 0, num: 0 };
-  checkSpend = vi.fn();
-}
-ecs.register('TestArtifact')(TestArtifact);
 
 interface FakeHero {
   RoleModel: { pos: number; hasOpen: number; table: { club: number; color: number } };
@@ -43,7 +37,7 @@ function hero(club = 1, color = 1, pos = 0, hasOpen = 0): FakeHero {
     checkRPQi: vi.fn(),
   };
 }
-const owned = (h: FakeHero) => h as unknown as OwnedHero;
+const owned = (h: FakeHero) => h as unknown as Role;
 
 let rig: ViewRig;
 let account: Account;
@@ -56,7 +50,7 @@ let peers: {
   livingroom: { checkShowPTHui: ReturnType<typeof vi.fn> };
 };
 
-beforeAll(() => loadTables(['ItemConf']));
+beforeAll(() => loadTables(['ItemConf', 'QiConf', 'Skill']));
 
 beforeEach(() => {
   ecs.clear();
@@ -76,16 +70,11 @@ beforeEach(() => {
     tower: peers.tower,
     livingroom: peers.livingroom,
   });
-  setArtifactFactory((id, num) => {
-    const a = ecs.getEntity(TestArtifact);
-    a.ArtifactModel = { id, num };
-    return a as unknown as ArtifactStack;
-  });
   account = ecs.getEntity(Account);
 });
 
 afterEach(() => {
-  setArtifactFactory(null);
+  vi.restoreAllMocks();
   for (const field of ['book', 'guide', 'box', 'tower', 'livingroom']) delete (smc as unknown as Record<string, unknown>)[field];
 });
 
@@ -271,23 +260,24 @@ describe('rewards', () => {
   it('adds artifacts: the first of a kind marks the book, later ones add to the stack', () => {
     const entry = { hasStar: 0, checkArtifactBookStar: vi.fn() };
     peers.artifactBook.set(7, entry);
+    const checkSpend = vi.spyOn(Artifact.prototype, 'checkSpend');
     const fielded = hero();
     account.AccountModel.battles.set(101, owned(fielded));
     const [copy] = account.addItemByServer([{ tp: 'qi', id: 7001, count: 1 }]);
     const stack = account.AccountModel.artifacts.get(7001)!;
     expect([entry.hasStar, entry.checkArtifactBookStar.mock.calls.length, stack.ArtifactModel.num]).toEqual([1, 1, 1]);
+    expect(copy).toBeInstanceOf(Artifact);
     expect(copy).not.toBe(stack);
     account.addArtifact(7001, 2);
     expect([account.AccountModel.artifacts.get(7001), stack.ArtifactModel.num, entry.checkArtifactBookStar.mock.calls.length]).toEqual([stack, 3, 1]);
-    expect(stack.checkSpend).toHaveBeenCalledTimes(2);
+    expect(checkSpend.mock.contexts.filter((c) => c === stack)).toHaveLength(2);
     expect(fielded.checkRPQi).toHaveBeenCalledTimes(2);
   });
 
   it('applies client grants from a list or a map, returning fresh copies and keeping the elements as they were', () => {
     const offered = Item.create('gold', 3);
-    const artifact = ecs.getEntity(TestArtifact);
-    artifact.ArtifactModel = { id: 2001, num: 2 };
-    const out = account.addItemsByClient([offered, artifact as unknown as ArtifactStack, { key: 'coin', value: 40 }]);
+    const artifact = Artifact.create(2001, 2);
+    const out = account.addItemsByClient([offered, artifact, { key: 'coin', value: 40 }]);
     expect(out).toHaveLength(3);
     expect(out).not.toContain(offered);
     expect(out).not.toContain(artifact);

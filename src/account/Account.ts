@@ -7,15 +7,9 @@ import { RedPointConfig } from '../core/redpoint';
 import { services } from '../core/services';
 import { RoleHaloModelComp, HALO_VM_TAG } from '../hero/halo/RoleHaloModelComp';
 import { CheckRoleHaloBllComp } from '../hero/halo/CheckRoleHaloBllComp';
-import {
-  artifactBookEntry,
-  bookHero,
-  guideStep,
-  loadSignInLists,
-  makeArtifact,
-  type ArtifactStack,
-  type OwnedHero,
-} from './accountPeers';
+import { Artifact } from '../hero/artifact/Artifact';
+import type { Role } from '../hero/role/Role';
+import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, loadSignInLists, makeArtifact } from './accountPeers';
 import { AccountModelComp } from './AccountModelComp';
 import { BuyItemBllComp } from './buy/BuyItemBllComp';
 import { BuyItemPopBllComp } from './buy/BuyItemPopBllComp';
@@ -43,6 +37,8 @@ import type { ItemAmount } from './item/ItemAmount';
 import type { ItemId } from './item/ItemModelComp';
 import type { ServerReward } from './item/ServerReward';
 import { LoginBllSystem } from './login/LoginBllSystem';
+// Registers the main screen's view component, which `loadMain` attaches by name.
+import './main/MainViewComp';
 import { RewardPopQueue } from './RewardPopQueue';
 import { SPECIAL_ITEMS } from './specialItems';
 import { UpdateUserInfoBllComp } from './userinfo/UpdateUserInfoBllComp';
@@ -58,7 +54,7 @@ const GUIDE_FIELDING_STEPS = [12, 17];
 const CLIP_MARK = 'card_';
 
 /** One reward a client-side grant names: an item, an artifact, or a table's reward record. */
-export type ClientReward = Item | ArtifactStack | ItemAmount;
+export type ClientReward = Item | Artifact | ItemAmount;
 
 /**
  * The signed-in player, made once at start-up (`smc.account`). Every grant and spend of the
@@ -118,7 +114,8 @@ export class Account extends ecs.Entity {
     if (typeof id === 'string' && id.includes(CLIP_MARK)) {
       // A clip of an owned hero brings that hero nearer its next star.
       const heroId = Number(id.slice(id.indexOf('_') + 1));
-      model.roles.get(heroId)?.checkStarUp?.();
+      const owner = model.roles.get(heroId);
+      if (owner) heroOps(owner).checkStarUp?.();
     }
     return result;
   }
@@ -167,7 +164,7 @@ export class Account extends ecs.Entity {
         const { id, num } = reward.ItemModel;
         out.push(Item.create(id, num));
         this.addItem(id, num).destroy();
-      } else if (isArtifact(reward)) {
+      } else if (reward instanceof Artifact) {
         const { id, num } = reward.ArtifactModel;
         const copy = this.newArtifact(id, num);
         if (copy) out.push(copy);
@@ -187,7 +184,7 @@ export class Account extends ecs.Entity {
     const entry = artifactBookEntry(Math.floor(id / 1000));
     if (entry && entry.hasStar === 0) {
       entry.hasStar = 1;
-      entry.checkArtifactBookStar?.();
+      entry.checkArtifactBookStar();
     }
     let stack = model.artifacts.get(id);
     if (stack) stack.ArtifactModel.num += count;
@@ -195,8 +192,8 @@ export class Account extends ecs.Entity {
       stack = this.newArtifact(id, count) ?? undefined;
       if (stack) model.artifacts.set(id, stack);
     }
-    stack?.checkSpend?.();
-    for (const role of model.battles.values()) role.checkRPQi?.();
+    stack?.checkSpend();
+    for (const role of model.battles.values()) role.checkRPQi();
   }
 
   /**
@@ -249,10 +246,10 @@ export class Account extends ecs.Entity {
   }
 
   /** Owned heroes of a club (0: all), fielded ones first, then by quality from the highest. */
-  getRolesByClub(club = 0): OwnedHero[] {
+  getRolesByClub(club = 0): Role[] {
     const heroes = [...this.AccountModel.roles.values()].filter((r) => club === 0 || r.RoleModel?.table?.club === club);
-    const fielded = (r: OwnedHero) => ((r.RoleModel?.pos ?? 0) !== 0 ? 0 : 1);
-    const color = (r: OwnedHero) => r.RoleModel?.table?.color ?? 0;
+    const fielded = (r: Role) => ((r.RoleModel?.pos ?? 0) !== 0 ? 0 : 1);
+    const color = (r: Role) => r.RoleModel?.table?.color ?? 0;
     return heroes.sort((a, b) => fielded(a) - fielded(b) || color(b) - color(a));
   }
 
@@ -273,14 +270,14 @@ export class Account extends ecs.Entity {
   /** The lord's level check, then every owned hero's. */
   checkRoleUpgrade(): void {
     const leader = this.AccountModel.leader;
-    if (leader) leader.LeaderUpgradeCheck?.check(leader);
+    leader?.LeaderUpgradeCheck?.check(leader);
     for (const role of this.AccountModel.roles.values()) role.RoleUpgradeCheck?.check(role);
   }
 
   /** The level check of every equipment piece of every owned hero. */
   checkEquipUpgrade(): void {
     for (const role of this.AccountModel.roles.values()) {
-      for (const [, piece] of role.RoleModelEquip?.equips ?? []) piece.EquipUpgradeCheck?.check(piece);
+      for (const piece of role.RoleModelEquip?.equips.values() ?? []) checkPiece(piece);
     }
   }
 
@@ -471,27 +468,23 @@ export class Account extends ecs.Entity {
       return;
     }
     // A hero the player already owns keeps its level; only the bag entry below changes.
-    if (model.roles.has(heroId) && hero.RoleModel?.hasOpen === 1) return;
-    if (hero.RoleModel) hero.RoleModel.hasOpen = 1;
-    hero.setLevel?.(1);
-    hero.checkBookStar?.();
+    if (model.roles.has(heroId) && hero.RoleModel.hasOpen === 1) return;
+    hero.RoleModel.hasOpen = 1;
+    hero.setLevel(1);
+    hero.checkBookStar();
     model.roles.set(heroId, hero);
     this.checkRpShangzhen();
     const step = guideStep();
-    if (step !== null && GUIDE_FIELDING_STEPS.includes(step)) hero.shangzhen?.();
+    if (step !== null && GUIDE_FIELDING_STEPS.includes(step)) heroOps(hero).shangzhen?.();
   }
 
-  private newArtifact(id: number, num: number): ArtifactStack | null {
+  private newArtifact(id: number, num: number): Artifact | null {
     const made = makeArtifact(id, num);
     if (!made) services.log.error(`神器【${id}】无法创建`, '奖励');
     return made;
   }
 }
 ecs.register('Account')(Account);
-
-function isArtifact(value: unknown): value is ArtifactStack {
-  return value instanceof ecs.Entity && 'ArtifactModel' in value && !!(value as ArtifactStack).ArtifactModel;
-}
 
 function rewardValues(
   rewards: Iterable<ClientReward> | ReadonlyMap<unknown, ClientReward> | Record<string, ClientReward> | null | undefined,

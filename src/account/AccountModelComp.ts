@@ -1,6 +1,8 @@
 import { ecs } from '../platform/ecs';
 import { VM } from '../platform/vm';
-import type { ArtifactStack, Lord, OwnedHero } from './accountPeers';
+import type { Artifact } from '../hero/artifact/Artifact';
+import type { Leader } from '../hero/leader/Leader';
+import type { Role } from '../hero/role/Role';
 import type { Item } from './item/Item';
 
 /** Tag of the account's view-model record. */
@@ -29,17 +31,17 @@ export class AccountModelComp extends ecs.Comp {
   /** Referring friend's id from a launch query; 0 when none. */
   friendID: number | string = 0;
   /** The lord; made once by the post-connect loader. */
-  leader: Lord | null = null;
+  leader: Leader | null = null;
   /** Owned heroes by hero id: the hero book's own entities. */
-  roles = new Map<number, OwnedHero>();
+  roles = new Map<number, Role>();
   /** The line-up by hero id, at most five. */
-  battles = new Map<number, OwnedHero>();
+  battles = new Map<number, Role>();
   /** One stack per item id (as text), with its owned count. */
   bag = new Map<string, Item>();
   /** Unworn artifact stacks by artifact id. */
-  artifacts = new Map<number, ArtifactStack>();
+  artifacts = new Map<number, Artifact>();
   /** The artifact each hero wears, by hero id. */
-  armingArtifacts = new Map<number, ArtifactStack>();
+  armingArtifacts = new Map<number, Artifact>();
   /** True once the main screen has started. */
   mainLoaded = false;
 

@@ -1,5 +1,9 @@
 import type { ecs } from '../platform/ecs';
 import { smc } from '../core/smc';
+import type { Artifact } from '../hero/artifact/Artifact';
+import type { ArtifactBook } from '../hero/artifactbook/ArtifactBook';
+import type { Book } from '../hero/book/Book';
+import type { Role } from '../hero/role/Role';
 
 /*
  * What the account calls on the features around it, as far as it calls them. Each is reached
@@ -7,52 +11,20 @@ import { smc } from '../core/smc';
  * not built out yet) is skipped rather than breaking a grant or a spend.
  */
 
-/** A check component that recomputes one upgrade offer. */
-interface Check<T> {
-  check(target: T): void;
-}
-
-/** An owned hero, as the account uses it. */
-export interface OwnedHero extends ecs.Entity {
-  RoleModel?: {
-    pos?: number;
-    hasOpen?: number;
-    table?: { club?: number; color?: number } | null;
-  } | null;
-  RoleUpgradeCheck?: Check<OwnedHero> | null;
-  RoleModelEquip?: { equips?: Iterable<[unknown, GearPiece]> | Map<unknown, GearPiece> } | null;
-  setLevel?(level: number): void;
+/** Hero operations whose features may not be built yet; called only when present. */
+export interface PendingHeroOps {
   checkStarUp?(): void;
-  checkBookStar?(): void;
   shangzhen?(): void;
-  checkRPQi?(): void;
 }
 
-/** An equipment piece of an owned hero. */
-export interface GearPiece extends ecs.Entity {
-  EquipUpgradeCheck?: Check<GearPiece> | null;
+/** The hero operations of `role` that may be missing. */
+export function heroOps(role: Role): PendingHeroOps {
+  return role as unknown as PendingHeroOps;
 }
 
-/** The lord. */
-export interface Lord extends ecs.Entity {
-  LeaderUpgradeCheck?: Check<Lord> | null;
-}
-
-/** An artifact stack or a display copy of one. */
-export interface ArtifactStack extends ecs.Entity {
-  ArtifactModel: { id: number; num: number };
-  checkSpend?(): void;
-}
-
-/** An artifact book entry (one per artifact kind). */
-export interface ArtifactBookEntry {
-  hasStar: number;
-  checkArtifactBookStar?(): void;
-}
-
-interface BookModelView {
-  books?: ReadonlyMap<number, OwnedHero>;
-  artifactBook?: ReadonlyMap<number, ArtifactBookEntry>;
+/** Runs the upgrade check of one equipment piece. */
+export function checkPiece(piece: ecs.Entity): void {
+  (piece as { EquipUpgradeCheck?: { check(p: ecs.Entity): void } | null }).EquipUpgradeCheck?.check(piece);
 }
 
 type Peer<T> = T | null | undefined;
@@ -62,13 +34,13 @@ function peer<T>(field: keyof typeof smc): Peer<T> {
 }
 
 /** The hero of the hero book under a hero id. */
-export function bookHero(heroId: number): OwnedHero | undefined {
-  return peer<{ BookModel?: BookModelView }>('book')?.BookModel?.books?.get(heroId);
+export function bookHero(heroId: number): Role | undefined {
+  return peer<Book>('book')?.BookModel?.books.get(heroId);
 }
 
 /** The artifact book entry of an artifact kind. */
-export function artifactBookEntry(kind: number): ArtifactBookEntry | undefined {
-  return peer<{ BookModel?: BookModelView }>('book')?.BookModel?.artifactBook?.get(kind);
+export function artifactBookEntry(kind: number): ArtifactBook | undefined {
+  return peer<Book>('book')?.BookModel?.artifactBook.get(kind);
 }
 
 /** The new-player guide's current step, or null once the guide has ended (or before it exists). */
@@ -111,8 +83,8 @@ export function loadSignInLists(): void {
   peer<{ loadDuanwuHuodong?(): void }>('duanwuHuodong')?.loadDuanwuHuodong?.();
 }
 
-/** Makes an artifact stack or display copy; set by the artifact feature. */
-export type ArtifactFactory = (id: number, num: number) => ArtifactStack;
+/** Makes an artifact stack or display copy, id before count; set by the artifact feature. */
+export type ArtifactFactory = (id: number, num: number) => Artifact;
 
 let artifactFactory: ArtifactFactory | null = null;
 
@@ -122,6 +94,6 @@ export function setArtifactFactory(factory: ArtifactFactory | null): void {
 }
 
 /** A new artifact entity with its id set before its count, or null while no factory is set. */
-export function makeArtifact(id: number, num: number): ArtifactStack | null {
+export function makeArtifact(id: number, num: number): Artifact | null {
   return artifactFactory ? artifactFactory(id, num) : null;
 }

@@ -1,4 +1,4 @@
-import { checkShowPTHui, setTowerTickets, updateBoxNum } from './accountPeers';
+import { checkShowPTHui, heroOps, setTowerTickets, updateBoxNum } from './accountPeers';
 import type { Account } from './Account';
 
 /** What a change of a special item's total does besides the bag. */
@@ -52,7 +52,7 @@ export const SPECIAL_ITEMS: Readonly<Record<string, SpecialEffect>> = {
   xiaoyugan: (_a, n) => setTowerTickets(n),
   // The universal red clip pack counts toward every hero's next star.
   libao_wujiang_hong2: (a) => {
-    for (const role of a.AccountModel.roles.values()) role.checkStarUp?.();
+    for (const role of a.AccountModel.roles.values()) heroOps(role).checkStarUp?.();
   },
   yugan_lv1: (a, n) => {
     a.AccountModel.yugan_lv1 = n;
