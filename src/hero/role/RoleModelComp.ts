@@ -112,6 +112,7 @@ export class RoleModelComp extends ecs.Comp {
     this.table ??= new TableRoleModel();
     this.table.init(value);
     const row = this.table.data as Record<string, unknown> | undefined;
+    if (!row) services.log?.warn(`角色表没有编号【${value}】`, '角色');
     this.nameColor = this.nameColorList[Number(row?.color) - 1] ?? null;
     for (const key of ROLE_ATTRIBUTE_KEYS) {
       const column = row?.[key];
