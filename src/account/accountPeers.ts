@@ -2,13 +2,12 @@ import type { ecs } from '../platform/ecs';
 import { smc } from '../core/smc';
 import type { Artifact } from '../hero/artifact/Artifact';
 import type { ArtifactBook } from '../hero/artifactbook/ArtifactBook';
-import type { Book } from '../hero/book/Book';
 import type { Role } from '../hero/role/Role';
 
 /*
- * What the account calls on the features around it, as far as it calls them. Each is reached
- * through `smc` at call time and every member is optional, so a feature that is not there (or
- * not built out yet) is skipped rather than breaking a grant or a spend.
+ * What the account calls on the features around it. Each is reached through `smc` at call time,
+ * and a feature that is not there yet (or an operation not built yet) is skipped rather than
+ * breaking a grant or a spend.
  */
 
 /** Hero operations whose features may not be built yet; called only when present. */
@@ -27,60 +26,49 @@ export function checkPiece(piece: ecs.Entity): void {
   (piece as { EquipUpgradeCheck?: { check(p: ecs.Entity): void } | null }).EquipUpgradeCheck?.check(piece);
 }
 
-type Peer<T> = T | null | undefined;
-
-function peer<T>(field: keyof typeof smc): Peer<T> {
-  return (smc as unknown as Record<string, unknown>)[field] as Peer<T>;
-}
-
 /** The hero of the hero book under a hero id. */
 export function bookHero(heroId: number): Role | undefined {
-  return peer<Book>('book')?.BookModel?.books.get(heroId);
+  return smc.book?.BookModel?.books.get(heroId);
 }
 
 /** The artifact book entry of an artifact kind. */
 export function artifactBookEntry(kind: number): ArtifactBook | undefined {
-  return peer<Book>('book')?.BookModel?.artifactBook.get(kind);
+  return smc.book?.BookModel?.artifactBook.get(kind);
 }
 
 /** The new-player guide's current step, or null once the guide has ended (or before it exists). */
 export function guideStep(): number | null {
-  const step = peer<{ GuideModel?: { step?: number } | null }>('guide')?.GuideModel?.step;
+  const step = (smc.guide as { GuideModel?: { step?: number } | null } | undefined)?.GuideModel?.step;
   return typeof step === 'number' ? step : null;
 }
 
 /** Chest counts, by chest item id. */
 export function updateBoxNum(counts: Record<string, number>): void {
-  peer<{ updateBoxNum?(c: Record<string, number>): void }>('box')?.updateBoxNum?.(counts);
+  smc.box?.updateBoxNum(counts);
 }
 
 /** The tower ticket count, and its regeneration timer when not running. */
 export function setTowerTickets(count: number): void {
-  const tower = peer<{ TowerModel?: { xiaoyugan: number } | null; towerTimer?(): void }>('tower');
+  const tower = smc.tower;
   if (!tower) return;
   if (tower.TowerModel) tower.TowerModel.xiaoyugan = count;
-  tower.towerTimer?.();
+  tower.towerTimer();
 }
 
 /** The living room's check of the scroll fishing button. */
 export function checkShowPTHui(): void {
-  peer<{ checkShowPTHui?(): void }>('livingroom')?.checkShowPTHui?.();
+  smc.livingroom?.checkShowPTHui();
 }
 
 /** The lists the daily tasks, the welfare hub and the festival build from the tables before sign-in. */
 export function loadSignInLists(): void {
-  const tasks = peer<{
-    loadWeekScoreData?(): void;
-    loadDayScoreData?(): void;
-    loadDayTaskItemsData?(): void;
-    loadAchievementData?(): void;
-  }>('dailyTask');
-  tasks?.loadWeekScoreData?.();
-  tasks?.loadDayScoreData?.();
-  tasks?.loadDayTaskItemsData?.();
-  tasks?.loadAchievementData?.();
-  peer<{ loadRegularActivitiesData?(): void }>('prize')?.loadRegularActivitiesData?.();
-  peer<{ loadDuanwuHuodong?(): void }>('duanwuHuodong')?.loadDuanwuHuodong?.();
+  const tasks = smc.dailyTask;
+  tasks?.loadWeekScoreData();
+  tasks?.loadDayScoreData();
+  tasks?.loadDayTaskItemsData();
+  tasks?.loadAchievementData();
+  smc.prize?.loadRegularActivitiesData();
+  smc.duanwuHuodong?.loadDuanwuHuodong();
 }
 
 /** Makes an artifact stack or display copy, id before count; set by the artifact feature. */
