@@ -1,4 +1,5 @@
 import { ecs } from '../platform/ecs';
+import { InitAccountSystem } from './init/InitAccountSystem';
 import { LoginBllSystem } from './login/LoginBllSystem';
 
 /**
@@ -12,6 +13,7 @@ import { LoginBllSystem } from './login/LoginBllSystem';
 export class EcsAccountSystem extends ecs.System {
   constructor() {
     super();
+    this.add(new InitAccountSystem());
     this.add(new LoginBllSystem());
   }
 }

@@ -12,6 +12,10 @@ export class HuobaModelComp extends ecs.Comp {
   vm: Record<string, unknown> = { huobaNum1: 0, huobaNum2: 0, huobaNum3: 0 };
   /** The `AutoConf` row of the running booster, or null. */
   curHuoba: TableAutoConf | null = null;
+  /** Level-1 boosters that the advert button may still earn today. */
+  advNum = 0;
+  /** Level-1 boosters that sharing may still earn today. */
+  shareNum = 0;
 
   get huobaNum1(): number {
     return this.vm.huobaNum1 as number;
@@ -35,6 +39,8 @@ export class HuobaModelComp extends ecs.Comp {
   reset(): void {
     this.vm = { huobaNum1: 0, huobaNum2: 0, huobaNum3: 0 };
     this.curHuoba = null;
+    this.advNum = 0;
+    this.shareNum = 0;
   }
 }
 ecs.register('HuobaModel')(HuobaModelComp);

@@ -1,0 +1,139 @@
+import { ecs } from '../../../platform/ecs';
+import { smc } from '../../../core/smc';
+import { tables, TableRoleModel, type RoleModelRow } from '../../../core/table';
+import { Skill } from '../../../battle/skills/Skill';
+import { Equip } from '../../../hero/equip/Equip';
+import { Role } from '../../../hero/role/Role';
+import { HERO_TABLE_TYPE } from '../../../hero/role/RoleModelComp';
+import type { Account } from '../../Account';
+import type { HeroEquipmentRecord, HeroRecord } from '../HeroRecord';
+import { listOf, payloadOf, requestReply, skipUnknown } from '../loaderRequest';
+import { initArtifact, takeOffForLoad } from './artifactSteps';
+
+/** The four first-tier pieces every book hero starts with, slot 1 to 4. */
+const STARTING_EQUIPMENT = [5005, 5006, 5007, 5008] as const;
+
+const num = (value: unknown): number => Number(value) || 0;
+
+/** A new skill of the id that the hero learns at once if its stage allows; none for an absent id. */
+function learned(hero: Role, id: number | undefined): Skill | null {
+  if (!id) return null;
+  const skill = Skill.create(id);
+  skill.learn(hero);
+  return skill;
+}
+
+/** Gives a book hero the skills of its table row. */
+export function setRoleSkill(hero: Role): void {
+  const row = hero.RoleModel.table;
+  const skills = hero.RoleModelSkill;
+  skills.normal = learned(hero, row?.normal);
+  skills.power = learned(hero, row?.skill);
+  for (const id of row?.passives ?? []) {
+    const skill = learned(hero, id);
+    if (skill) skills.passives.push(skill);
+  }
+  skills.powerAwake = learned(hero, row?.skillAwake);
+  for (const id of row?.passivesAwake ?? []) {
+    const skill = learned(hero, id);
+    if (skill) skills.passivesAwake.push(skill);
+  }
+}
+
+/**
+ * The hero registry, built once: one hero per `RoleModel` row of type 2 in ascending id, each at
+ * stage 0, star 0, level 1, wearing the four first-tier pieces at level 1, with its skills.
+ */
+export function createRoleBook(): void {
+  const books = smc.book.BookModel.books;
+  if (books.size > 0) return;
+  for (const [key, row] of tables.entries<RoleModelRow>(TableRoleModel.TableName)) {
+    if (row.type !== HERO_TABLE_TYPE) continue;
+    const id = Number(key);
+    const hero = ecs.getEntity(Role);
+    hero.RoleModelBook.id = id;
+    hero.RoleModel.id = id;
+    hero.RoleModel.uuid = id;
+    hero.RoleModel.stage = 0;
+    hero.setStar(0);
+    hero.setLevel(1);
+    hero.checkBookStar();
+    books.set(id, hero);
+    for (const equipId of STARTING_EQUIPMENT) {
+      const piece = Equip.create(equipId);
+      piece.wear(hero);
+      piece.setLevel(1);
+    }
+    setRoleSkill(hero);
+  }
+}
+
+/** Applies one owned hero's record onto its book entity; false when the book has no such hero. */
+export function initRole(account: Account, record: HeroRecord): boolean {
+  const model = account.AccountModel;
+  const heroId = num(record.heroid);
+  const hero = smc.book.BookModel.books.get(heroId);
+  if (!hero) {
+    skipUnknown('英雄', record.heroid);
+    return false;
+  }
+  const role = hero.RoleModel;
+  role.pos = num(record.pos);
+  role.stage = num(record.stage);
+  role.hasOpen = 1;
+  hero.setStar(num(record.star));
+  hero.setLevel(num(record.lv));
+  hero.RoleModelBook.collectEmblemStar = num(record.collect_emblemstar);
+  hero.checkBookStar();
+
+  model.roles.set(heroId, hero);
+  account.checkRpShangzhen();
+  if (role.pos !== 0) {
+    model.battles.set(heroId, hero);
+    account.checkRpShangzhen();
+  }
+
+  for (const piece of listOf<HeroEquipmentRecord>(record.equipment)) {
+    const equip = hero.RoleModelEquip.equips.get(num(piece?.type)) as Equip | undefined;
+    if (!equip) {
+      skipUnknown(`英雄 ${heroId} 的装备槽`, piece?.type);
+      continue;
+    }
+    equip.EquipModel.id = num(piece.id);
+    equip.setLevel(num(piece.lv));
+  }
+
+  initArtifact(account, hero, record.yuling?.id);
+  hero.checkRPQi();
+  return true;
+}
+
+/**
+ * The owned heroes and the line-up as the server lists them. Both maps are refilled from the
+ * reply, so a hero the server no longer fields leaves the line-up and one it no longer lists is
+ * no longer owned; the entities themselves stay the book's.
+ */
+export function applyHeroes(account: Account, heros: unknown): void {
+  const model = account.AccountModel;
+  const records = listOf<HeroRecord>(heros);
+  const listed = new Set(records.map((r) => num(r?.heroid)));
+  for (const [heroId, hero] of model.roles) {
+    if (listed.has(heroId)) continue;
+    const role = hero as Role;
+    role.RoleModel.hasOpen = 0;
+    role.RoleModel.pos = 0;
+    takeOffForLoad(account, role);
+    role.checkBookStar();
+  }
+  model.roles.clear();
+  model.battles.clear();
+  for (const record of records) initRole(account, record);
+  account.checkRpShangzhen();
+  account.checkRoleHalo();
+  account.checkEquipUpgrade();
+}
+
+export async function loadHero(account: Account): Promise<void> {
+  const reply = await requestReply<{ heros: HeroRecord[] }>('user', 'loadallhero');
+  if (reply) applyHeroes(account, payloadOf(reply).heros);
+}

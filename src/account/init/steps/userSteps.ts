@@ -1,0 +1,166 @@
+import { ecs } from '../../../platform/ecs';
+import { netConfig } from '../../../core/net';
+import { smc } from '../../../core/smc';
+import { tables, TableBoxStageConf, type BoxStageConfRow } from '../../../core/table';
+import { Skill } from '../../../battle/skills/Skill';
+import { Leader } from '../../../hero/leader/Leader';
+import type { Account } from '../../Account';
+import { payloadOf, recordOf, requestReply, setRedDot } from '../loaderRequest';
+
+/** The tap skill every lord has. */
+const LORD_TAP_SKILL = 6666;
+const BOX_PATH = 'gui/main/texture/offline/xiang';
+
+const num = (value: unknown): number => Number(value) || 0;
+
+/** The user record of `user/loaduser`, as far as it is applied. */
+export interface UserRecord {
+  uid: number | string;
+  avatar: string;
+  nickname: string;
+  max_level: number;
+  recruit_over_timelong: number;
+  stage: number;
+  lv: number;
+  box_stage: number;
+  box_score: number;
+  emblemstarid: number;
+  emblemstar: number;
+  vip_lv: number;
+  recharge_total: number;
+  tower_level: number;
+  last_use_xyg_time: number;
+  fishing_score: number;
+  fishing_over_timelong: number;
+}
+
+export async function login(account: Account): Promise<void> {
+  const model = account.AccountModel;
+  await requestReply('user', 'login', { uid: model.uid, subid: model.subid, token: netConfig.token });
+}
+
+/** The lord: made on the first run (with its tap skill), the same entity on every later one. */
+export function createLeader(account: Account, stage: number, lv: number): Leader {
+  const model = account.AccountModel;
+  const present = model.leader as Leader | null;
+  const lord = present ?? ecs.getEntity(Leader);
+  lord.LeaderModel.id = 1;
+  lord.LeaderModel.uuid = 1;
+  lord.LeaderModel.stage = stage;
+  lord.setLevel(lv);
+  if (!present) {
+    model.leader = lord;
+    lord.LeaderModelSkill.normal = Skill.create(LORD_TAP_SKILL, 1);
+  }
+  return lord;
+}
+
+export function applyUser(account: Account, user: Partial<UserRecord>): void {
+  const profile = smc.playerInfo.PlayerInfoModel;
+  profile.playerId = user.uid ?? '';
+  profile.avatar = user.avatar ?? '';
+  profile.name = user.nickname ?? '';
+
+  const battle = smc.scene.BattleModel;
+  battle.daGuan = num(user.max_level);
+  battle.daGuanNext = battle.daGuan + 1;
+
+  smc.zhaomu.setLastTime(num(user.recruit_over_timelong));
+  createLeader(account, num(user.stage), num(user.lv));
+
+  const boxStage = smc.box.BoxStageModel;
+  boxStage.id = num(user.box_stage);
+  boxStage.jifen = num(user.box_score);
+  const limit = tables.row<BoxStageConfRow>(TableBoxStageConf.TableName, boxStage.id)?.limit ?? 0;
+  boxStage.jifenCha = Math.max(0, limit - boxStage.jifen);
+  smc.box.checkBoxRewardRpComp();
+
+  const book = smc.book;
+  book.loadRewards();
+  book.setStarId(num(user.emblemstarid));
+  book.setStar(num(user.emblemstar));
+
+  const vip = smc.pay.VipDataModel;
+  vip.vipLevel = num(user.vip_lv);
+  vip.rechargeTotal = num(user.recharge_total);
+
+  const tower = smc.tower.TowerModel;
+  tower.id = num(user.tower_level);
+  tower.lastUseTime = num(user.last_use_xyg_time) * 1000;
+
+  const fishing = smc.livingroom.FishingModel;
+  fishing.fishingScore = num(user.fishing_score);
+  fishing.freeCountdown = num(user.fishing_over_timelong);
+  smc.livingroom.checkFreeFishing();
+
+  account.loadDianjinData();
+}
+
+export async function loadUser(account: Account): Promise<void> {
+  const reply = await requestReply<{ user: UserRecord }>('user', 'loaduser');
+  if (reply) applyUser(account, payloadOf(reply).user ?? {});
+}
+
+/** Combat power is counted again once the heroes are in; the bag is set to the server's. */
+export function applyBag(account: Account, bag: Record<string, number>): void {
+  account.AccountModel.zhanli = 0;
+  account.initItemByServer(bag);
+}
+
+export async function loadBag(account: Account): Promise<void> {
+  const reply = await requestReply<{ bag: Record<string, number> }>('user', 'loadbag');
+  if (reply) applyBag(account, recordOf<number>(payloadOf(reply).bag));
+}
+
+export interface HuobaRecord {
+  huoba_timelong: number;
+  huoba_lv: number;
+  lv1_adv_num: number;
+  lv1_share_num: number;
+}
+
+export function applyHuoba(account: Account, huoba: Partial<HuobaRecord>): void {
+  const seconds = num(huoba.huoba_timelong);
+  const level = num(huoba.huoba_lv);
+  if (seconds > 0 && level) account.initHuoha(level, seconds);
+  const model = account.HuobaModel;
+  model.advNum = num(huoba.lv1_adv_num);
+  model.shareNum = num(huoba.lv1_share_num);
+}
+
+export async function loadHuoba(account: Account): Promise<void> {
+  const reply = await requestReply<{ huoba: HuobaRecord }>('user', 'loadhuoba');
+  if (reply) applyHuoba(account, payloadOf(reply).huoba ?? {});
+}
+
+export interface GuajiRecord {
+  guaji_lv: number;
+  receives: number[];
+  cur_guaji_timelong: number;
+  rest_guaji_timelong: number;
+  share_num: number;
+}
+
+export function applyGuaji(account: Account, guaji: Partial<GuajiRecord>): void {
+  const model = account.GuajiModel;
+  const receives = Array.isArray(guaji.receives) ? guaji.receives.map(num) : [];
+  const vm = model.vm;
+  vm.level = num(guaji.guaji_lv);
+  vm.boxPath = BOX_PATH + (receives.length > 0 ? receives[receives.length - 1] : 1);
+  vm.curTime = num(guaji.cur_guaji_timelong);
+  vm.restTime = num(guaji.rest_guaji_timelong);
+  setRedDot('guaji_max', num(guaji.rest_guaji_timelong) <= 0 ? 1 : 0);
+  vm.restShareNum = num(guaji.share_num);
+  model.receives = receives;
+  account.guajiTimeInit();
+  account.checkGuajiLevelRewards();
+}
+
+export async function loadGuaji(account: Account): Promise<void> {
+  const reply = await requestReply<{ guaji: GuajiRecord }>('user', 'loadguaji');
+  if (reply) applyGuaji(account, payloadOf(reply).guaji ?? {});
+}
+
+export async function joinMsgCenter(): Promise<void> {
+  await requestReply('user', 'join_msg_center');
+}

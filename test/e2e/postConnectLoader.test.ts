@@ -1,0 +1,195 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import { EditBox } from '../../src/platform/engine';
+import { GameEvent } from '../../src/core/GameEvent';
+import { UIID } from '../../src/core/gui/UIID';
+import { NET_DEFAULTS } from '../../src/core/net';
+import { RoleModuleType } from '../../src/hero/role/RoleModuleType';
+import type { Role } from '../../src/hero/role/Role';
+import type { Artifact } from '../../src/hero/artifact/Artifact';
+import type { Equip } from '../../src/hero/equip/Equip';
+import type { Leader } from '../../src/hero/leader/Leader';
+import { MainViewComp } from '../../src/account/main/MainViewComp';
+import { playerSeed } from '../../server/fixtures/playerSeed';
+import type { PlayerState } from '../../server';
+
+const NAME = '赵云';
+const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
+
+/** The loader's requests of one run, in their order (the gold-touch counts come from a command of their own). */
+const LOADER_REQUESTS = [
+  'user/login', 'user/loaduser', 'user/qibook', 'user/loadbag', 'user/loadartifact', 'user/loadallhero',
+  'user/loadachievement', 'user/loadtask', 'activity/loadsignin', 'user/loadsignin7', 'user/loadblackmarket',
+  'mail/loadmail', 'user/loadhuoba', 'activity/loadtimelimitactivity', 'user/loadguaji', 'activity/loaddaybuy',
+  'activity/loaddailydeal', 'activity/loadfund', 'activity/loadfuka', 'activity/loadlimitshop', 'activity/loadinvite',
+  'user/loadvip', 'user/join_msg_center',
+];
+
+let h: Harness | undefined;
+afterEach(async () => {
+  await h?.dispose();
+  h = undefined;
+});
+
+/** Boots the client against the stand-in server, types the name and presses the login button. */
+async function signIn(): Promise<Harness> {
+  const harness = await Harness.boot({ server: true });
+  h = harness;
+  harness.listen(GameEvent.LoginSuccess);
+  await harness.untilLoadOver();
+  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
+  harness.tap(BOX);
+  const box = harness.node(BOX).getComponent(EditBox)!;
+  box.setText(NAME);
+  box.endEditing();
+  expect(harness.tap('Canvas/loading/LoginNode/StartGame')).toBe(true);
+  return harness;
+}
+
+const successes = (harness: Harness) => harness.heardOf(GameEvent.LoginSuccess).length;
+
+/** The loader's requests the server saw, in order, each with its parameters (without `curtime`). */
+function loaderFrames(harness: Harness): { path: string; params: Record<string, unknown> }[] {
+  return harness.server!.received.flatMap((f) => {
+    const path = `${String(f.record?.c)}/${String(f.record?.m)}`;
+    if (!LOADER_REQUESTS.includes(path)) return [];
+    const { curtime: _t, ...params } = (f.record?.data ?? {}) as Record<string, unknown>;
+    return [{ path, params }];
+  });
+}
+
+function playerOf(harness: Harness): PlayerState {
+  return harness.server!.players.all()[0]!;
+}
+
+/** What the client holds of the account, in the fixture's terms. */
+function clientPicture(harness: Harness) {
+  const model = harness.smc.account.AccountModel;
+  const hero = (r: Role) => {
+    const m = r.RoleModel;
+    const equipment = [...r.RoleModelEquip.equips.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([type, e]) => ({ type, id: (e as Equip).EquipModel.id, lv: (e as Equip).EquipModel.level }));
+    const worn = m.armQi as Artifact | null;
+    return {
+      heroid: m.id, pos: m.pos, stage: m.stage, star: m.star, lv: m.level,
+      collect_emblemstar: r.RoleModelBook.collectEmblemStar, equipment,
+      ...(worn ? { yuling: { id: worn.ArtifactModel.id } } : {}),
+    };
+  };
+  const lord = model.leader as Leader;
+  return {
+    bag: Object.fromEntries([...model.bag].filter(([, s]) => s.ItemModel.num !== 0).map(([id, s]) => [id, s.ItemModel.num])),
+    heros: [...model.roles.values()].map((r) => hero(r as Role)),
+    fielded: [...model.battles.keys()].sort(),
+    stacks: Object.fromEntries([...model.artifacts].map(([id, a]) => [id, a.ArtifactModel.num])),
+    worn: Object.fromEntries([...model.armingArtifacts].map(([heroId, a]) => [heroId, a.ArtifactModel.id])),
+    lord: { lv: lord.LeaderModel.level, stage: lord.LeaderModel.stage },
+  };
+}
+
+/** The fixture player's state as the client should hold it. */
+function serverPicture(p: PlayerState) {
+  return {
+    bag: Object.fromEntries(Object.entries(p.bag).filter(([, n]) => n !== 0)),
+    heros: p.heros.map((r) => ({ ...r, equipment: [...r.equipment].sort((a, b) => a.type - b.type) })),
+    fielded: p.heros.filter((r) => r.pos !== 0).map((r) => r.heroid).sort(),
+    stacks: Object.fromEntries(p.artifacts.filter((a) => a.num > a.heroid.length).map((a) => [a.id, a.num - a.heroid.length])),
+    worn: Object.fromEntries(p.artifacts.flatMap((a) => a.heroid.map((heroId) => [heroId, a.id]))),
+    lord: { ...p.lord },
+  };
+}
+
+describe('sign-in and the post-connect loader', () => {
+  it('loads the account in order after the socket opens, opens the main screen and reloads onto the same entities after a reconnect', async () => {
+    const harness = await signIn();
+    let successesAtJoin = -1;
+    const join = harness.server!.registry.get('user', 'join_msg_center')!;
+    harness.server!.registry.register('user', 'join_msg_center', (ctx) => {
+      successesAtJoin = successes(harness);
+      return join.handler(ctx);
+    });
+
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    expect(harness.server!.loginRequests).toMatchObject([{ code: NAME }]);
+    const player = playerOf(harness);
+    const frames = loaderFrames(harness);
+    expect(frames.map((f) => f.path)).toEqual(LOADER_REQUESTS);
+    expect(frames[0]!.params).toEqual({ uid: player.uid, subid: player.subid, token: NET_DEFAULTS.token });
+    expect(frames.slice(1).every((f) => Object.keys(f.params).length === 0)).toBe(true);
+    expect(successesAtJoin).toBe(0);
+
+    // The loading screen hands over to the main screen and the campaign.
+    await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 5_000, 'main screen');
+    expect(harness.find('Canvas/loading')).toBeNull();
+    expect(harness.smc.account.get(MainViewComp)).toBeTruthy();
+    expect(harness.smc.scene.mapId).toBe(1);
+
+    // The account equals the fixture once the commands the loader asked for have run.
+    await harness.frames(3);
+    expect(clientPicture(harness)).toEqual(serverPicture(player));
+    expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: NAME });
+    expect(harness.smc.scene.BattleModel).toMatchObject({ daGuan: playerSeed.progress.max_level, daGuanNext: playerSeed.progress.max_level + 1 });
+    const book = harness.smc.book.BookModel;
+    expect(book.books.size).toBe(40);
+    expect(book.emblemStar).toBe(playerSeed.progress.emblemstar);
+    const kinds = book.artifactBook;
+    expect(kinds.size).toBe(42);
+    expect([kinds.get(1)!.ArtifactBookModel, kinds.get(25)!.ArtifactBookModel]).toMatchObject([
+      { hasStar: 1, receiveStarCount: 0 },
+      { hasStar: 1, receiveStarCount: 1 },
+    ]);
+    // Hero 101 wears 25001 and is its exclusive hero: main and exclusive lines are in its artifact layer.
+    const caocao = book.books.get(101)!;
+    expect(caocao.getNumericValue('atk_ratio', RoleModuleType.Qi)).toBeCloseTo(0.08);
+    expect(caocao.getNumericValue('zs', RoleModuleType.Qi)).toBeCloseTo(0.05);
+    // Book heroes the player does not own keep their starting pieces.
+    expect([...book.books.get(104)!.RoleModelEquip.equips.values()].map((e) => (e as Equip).EquipModel.id)).toEqual([5005, 5006, 5007, 5008]);
+
+    // The server's state moves on while the client is away: hero 102 leaves the line-up, the
+    // 1-star stack is spent, hero 101 takes its artifact off, and one VIP pack is bought.
+    const heroes = new Map(book.books);
+    const lord = harness.smc.account.AccountModel.leader;
+    player.heros.find((r) => r.heroid === 102)!.pos = 0;
+    delete player.heros.find((r) => r.heroid === 101)!.yuling;
+    player.artifacts = [{ id: 25001, num: 1, heroid: [] }];
+    player.bag.coin = 0;
+    // The client already holds the pack it bought; the reply lists it again.
+    player.features.vip = [{ id: 1 }];
+    harness.smc.pay.VipDataModel.boughtIdList = [1];
+
+    harness.server!.dropConnections();
+    await harness.advance(4_900);
+    expect(harness.server!.framesOf('user', 'login')).toHaveLength(1);
+    await harness.advanceUntil(() => successes(harness) === 2, 20_000, 'LoginSuccess after the reconnect');
+    expect(loaderFrames(harness).slice(LOADER_REQUESTS.length).map((f) => f.path)).toEqual(LOADER_REQUESTS.filter((p) => p !== 'user/qibook'));
+    await harness.frames(3);
+
+    expect(clientPicture(harness)).toEqual(serverPicture(player));
+    expect(book.books).toEqual(heroes);
+    expect([...book.books].every(([id, r]) => heroes.get(id) === r)).toBe(true);
+    expect(harness.smc.account.AccountModel.leader).toBe(lord);
+    expect(caocao.getNumericValue('atk_ratio', RoleModuleType.Qi)).toBe(0);
+    expect(harness.smc.pay.VipDataModel.boughtIdList).toEqual([1]);
+    expect(harness.smc.account.getItemNumById('coin')).toBe(0);
+  });
+
+  it('goes on to LoginSuccess when a load is refused, and asks a refused artifact book again on the next connect', async () => {
+    const harness = await signIn();
+    harness.server!.failNext('user', 'loadbag', '背包加载失败');
+    harness.server!.failNext('user', 'qibook', '图鉴加载失败');
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    expect(harness.toasts).toEqual(expect.arrayContaining(['背包加载失败', '图鉴加载失败']));
+    expect(harness.smc.account.AccountModel.bag.size).toBe(0);
+    // The steps after the refused ones still applied their replies.
+    expect([...harness.smc.account.AccountModel.roles.keys()]).toEqual([101, 102, 103]);
+    await harness.frames(2);
+    expect(harness.find('Canvas/loading')).toBeNull();
+
+    harness.server!.dropConnections();
+    await harness.advanceUntil(() => successes(harness) === 2, 20_000, 'LoginSuccess after the reconnect');
+    expect(harness.server!.framesOf('user', 'qibook')).toHaveLength(2);
+    expect(harness.smc.book.BookModel.artifactBook.get(25)!.ArtifactBookModel.receiveStarCount).toBe(1);
+    expect(harness.smc.account.getItemNumById('coin')).toBe(playerSeed.bag.coin);
+  });
+});
