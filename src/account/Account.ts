@@ -1,4 +1,5 @@
 import { ecs } from '../platform/ecs';
+import type { Component } from '../platform/engine';
 import { VM } from '../platform/vm';
 import { GameEvent } from '../core/GameEvent';
 import { UIID } from '../core/gui/UIID';
@@ -8,6 +9,7 @@ import { services } from '../core/services';
 import { RoleHaloModelComp, HALO_VM_TAG } from '../hero/halo/RoleHaloModelComp';
 import { CheckRoleHaloBllComp } from '../hero/halo/CheckRoleHaloBllComp';
 import { Artifact } from '../hero/artifact/Artifact';
+import { EntityViews } from '../hero/common/EntityViews';
 import type { Role } from '../hero/role/Role';
 import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, loadSignInLists, makeArtifact } from './accountPeers';
 import { AccountModelComp } from './AccountModelComp';
@@ -42,7 +44,6 @@ import './main/MainViewComp';
 import { RewardPopQueue } from './RewardPopQueue';
 import { SPECIAL_ITEMS } from './specialItems';
 import { UpdateUserInfoBllComp } from './userinfo/UpdateUserInfoBllComp';
-import { openAttachedView } from './viewAttach';
 
 /** The six gift packs whose owned counts light the bag's red dot. */
 const CANGKU_PACKS = ['libao_gold', 'libao_jinjieshi', 'libao_jingtie', 'libao_wujiang_zi1', 'libao_wujiang_cheng1', 'libao_wujiang_hong1'];
@@ -52,6 +53,9 @@ const LINE_UP_SIZE = 5;
 const GUIDE_FIELDING_STEPS = [12, 17];
 /** Prefix of a hero clip's item id ("card_101"). */
 const CLIP_MARK = 'card_';
+
+/** The combat-power pop-up's view, as far as the account restarts it. */
+type ZhanliUpView = ecs.IComp & Component & { refreshTimer(gain: number): void };
 
 /** One reward a client-side grant names: an item, an artifact, or a table's reward record. */
 export type ClientReward = Item | Artifact | ItemAmount;
@@ -72,7 +76,9 @@ export class Account extends ecs.Entity {
   declare GuajiModel: GuajiModelComp;
   declare GoToModel: GoToModelComp;
   /** The reward lists waiting for the reward pop-up. */
-  rewardPops: RewardPopQueue = new RewardPopQueue(this);
+  readonly rewardPops: RewardPopQueue = new RewardPopQueue(this);
+  /** The pages and pop-ups open on the account. */
+  readonly views = new EntityViews(this);
 
   private readonly onGameServerConnected = (): void => this.initAccount();
 
@@ -80,6 +86,7 @@ export class Account extends ecs.Entity {
     services.message.off(GameEvent.GameServerConnected, this.onGameServerConnected, this);
     services.message.on(GameEvent.GameServerConnected, this.onGameServerConnected, this);
     this.rewardPops.clear();
+    this.views.clear();
     this.add(AccountModelComp);
     this.add(DebugComp);
     this.add(RoleHaloModelComp);
@@ -392,64 +399,64 @@ export class Account extends ecs.Entity {
   // ---- page and pop-up openers ----
 
   loadMain(): void {
-    openAttachedView(this, UIID.Main, 'MainViewComp');
+    this.views.openPage(UIID.Main, 'MainViewComp');
   }
 
   loadRolePage(callback?: () => void): void {
-    openAttachedView(this, UIID.RolePage, 'RolePageViewComp', null, () => callback?.());
+    this.views.openPage(UIID.RolePage, 'RolePageViewComp', null, () => callback?.());
   }
 
   loadEquipPage(callback?: () => void): void {
-    openAttachedView(this, UIID.EquipPage, 'EquipPageViewComp', null, () => callback?.());
+    this.views.openPage(UIID.EquipPage, 'EquipPageViewComp', null, () => callback?.());
   }
 
   /** The hero list, in mode "roleBag" or "changeRole". */
   loadRoleBagPage(mode: string): void {
-    openAttachedView(this, UIID.RolePageBag, 'RolePageBankComp', mode);
+    this.views.openPage(UIID.RolePageBag, 'RolePageBankComp', mode);
   }
 
   loadTeamPage(): void {
-    openAttachedView(this, UIID.RolePagePosition, 'RolePagePositionComp');
+    this.views.openPage(UIID.RolePagePosition, 'RolePagePositionComp');
   }
 
   loadBagPage(): void {
-    openAttachedView(this, UIID.RolePagePack, 'RolePagePackComp');
+    this.views.openPage(UIID.RolePagePack, 'RolePagePackComp');
   }
 
   /** The halo pop-up: "myTeam" for the line-up's halo, another mode for the tower enemies'. */
   loadHaloInfo(mode: string): void {
-    openAttachedView(this, UIID.RolePageHaloInfo, 'RolePageHaloInfoViewComp', mode);
+    this.views.openPage(UIID.RolePageHaloInfo, 'RolePageHaloInfoViewComp', mode);
   }
 
   loadChangeRoleTips(): void {
-    openAttachedView(this, UIID.ChangeRole, 'RolePageChangeTipsViewComp');
+    this.views.openPage(UIID.ChangeRole, 'RolePageChangeTipsViewComp');
   }
 
   loadHuobaPage(): void {
-    openAttachedView(this, UIID.HuobaPage, 'HuobaPageViewComp');
+    this.views.openPage(UIID.HuobaPage, 'HuobaPageViewComp');
   }
 
   loadHuoba1BuyPop(): void {
-    openAttachedView(this, UIID.HuobaBuyPop, 'HuobaBuyPopViewComp');
+    this.views.openPage(UIID.HuobaBuyPop, 'HuobaBuyPopViewComp');
   }
 
   loadOfflinePop(): void {
-    openAttachedView(this, UIID.OfflinePrizePage, 'OfflinePrizeViewComp');
+    this.views.openPage(UIID.OfflinePrizePage, 'OfflinePrizeViewComp');
   }
 
   loadOfflineRewardsPop(): void {
-    openAttachedView(this, UIID.OfflineRewardsPage, 'OfflineRewardsViewComp');
+    this.views.openPage(UIID.OfflineRewardsPage, 'OfflineRewardsViewComp');
   }
 
   loadDianjinPage(): void {
-    openAttachedView(this, UIID.DianjinPage, 'DianjinPageViewComp');
+    this.views.openPage(UIID.DianjinPage, 'DianjinPageViewComp');
   }
 
   /** The combat-power rise pop-up; while it shows, a further rise restarts its count instead. */
   loadZhanliUpPage(gain: number): void {
-    const open = (this as unknown as { ZhanliUpPageView?: { refreshTimer(gain: number): void } | null }).ZhanliUpPageView;
+    const open = this.views.get<ZhanliUpView>('ZhanliUpPageViewComp');
     if (open) open.refreshTimer(gain);
-    else openAttachedView(this, UIID.ZhanliUpPage, 'ZhanliUpPageViewComp', gain);
+    else this.views.openPage(UIID.ZhanliUpPage, 'ZhanliUpPageViewComp', gain);
   }
 
   /** The achievement tip; nothing is attached to the account. */

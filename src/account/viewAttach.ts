@@ -16,26 +16,6 @@ export function viewComponentOf(node: Node, name: string): AttachableView | null
 }
 
 /**
- * Opens a UI id and, when its view is placed, runs `beforeAttach` and attaches the view's
- * component `compName` to `owner`; the view closes when that component is removed from `owner`.
- */
-export function openAttachedView(
-  owner: ecs.Entity,
-  uiId: number,
-  compName: string,
-  params: unknown = null,
-  beforeAttach?: (node: Node) => void,
-): void {
-  services.gui.open(uiId, params, {
-    onAdded: (node: Node) => {
-      beforeAttach?.(node);
-      const comp = viewComponentOf(node, compName);
-      if (comp && owner.isValid) owner.add(comp);
-    },
-  });
-}
-
-/**
  * Runs `use` with the prefab at `path` of the default bundle: at once when it is loaded already
  * (the "game" folder is loaded at start-up), else once it arrives. A prefab that cannot be loaded
  * is logged and `use` never runs.

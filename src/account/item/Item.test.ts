@@ -6,8 +6,9 @@ import { loadTables } from '../../../test/tables/diskTables';
 import '../../core/format';
 import { ecs } from '../../platform/ecs';
 import { Label, Node, Prefab } from '../../platform/engine';
-import { Item, ITEM_CHANG_PREFAB, ITEM_PREFAB } from './Item';
+import { BAG_ITEM_PREFAB, Item, ITEM_CHANG_PREFAB, ITEM_PREFAB } from './Item';
 import { ItemChangViewComp } from './ItemChangViewComp';
+import { RolePagePackItemViewComp } from './RolePagePackItemViewComp';
 
 const ASSETS = resolve(__dirname, '../../../assets');
 const prefabFile = (path: string) => readFileSync(resolve(ASSETS, `${path}.prefab.json`), 'utf8');
@@ -20,6 +21,7 @@ beforeEach(async () => {
     files: {
       [`assets/${ITEM_PREFAB}.prefab.json`]: prefabFile(ITEM_PREFAB),
       [`assets/${ITEM_CHANG_PREFAB}.prefab.json`]: prefabFile(ITEM_CHANG_PREFAB),
+      [`assets/${BAG_ITEM_PREFAB}.prefab.json`]: prefabFile(BAG_ITEM_PREFAB),
     },
   });
   // The "game" folder is loaded before any cell is made.
@@ -123,6 +125,18 @@ describe('item cells', () => {
     const asked = rig.lines().filter((l) => l.includes('suipian_lv_5'));
     expect(asked.join('\n')).toContain('suipian_lv_5_2');
     expect(asked.join('\n')).toContain('suipian_lv_5_1');
+  });
+
+  it('gives no late cell to a pooled item that now shows another id', async () => {
+    const item = Item.create('gold', 1);
+    const content = list();
+    // The bag cell's prefab is not loaded yet, so it arrives after the item has moved on.
+    item.loadItemByBag(content, 0);
+    item.destroy();
+    const reused = Item.create('coin', 2);
+    expect(reused).toBe(item);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([reused.has(RolePagePackItemViewComp), content.children.length]).toEqual([false, 0]);
   });
 
   it('takes its cells out of their lists when destroyed', () => {

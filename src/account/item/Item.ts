@@ -1,7 +1,8 @@
 import { ecs } from '../../platform/ecs';
 import { instantiate, type Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { openAttachedView, withPrefab } from '../viewAttach';
+import { EntityViews } from '../../hero/common/EntityViews';
+import { withPrefab } from '../viewAttach';
 import { ItemChangDianjinViewComp } from './ItemChangDianjinViewComp';
 import { ItemChangViewComp } from './ItemChangViewComp';
 import type { ItemCellComp } from './ItemCellComp';
@@ -83,7 +84,7 @@ export class Item extends ecs.Entity {
 
   /** Opens the use-item page on this item. */
   loadUsePropPage(): void {
-    openAttachedView(this, UIID.UseProp, USE_PROP_PAGE_VIEW);
+    new EntityViews(this).openPage(UIID.UseProp, USE_PROP_PAGE_VIEW);
   }
 
   /** Asks to use `num` of the item, for hero `heroID` ("0" when none). */
@@ -100,28 +101,26 @@ export class Item extends ecs.Entity {
     parent: Node | null | undefined,
     setUp?: (view: T) => void,
   ): void {
+    // A pooled item may show another id by the time the prefab arrives.
+    const eid = this.eid;
     withPrefab(path, (prefab) => {
+      if (!this.isValid || this.eid !== eid) return;
       const node = instantiate(prefab);
       const view = node.getComponent(ctor) ?? node.addComponent(ctor);
       setUp?.(view);
-      this.place(this.bindCell(node, view), parent);
+      this.place(this.bindCell(view), parent);
     });
   }
 
-  /** Binds the view to the item's record and attaches it; a destroyed item gets no cell. */
-  private bindCell<T extends ItemCellComp>(node: Node, view: T): T | null {
-    if (!this.isValid) {
-      node.destroy();
-      return null;
-    }
+  /** Binds the view to the item's record and attaches it. */
+  private bindCell<T extends ItemCellComp>(view: T): T {
     view.data = this.ItemModel.vm;
     this.add(view);
     return view;
   }
 
   /** Puts the cell under the parent; with the parent gone the cell is removed again. */
-  private place(view: ItemCellComp | null, parent: Node | null | undefined): void {
-    if (!view) return;
+  private place(view: ItemCellComp, parent: Node | null | undefined): void {
     if (parent?.isValid) parent.addChild(view.node);
     else this.remove(view);
   }
