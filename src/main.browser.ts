@@ -58,6 +58,7 @@ function start(): void {
   });
   lifecycle.on('hide', () => pointer.cancelAll());
   void document.fonts?.ready.then(() => renderer.fontsChanged());
+  canvas.addEventListener('contextrestored', () => renderer.invalidate());
 
   const clock = new SystemClock({
     now: () => performance.now(),
@@ -70,6 +71,7 @@ function start(): void {
   const host: HostAdapters = {
     clock,
     assets: new FetchAssetSource({ fetch: (url) => fetch(url) }),
+    imageLoader: loadImage,
     storage: pageStorage(),
     webSocket: WebSocket as unknown as WebSocketCtor,
     fetch: ((url, init) => fetch(url, init as RequestInit)) as FetchLike,
@@ -122,6 +124,16 @@ function start(): void {
     },
     (err: unknown) => console.error('【启动】启动失败', err),
   );
+}
+
+/** A picture by web address, for remote images; the renderer draws it from the browser's cache. */
+function loadImage(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error(`image "${url}" could not be loaded`));
+    image.src = url;
+  });
 }
 
 /** The automation handle for browser tests, with its taps going through the canvas's own pointer events. */

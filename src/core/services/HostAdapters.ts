@@ -1,5 +1,6 @@
 import type { Clock } from '../../platform/clock';
 import type { AssetSource } from '../../platform/assets/AssetSource';
+import type { RemoteImageLoader } from '../../platform/assets/AssetLoader';
 import type { AudioBackend } from '../../platform/services/audio';
 import type { FetchLike } from '../../platform/services/http';
 import type { LogSink } from '../../platform/services/log';
@@ -16,6 +17,8 @@ export interface HostAdapters {
   clock: Clock;
   /** Where asset files come from (files on disk, fetch). */
   assets: AssetSource;
+  /** Downloads a picture by web address (remote images); without one they fail and are logged. */
+  imageLoader?: RemoteImageLoader;
   /** The synchronous key-value store under local storage (localStorage, memory). */
   storage: KeyValueStore;
   webSocket: WebSocketCtor;

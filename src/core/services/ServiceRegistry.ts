@@ -66,6 +66,7 @@ export class ServiceRegistry {
     this.res = new AssetLoader({
       source: host.assets,
       kinds,
+      imageLoader: host.imageLoader,
       log: { warn: (text) => log.warn(text, '资源'), error: (text) => log.error(text, '资源') },
     });
     this.rp = new RedPointMgr();
