@@ -92,7 +92,11 @@ function clientPicture(harness: Harness) {
 function serverPicture(p: PlayerState) {
   return {
     bag: Object.fromEntries(Object.entries(p.bag).filter(([, n]) => n !== 0)),
-    heros: p.heros.map((r) => ({ ...r, equipment: [...r.equipment].sort((a, b) => a.type - b.type) })),
+    heros: p.heros.map(({ yuling, ...r }) => ({
+      ...r,
+      equipment: [...r.equipment].sort((a, b) => a.type - b.type),
+      ...(yuling?.id ? { yuling: { id: yuling.id } } : {}),
+    })),
     fielded: p.heros.filter((r) => r.pos !== 0).map((r) => r.heroid).sort(),
     stacks: Object.fromEntries(p.artifacts.filter((a) => a.num > a.heroid.length).map((a) => [a.id, a.num - a.heroid.length])),
     worn: Object.fromEntries(p.artifacts.flatMap((a) => a.heroid.map((heroId) => [heroId, a.id]))),
@@ -130,6 +134,8 @@ describe('sign-in and the post-connect loader', () => {
     expect(clientPicture(harness)).toEqual(serverPicture(player));
     expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: NAME });
     expect(harness.smc.scene.BattleModel).toMatchObject({ daGuan: playerSeed.progress.max_level, daGuanNext: playerSeed.progress.max_level + 1 });
+    expect(harness.smc.tower.TowerModel.lastUseTime).toBe(playerSeed.progress.last_use_xyg_time * 1000);
+    expect(harness.smc.account.GuajiModel.vm).toMatchObject({ level: 1, boxPath: 'gui/main/texture/offline/xiang1', restShareNum: 3 });
     const book = harness.smc.book.BookModel;
     expect(book.books.size).toBe(40);
     expect(book.emblemStar).toBe(playerSeed.progress.emblemstar);
@@ -143,16 +149,27 @@ describe('sign-in and the post-connect loader', () => {
     const caocao = book.books.get(101)!;
     expect(caocao.getNumericValue('atk_ratio', RoleModuleType.Qi)).toBeCloseTo(0.08);
     expect(caocao.getNumericValue('zs', RoleModuleType.Qi)).toBeCloseTo(0.05);
+    // Every book hero has the skills of its row; at stage 0 only those opening at stage 0 are learned.
+    const skills = caocao.RoleModelSkill;
+    const all = [skills.normal!, skills.power!, ...skills.passives, skills.powerAwake!, ...skills.passivesAwake];
+    expect(all.map((k) => k.SkillModel)).toMatchObject(
+      [[1010, 1], [1011, 1], [1012, 0], [1013, 0], [1014, 0], [1015, 1], [1016, 0], [1017, 0], [1018, 0]].map(([id, learned]) => ({ id, learned })),
+    );
+    expect((harness.smc.account.AccountModel.leader as Leader).LeaderModelSkill.normal!.SkillModel).toMatchObject({ id: 6666, learned: 1 });
     // Book heroes the player does not own keep their starting pieces.
     expect([...book.books.get(104)!.RoleModelEquip.equips.values()].map((e) => (e as Equip).EquipModel.id)).toEqual([5005, 5006, 5007, 5008]);
 
-    // The server's state moves on while the client is away: hero 102 leaves the line-up, the
-    // 1-star stack is spent, hero 101 takes its artifact off, and one VIP pack is bought.
+    // The server's state moves on while the client is away: hero 102 leaves the line-up and
+    // takes hero 101's artifact (of which 101 is the exclusive hero, 102 is not), the 1-star
+    // stack is spent, coins run out and one VIP pack is bought.
     const heroes = new Map(book.books);
     const lord = harness.smc.account.AccountModel.leader;
-    player.heros.find((r) => r.heroid === 102)!.pos = 0;
-    delete player.heros.find((r) => r.heroid === 101)!.yuling;
-    player.artifacts = [{ id: 25001, num: 1, heroid: [] }];
+    const record = (id: number) => player.heros.find((r) => r.heroid === id)!;
+    record(102).pos = 0;
+    delete record(101).yuling;
+    record(102).yuling = { id: 25001 };
+    record(103).yuling = {} as { id: number };
+    player.artifacts = [{ id: 25001, num: 1, heroid: [102] }];
     player.bag.coin = 0;
     // The client already holds the pack it bought; the reply lists it again.
     player.features.vip = [{ id: 1 }];
@@ -170,6 +187,9 @@ describe('sign-in and the post-connect loader', () => {
     expect([...book.books].every(([id, r]) => heroes.get(id) === r)).toBe(true);
     expect(harness.smc.account.AccountModel.leader).toBe(lord);
     expect(caocao.getNumericValue('atk_ratio', RoleModuleType.Qi)).toBe(0);
+    const qi = (id: number, key: string) => book.books.get(id)!.getNumericValue(key, RoleModuleType.Qi);
+    expect([qi(101, 'zs'), qi(102, 'zs'), qi(103, 'atk_ratio')]).toEqual([0, 0, 0]);
+    expect(qi(102, 'atk_ratio')).toBeCloseTo(0.08);
     expect(harness.smc.pay.VipDataModel.boughtIdList).toEqual([1]);
     expect(harness.smc.account.getItemNumById('coin')).toBe(0);
   });
@@ -186,10 +206,46 @@ describe('sign-in and the post-connect loader', () => {
     await harness.frames(2);
     expect(harness.find('Canvas/loading')).toBeNull();
 
+    // Boxes 3 and 5 taken; booster time left but no booster level: nothing to restart.
+    const player = playerOf(harness);
+    player.guaji.receives = [3, 5];
+    player.huoba = { ...player.huoba, huoba_timelong: 100, huoba_lv: 0 };
+    // A hero the book does not know is skipped; the others load.
+    player.heros.push({ heroid: 999, pos: 3, stage: 0, star: 0, lv: 1, collect_emblemstar: 0, equipment: [] });
+    const boosters: unknown[] = [];
+    harness.smc.account.initHuoha = (...args: unknown[]) => void boosters.push(args);
+
     harness.server!.dropConnections();
     await harness.advanceUntil(() => successes(harness) === 2, 20_000, 'LoginSuccess after the reconnect');
+    expect(harness.smc.account.GuajiModel.vm.boxPath).toBe('gui/main/texture/offline/xiang5');
+    expect(harness.smc.account.GuajiModel.receives).toEqual([3, 5]);
+    expect(boosters).toEqual([]);
+    expect([...harness.smc.account.AccountModel.roles.keys()]).toEqual([101, 102, 103]);
+    expect(harness.logs().some((l) => l.includes('英雄 999'))).toBe(true);
     expect(harness.server!.framesOf('user', 'qibook')).toHaveLength(2);
     expect(harness.smc.book.BookModel.artifactBook.get(25)!.ArtifactBookModel.receiveStarCount).toBe(1);
+    expect(harness.smc.account.getItemNumById('coin')).toBe(playerSeed.bag.coin);
+  });
+
+  it('starts again from the sign-in when the connection drops in the middle of a run, and finishes once', async () => {
+    const harness = await signIn();
+    const loadbag = harness.server!.registry.get('user', 'loadbag')!;
+    let dropped = false;
+    harness.server!.registry.register('user', 'loadbag', (ctx) => {
+      if (!dropped) {
+        // The first bag request is lost with its connection.
+        dropped = true;
+        ctx.session.ws.terminate();
+      }
+      return loadbag.handler(ctx);
+    });
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    const paths = loaderFrames(harness).map((f) => f.path);
+    const firstRun = paths.indexOf('user/loadbag') + 1;
+    expect(paths.slice(0, firstRun)).toEqual(LOADER_REQUESTS.slice(0, 4));
+    expect(paths.slice(firstRun)).toEqual(LOADER_REQUESTS.filter((p) => p !== 'user/qibook'));
+    await harness.advance(1_000);
+    expect(successes(harness)).toBe(1);
     expect(harness.smc.account.getItemNumById('coin')).toBe(playerSeed.bag.coin);
   });
 });
