@@ -101,7 +101,7 @@ describe('layers', () => {
   });
 
   it('gives every one of the 87 UI ids a layer and a prefab; only TaskPage and DailyTask share one', () => {
-    const ids = Object.values(UIID).filter((v): v is number => typeof v === 'number');
+    const ids: number[] = Object.values(UIID);
     expect(new Set(ids).size).toBe(87);
     expect(Object.keys(UIConfigData).map(Number).sort()).toEqual([...ids].sort());
     const perLayer: Record<string, number> = {};
