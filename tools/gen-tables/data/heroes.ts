@@ -32,9 +32,9 @@ interface Stats {
 
 /** Base stats by hero colour, then shaped by profession. */
 const COLOR_BASE: Record<number, Stats> = {
-  3: { atk: 66, def: 72, hp: 600, spd: 105 },
-  2: { atk: 54, def: 58, hp: 480, spd: 100 },
-  1: { atk: 44, def: 47, hp: 390, spd: 95 },
+  3: { atk: 182, def: 135, hp: 1421, spd: 12 },
+  2: { atk: 150, def: 111, hp: 1165, spd: 11 },
+  1: { atk: 122, def: 90, hp: 950, spd: 10 },
 };
 const WORK_SHAPE: Record<number, Stats> = {
   1: { atk: 1.05, def: 1, hp: 1, spd: 1 },
