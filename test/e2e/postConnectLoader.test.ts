@@ -248,4 +248,43 @@ describe('sign-in and the post-connect loader', () => {
     expect(successes(harness)).toBe(1);
     expect(harness.smc.account.getItemNumById('coin')).toBe(playerSeed.bag.coin);
   });
+
+  it('levels a hero and the lord through the server, which spends the same coins as the client', async () => {
+    const harness = await signIn();
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    await harness.frames(3);
+    const player = playerOf(harness);
+    const hero = harness.smc.book.BookModel.books.get(103)!;
+    const lord = harness.smc.account.AccountModel.leader as Leader;
+
+    hero.upgrade();
+    await harness.advanceUntil(() => hero.RoleModel.level > 1, 5_000, 'hero level-up');
+    lord.upgrade();
+    await harness.advanceUntil(() => lord.LeaderModel.level > playerSeed.lord.lv, 5_000, 'lord level-up');
+    await harness.frames(2);
+
+    expect(harness.server!.framesOf('user', 'lvup').map((f) => f.record?.data)).toMatchObject([
+      { heroid: 103, tp: 'hero', lv: hero.RoleModel.level - 1 },
+      { tp: 'lord', lv: lord.LeaderModel.level - playerSeed.lord.lv },
+    ]);
+    expect(player.heros.find((r) => r.heroid === 103)!.lv).toBe(hero.RoleModel.level);
+    expect(player.lord.lv).toBe(lord.LeaderModel.level);
+    expect(harness.smc.account.getItemNumById('coin')).toBe(player.bag.coin);
+    expect(player.bag.coin).toBeLessThan(playerSeed.bag.coin);
+  });
+
+  it('hands the pushes to their features once loaded', async () => {
+    const harness = await signIn();
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    const seen: string[] = [];
+    const smc = harness.smc;
+    smc.dailyTask.initAchievementByServer = (r) => void seen.push(`achievement ${JSON.stringify(r.data)}`);
+    smc.mail.mailMsg = (r) => void seen.push(`mail ${JSON.stringify(r.data)}`);
+    smc.friend.getMsgFriendApply = () => void seen.push('friend');
+    for (const [c, m] of [['user', 'loadachievement'], ['msg', 'mailmsg'], ['friend', 'apply'], ['msg', 'friendapply'], ['msg', 'applyagree'], ['msg', 'givecoin'], ['user', 'logout']]) {
+      harness.server!.push(c!, m!, { n: 1 });
+    }
+    await harness.advanceUntil(() => seen.length === 6, 5_000, 'pushes handled');
+    expect(seen).toEqual(['achievement {"n":1}', 'mail {"n":1}', 'friend', 'friend', 'friend', 'friend']);
+  });
 });
