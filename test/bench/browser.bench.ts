@@ -37,6 +37,17 @@ it('browser client', async () => {
   const browser = await launchChromium();
   try {
     const page = await openPhonePage(browser);
+    // Counts full-canvas clears: the renderer clears once per frame it actually draws.
+    await page.addInitScript(() => {
+      const g = globalThis as unknown as { __clears: number; CanvasRenderingContext2D: { prototype: { fillRect(...a: number[]): void } } };
+      const proto = g.CanvasRenderingContext2D.prototype;
+      const fillRect = proto.fillRect;
+      g.__clears = 0;
+      proto.fillRect = function (this: { canvas: { width: number; height: number } }, ...a: number[]) {
+        if (a[0] === 0 && a[1] === 0 && a[2] === this.canvas.width && a[3] === this.canvas.height) g.__clears++;
+        return fillRect.apply(this, a);
+      };
+    });
     await page.goto(`${url}?debug=1`);
     const loginAt = await page
       .waitForFunction(
@@ -62,6 +73,8 @@ it('browser client', async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     };
+    const clears = () => page.evaluate(() => (globalThis as unknown as { __clears: number }).__clears);
+    const clearsBefore = await clears();
     const before = await taskTime();
     const frames = await page.evaluate(
       (ms) =>
@@ -79,7 +92,8 @@ it('browser client', async () => {
       IDLE_MS,
     );
     const spent = ((await taskTime()) - before) * 1000;
-    console.log(`browser.idle-frame: ${(spent / Math.max(1, frames)).toFixed(3)} ms main-thread per frame on the login box (${frames} frames)`);
+    const redraws = (await clears()) - clearsBefore;
+    console.log(`browser.idle-frame: ${(spent / Math.max(1, frames)).toFixed(3)} ms main-thread per frame on the login box (${frames} frames, ${redraws} redrawn)`);
   } finally {
     await browser.close();
     await server.close();
