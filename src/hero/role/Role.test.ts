@@ -10,10 +10,10 @@ import { RoleBattleType } from './RoleBattleType';
 import { RoleModuleType as M } from './RoleModuleType';
 import { RoleNumericDecorator } from './RoleNumericDecorator';
 
-// Hero 101 with the base stats of the worked examples.
+// Hero 101's shipped base stats, those of the worked examples.
 const HERO_101 = { atk: 182, def: 135, hp: 1421, spd: 12 };
 
-beforeAll(() => loadHeroTables({ RoleModel: { 101: HERO_101 } }));
+beforeAll(() => loadHeroTables());
 
 let rig: HeroRig;
 beforeEach(() => {
