@@ -3,7 +3,7 @@ import { Harness } from '../harness';
 import { EditBox } from '../../src/platform/engine';
 import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
-import { NET_DEFAULTS } from '../../src/core/net';
+import { NET_DEFAULTS, type ReplyData } from '../../src/core/net';
 import { RoleModuleType } from '../../src/hero/role/RoleModuleType';
 import type { Role } from '../../src/hero/role/Role';
 import type { Artifact } from '../../src/hero/artifact/Artifact';
@@ -278,8 +278,8 @@ describe('sign-in and the post-connect loader', () => {
     await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
     const seen: string[] = [];
     const smc = harness.smc;
-    smc.dailyTask.initAchievementByServer = (r) => void seen.push(`achievement ${JSON.stringify(r.data)}`);
-    smc.mail.mailMsg = (r) => void seen.push(`mail ${JSON.stringify(r.data)}`);
+    smc.dailyTask.initAchievementByServer = (r) => void seen.push(`achievement ${JSON.stringify((r as ReplyData).data)}`);
+    smc.mail.mailMsg = (r) => void seen.push(`mail ${JSON.stringify((r as ReplyData).data)}`);
     smc.friend.getMsgFriendApply = () => void seen.push('friend');
     for (const [c, m] of [['user', 'loadachievement'], ['msg', 'mailmsg'], ['friend', 'apply'], ['msg', 'friendapply'], ['msg', 'applyagree'], ['msg', 'givecoin'], ['user', 'logout']]) {
       harness.server!.push(c!, m!, { n: 1 });
