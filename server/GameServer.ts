@@ -6,6 +6,7 @@ import { HandlerRegistry } from './HandlerRegistry';
 import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
 import { registerLoadHandlers } from './handlers/loadHandlers';
 import { registerUpgradeHandlers } from './handlers/upgradeHandlers';
+import { registerGearHandlers } from './handlers/gearHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
@@ -78,6 +79,7 @@ export class GameServer {
     registerLoadHandlers(this.registry);
     registerFeatureLoadHandlers(this.registry);
     registerUpgradeHandlers(this.registry);
+    registerGearHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
