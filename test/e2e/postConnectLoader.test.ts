@@ -194,7 +194,7 @@ describe('sign-in and the post-connect loader', () => {
     expect(harness.smc.account.getItemNumById('coin')).toBe(0);
   });
 
-  it('goes on to LoginSuccess when a load is refused, and asks a refused artifact book again on the next connect', async () => {
+  it('goes on to LoginSuccess when a load is refused or cannot be applied, and asks a refused artifact book again on the next connect', async () => {
     const harness = await signIn();
     harness.server!.failNext('user', 'loadbag', '背包加载失败');
     harness.server!.failNext('user', 'qibook', '图鉴加载失败');
@@ -210,6 +210,10 @@ describe('sign-in and the post-connect loader', () => {
     const player = playerOf(harness);
     player.guaji.receives = [3, 5];
     player.huoba = { ...player.huoba, huoba_timelong: 100, huoba_lv: 0 };
+    // A feature that fails on its reply fails that step only.
+    harness.smc.shop.loadShopData = () => {
+      throw new Error('黑市出错');
+    };
     // A hero the book does not know is skipped; the others load.
     player.heros.push({ heroid: 999, pos: 3, stage: 0, star: 0, lv: 1, collect_emblemstar: 0, equipment: [] });
     const boosters: unknown[] = [];
@@ -222,6 +226,7 @@ describe('sign-in and the post-connect loader', () => {
     expect(boosters).toEqual([]);
     expect([...harness.smc.account.AccountModel.roles.keys()]).toEqual([101, 102, 103]);
     expect(harness.logs().some((l) => l.includes('英雄 999'))).toBe(true);
+    expect(harness.logs('error').some((l) => l.includes('loadShopData'))).toBe(true);
     expect(harness.server!.framesOf('user', 'qibook')).toHaveLength(2);
     expect(harness.smc.book.BookModel.artifactBook.get(25)!.ArtifactBookModel.receiveStarCount).toBe(1);
     expect(harness.smc.account.getItemNumById('coin')).toBe(playerSeed.bag.coin);

@@ -201,7 +201,7 @@ describe('mailbox', () => {
     expect(texts(model.gonggaoMailItems[0]!.MailGonggaoItemModel)).toEqual(['', '', '']);
   });
 
-  it('counts every attachment but makes items only of those with an item id, and rebuilds the lists on the next load', () => {
+  it('counts every attachment but makes items only of those with an item id, and rebuilds the lists on the next load, skipping what is no mail', () => {
     applyMailData({ system_mails: [mail({ rewards: [{ key: 'coin', value: 100 }, { value: 5 }], receive: 0 })] });
     const first = smc.mail.MailModel.xitongMailItems[0]!;
     const model = first.MailXitongItemModel;
@@ -209,7 +209,7 @@ describe('mailbox', () => {
     expect(model.fujianList.map((i) => [i.ItemModel.id, i.ItemModel.num])).toEqual([['coin', 100]]);
     const attachment = model.fujianList[0]!;
 
-    applyMailData({ system_mails: [mail({ id: 9 })] });
+    applyMailData({ system_mails: [null as unknown as MailRecord, mail({ id: 9 })] });
     expect(smc.mail.MailModel.xitongMailItems.map((m) => m.MailXitongItemModel.id)).toEqual([9]);
     expect(attachment.isValid).toBe(false);
   });

@@ -6,7 +6,7 @@ import { MailGonggaoItem } from '../../../social/mail/MailGonggaoItem';
 import { MailRichangItem } from '../../../social/mail/MailRichangItem';
 import type { MailReward } from '../../../social/mail/MailReward';
 import { MailXitongItem } from '../../../social/mail/MailXitongItem';
-import { listOf, payloadOf, requestReply } from '../loaderRequest';
+import { listOf, payloadOf, requestReply, skipUnknown } from '../loaderRequest';
 
 /** One mail as the server sends it. */
 export interface MailRecord {
@@ -67,20 +67,28 @@ function textMail<E extends MailRichangItem | MailGonggaoItem>(ctor: new () => E
   return mail;
 }
 
+/** The mails of one list; an entry that is not a mail record is skipped. */
+function mailsOf(list: unknown): MailRecord[] {
+  return listOf<unknown>(list).filter((entry): entry is MailRecord => {
+    if (entry && typeof entry === 'object') return true;
+    skipUnknown('邮件', entry);
+    return false;
+  });
+}
+
 /** The three mail lists are rebuilt from the reply; the mails of the run before are destroyed, with their attachments. */
 export function applyMailData(mails: MailsPayload | undefined): void {
   const mail = smc.mail;
   const model = mail.MailModel;
+  const xitong = mailsOf(mails?.system_mails).map(systemMail);
+  const richang = mailsOf(mails?.daily_mails).map((r) => textMail(MailRichangItem, (e) => e.MailRichangItemModel, r));
+  const gonggao = mailsOf(mails?.game_mails).map((r) => textMail(MailGonggaoItem, (e) => e.MailGonggaoItemModel, r));
   for (const old of [...model.xitongMailItems, ...model.richangMailItems, ...model.gonggaoMailItems]) old.destroy();
 
-  model.xitongMailItems = listOf<MailRecord>(mails?.system_mails).map(systemMail);
+  model.xitongMailItems = xitong;
   mail.sortMailXitong();
-  model.richangMailItems = listOf<MailRecord>(mails?.daily_mails).map((r) =>
-    textMail(MailRichangItem, (e) => e.MailRichangItemModel, r),
-  );
-  model.gonggaoMailItems = listOf<MailRecord>(mails?.game_mails).map((r) =>
-    textMail(MailGonggaoItem, (e) => e.MailGonggaoItemModel, r),
-  );
+  model.richangMailItems = richang;
+  model.gonggaoMailItems = gonggao;
   mail.sortMailGonggao();
   mail.checkIsRead();
 }
