@@ -193,6 +193,14 @@ describe('wearing and taking off', () => {
     expect(qi(hero, 'atk_ratio')).toBe(0.12);
   });
 
+  it('sends nothing for a display copy, so the stack of its id stays', () => {
+    const hero = rig.makeHero(102, { pos: 1 });
+    rig.addStack(1003, 1);
+    Artifact.create(1003, 1).wearArtifact(hero);
+    rig.step();
+    expect([rig.sent, stacks(), hero.RoleModel.armQi]).toEqual([[], [[1003, 1]], null]);
+  });
+
   it('changes nothing on a refused wear', () => {
     const hero = rig.makeHero(102, { pos: 1 });
     const stack = rig.addStack(1003, 3);

@@ -43,6 +43,16 @@ describe('a new hero', () => {
   });
 });
 
+describe('the piece id', () => {
+  it('keeps its row when given an id the table lacks, and logs it for the designers', () => {
+    rig.makeLeader(10);
+    const piece = weapon(rig.makeHero(101));
+    piece.EquipModel.id = 9999;
+    expect(piece.EquipModel).toMatchObject({ id: 5005, name: '木质刀', type: 1, color: 2 });
+    expect(rig.sink.texts().join('\n')).toContain('【策划】编号为【9999】的装备数据不存在');
+  });
+});
+
 describe('the upgrade check', () => {
   it('offers a fielded blue piece at 190 a batch of 10 and lights its dot; at 200 the tier step costs 200', () => {
     rig.makeLeader(500);
