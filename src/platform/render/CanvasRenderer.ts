@@ -32,6 +32,8 @@ export class CanvasRenderer {
   private readonly dc: DrawContext;
   private lastVersion = -1;
   private dirty = true;
+  /** Widgets whose drawing failed, reported once each rather than on every frame. */
+  private readonly failed = new WeakSet<UIRenderable>();
 
   constructor(options: CanvasRendererOptions) {
     this.canvas = options.canvas;
@@ -109,8 +111,9 @@ export class CanvasRenderer {
       try {
         this.drawPart(node, part, mask);
       } catch (err) {
-        // One bad widget must not blank the whole screen; it is skipped on this frame.
-        console.error(`drawing "${node.name}" failed`, err);
+        // One bad widget must not blank the whole screen; it is skipped and reported once.
+        if (!this.failed.has(part)) console.error(`drawing "${node.name}" failed`, err);
+        this.failed.add(part);
       }
     }
     const children = node.children;
