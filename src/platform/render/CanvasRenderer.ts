@@ -118,15 +118,25 @@ export class CanvasRenderer {
     }
     const children = node.children;
     if (children.length === 0) return;
-    if (mask) {
-      ctx.save();
-      clipToMask(this.dc, node, mask);
+    if (!mask) {
+      this.drawChildren(children, alpha);
+      return;
     }
+    ctx.save();
+    try {
+      clipToMask(this.dc, node, mask);
+      this.drawChildren(children, alpha);
+    } finally {
+      // The clip must end here even when something inside failed, or it would cut everything after.
+      ctx.restore();
+    }
+  }
+
+  private drawChildren(children: readonly Node[], alpha: number): void {
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
       if (child.active) this.drawNode(child, alpha);
     }
-    if (mask) ctx.restore();
   }
 
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
