@@ -109,9 +109,13 @@ function start(): void {
       if (edit.editing) edit.place();
     }
     const scene = c?.director.getScene() ?? null;
-    if (renderer.render(scene) && scene && firstFrame) {
-      firstFrame = false;
-      performance.mark('sanguo:first-frame');
+    try {
+      if (renderer.render(scene) && scene && firstFrame) {
+        firstFrame = false;
+        performance.mark('sanguo:first-frame');
+      }
+    } catch (err) {
+      console.error('drawing a frame failed', err);
     }
   };
   requestAnimationFrame(frame);
