@@ -3,6 +3,7 @@ import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui';
 import { services } from '../../core/services';
 import { EntityViews } from '../common/EntityViews';
+import { roundHalfUp } from '../common/rounding';
 import { CheckLeaderStageUpBllComp } from './CheckLeaderStageUpBllComp';
 import { LEADER_ATTRIBUTE_KEYS, LeaderAttributeType as A } from './LeaderAttributeType';
 import { LeaderModelComp } from './LeaderModelComp';
@@ -129,7 +130,7 @@ export class Leader extends ecs.Entity {
   }
 
   private rounded(key: A): number {
-    return Math.floor(this.LeaderModel.attributes.get(key).value + 0.5);
+    return roundHalfUp(this.LeaderModel.attributes.get(key).value);
   }
 }
 ecs.register('Leader')(Leader);

@@ -3,6 +3,7 @@ import { services } from '../../core/services';
 import { changeItem, heroAccount } from '../common/HeroAccount';
 import { heroRequest } from '../common/heroRequest';
 import { priceOfLevels, tablePrice } from '../common/levelBatch';
+import { roundHalfUp } from '../common/rounding';
 import { openWhereToGet } from '../common/whereToGet';
 import type { Leader } from './Leader';
 import { LeaderAttributeType as A } from './LeaderAttributeType';
@@ -51,7 +52,7 @@ export class LeaderUpgradeSystem extends ecs.ComblockSystem<Leader> implements e
     e.setNumericValue(A.atk, M.Level, (growth.atk ?? 0) * levels);
     e.setNumericValue(A.hp, M.Level, (growth.hp ?? 0) * levels);
     e.setNumericValue(A.def, M.Level, (growth.def ?? 0) * levels);
-    e.setNumericValue(A.clk, M.Level, Math.floor((growth.clk ?? 0) * levels + 0.5));
+    e.setNumericValue(A.clk, M.Level, roundHalfUp((growth.clk ?? 0) * levels));
     e.setNumericValue(A.atk_ratio, M.Stage, rows.stageCurrent.atk_ratio ?? 0);
     e.setNumericValue(A.hp_ratio, M.Stage, rows.stageCurrent.hp_ratio ?? 0);
     e.setNumericValue(A.def_ratio, M.Stage, rows.stageCurrent.def_ratio ?? 0);

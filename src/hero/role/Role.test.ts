@@ -132,6 +132,19 @@ describe('the stat getters', () => {
     role.setNumericValue(A.hp_ratio, M.Decorator, 0.25);
     expect(role.hp).toBe(13);
   });
+
+  it.each([
+    // 25 x 2.3 and 45 x 2.3 come out of binary arithmetic as 57.49999999999999 and 103.49999999999999.
+    [25, 1.3, 58],
+    [45, 1.3, 104],
+    [105, 1.3, 242],
+    [366.025, 0, 366],
+  ])('round %d x (1 + %d) to %i, a true half upward despite binary noise', (total, ratio, shown) => {
+    const role = unit(1);
+    role.setNumericValue(A.atk, M.Base, total);
+    role.setNumericValue(A.atk_ratio, M.Decorator, ratio);
+    expect(role.atk).toBe(shown);
+  });
 });
 
 describe('decorators', () => {

@@ -41,6 +41,18 @@ describe('combat power', () => {
     expect(rig.account.AccountModel.zhanli).toBe(743);
   });
 
+  it.each([
+    // 0.21 x 2 + 0.74 x 192 is 142.5, which binary arithmetic gives as 142.49999999999997.
+    [{ atk: 0, hp: 2, def: 192, spd: 0 }, 143],
+    [{ atk: 0, hp: 26, def: 96, spd: 0 }, 77],
+    [{ atk: 0, hp: 10, def: 0, spd: 0 }, 2],
+  ])('rounds a true half upward: %o gives %i', (stats, power) => {
+    const role = fielded(101, 1, stats);
+    role.refreshZhanli();
+    rig.step();
+    expect(role.RoleModel.zhanli).toBe(power);
+  });
+
   it('adds up the line-up and opens the rise pop-up only after the main screen started and only for a gain', () => {
     const first = fielded(101, 1, { atk: 200, hp: 2000, def: 150, spd: 12 });
     const second = fielded(102, 2, { atk: 100, hp: 0, def: 0, spd: 0 });

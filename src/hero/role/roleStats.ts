@@ -1,4 +1,5 @@
 import { accountLeader } from '../common/HeroAccount';
+import { roundHalfUp } from '../common/rounding';
 import { RoleAttributeType as A } from './RoleAttributeType';
 import { RoleBattleType } from './RoleBattleType';
 import type { RoleModelComp } from './RoleModelComp';
@@ -17,10 +18,7 @@ const RATIO_OF: Readonly<Record<StatKey, A>> = {
 /** The layers whose ratios multiply a hero's stats; ratios in the other layers never enter a getter. */
 const HERO_RATIO_LAYERS: readonly M[] = [M.Base, M.Star, M.Stage, M.Skill, M.Equip_tz, M.Halo, M.Decorator, M.Qi];
 
-/** Rounds to the nearest whole number, halves upward. */
-export function roundHalfUp(x: number): number {
-  return Math.floor(x + 0.5);
-}
+export { roundHalfUp };
 
 /**
  * One of the four stats of a unit. A hero (table type 2, not a tower unit) takes the lord's value
