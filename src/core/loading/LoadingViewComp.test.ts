@@ -68,6 +68,18 @@ describe('loading screen', () => {
     expect(h.smc.box.BoxModel.boxes.size).toBe(5);
   });
 
+  it('keeps the login box hidden while the "game" folder loads', async () => {
+    const gate = hold(/(^|\/)game\/item\//);
+    h = await Harness.boot({ wrapAssets: gate.wrap });
+    await h.untilLoadOver();
+    await h.advanceUntil(() => gate.held > 0, 10_000, 'a game asset requested');
+    await h.frames(10);
+    expect(h.text(`${LOADING}/lab_prompt`)).toBe('加载游戏内容');
+    expect(loginShown()).toBe(false);
+    gate.release();
+    await h.advanceUntil(loginShown, 10_000, 'login box shown');
+  });
+
   it('never lowers the percentage, and writes it with two decimals', async () => {
     h = await Harness.boot();
     const view = h.node(LOADING).getComponent(LoadingViewComp)!;
