@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { services } from '../../core/services';
+import { SystemSlots } from '../common/SystemSlots';
 import { CheckStageUpFactorBllSystem } from './CheckStageUpFactorBllSystem';
 import { RoleStarUpCheckSystem } from './RoleStarUpCheckSystem';
 import { RoleStarUpSystem } from './RoleStarUpSystem';
@@ -31,8 +31,7 @@ export const ROLE_SYSTEM_ORDER = [
 
 export type RoleSystemName = (typeof ROLE_SYSTEM_ORDER)[number];
 
-const makers = new Map<RoleSystemName, () => ecs.ComblockSystem>();
-let groupsBuilt = 0;
+const slots = new SystemSlots<RoleSystemName>(ROLE_SYSTEM_ORDER, 'EcsRoleSystem');
 
 /**
  * The system group of the hero entities. Each hero feature hands in the system of its command
@@ -42,24 +41,17 @@ let groupsBuilt = 0;
 export class EcsRoleSystem extends ecs.System {
   /** Gives the system for one place of the order; a group built later runs it there. */
   static provide(name: RoleSystemName, make: () => ecs.ComblockSystem): void {
-    if (groupsBuilt > 0 && !makers.has(name)) {
-      services.log?.warn(`${name} 在英雄系统组建好之后才提供，不会运行`, 'EcsRoleSystem');
-    }
-    makers.set(name, make);
+    slots.provide(name, make);
   }
 
   /** The names of the places that have a system, in running order. */
   static get provided(): RoleSystemName[] {
-    return ROLE_SYSTEM_ORDER.filter((name) => makers.has(name));
+    return slots.provided;
   }
 
   constructor() {
     super();
-    groupsBuilt++;
-    for (const name of ROLE_SYSTEM_ORDER) {
-      const make = makers.get(name);
-      if (make) this.add(make());
-    }
+    slots.fill(this);
   }
 }
 
