@@ -219,6 +219,10 @@ describe("the server's bag", () => {
     account.initItemByServer({ gold: 'lots', coin: 4 });
     expect([bag('gold'), num('coin')]).toEqual([undefined, 4]);
     expect(rig.lines().join('\n')).toContain('gold: lots');
+    // On a reload such an entry leaves the stack at what it was.
+    account.initItemByServer({ gold: 6 });
+    account.initItemByServer({ gold: 'lots' });
+    expect(num('gold')).toBe(6);
   });
 });
 
@@ -230,6 +234,14 @@ describe('rewards', () => {
     ]);
     expect(out.map((e) => (e as Item).ItemModel.num)).toEqual([10]);
     expect(num('gold')).toBe(10);
+  });
+
+  it('skips a server reward whose count is not a number, so the stack keeps counting', () => {
+    account.addItem('gold', 10).destroy();
+    const out = account.addItemByServer([{ tp: 'item', id: 'gold', count: undefined as unknown as number }, { tp: 'item', id: 'gold', count: 2 }]);
+    expect(out).toHaveLength(1);
+    expect([num('gold'), account.AccountModel.gold]).toEqual([12, 12]);
+    expect(rig.lines().join('\n')).toContain('奖励数量无效');
   });
 
   it.each([
@@ -285,6 +297,23 @@ describe('rewards', () => {
     expect([num('gold'), num('coin'), account.AccountModel.artifacts.get(2001)?.ArtifactModel.num]).toEqual([3, 40, 2]);
     const fromMap = account.addItemsByClient(new Map([['a', { key: 'gold', value: 1 }], ['b', { key: 'coin', value: 2 }]]));
     expect(fromMap.map((e) => (e as Item).ItemModel.id)).toEqual(['gold', 'coin']);
+  });
+});
+
+describe("the bag's own stacks", () => {
+  it.each([
+    ['addItem', () => [account.addItem('gold', 1)]],
+    ['addItemByServer', () => account.addItemByServer([{ tp: 'item', id: 'gold', count: 1 }, { tp: 'item', id: 'coin', count: 1 }])],
+    ['addItemsByClient of the bag itself', () => account.addItemsByClient(account.AccountModel.bag)],
+    ['addItemsByClient of table rewards', () => account.addItemsByClient([{ key: 'gold', value: 1 }, { key: 'coin', value: 1 }])],
+  ])('are never handed out by %s: destroying what it returns leaves the bag whole', (_op, grant) => {
+    account.initItemByServer({ gold: 5, coin: 3 });
+    const stacks = [bag('gold')!, bag('coin')!];
+    const out = grant();
+    for (const entity of out) expect(stacks).not.toContain(entity);
+    for (const entity of out) entity.destroy();
+    expect(stacks.every((stack) => stack.isValid && account.AccountModel.bag.get(String(stack.ItemModel.id)) === stack)).toBe(true);
+    expect(num('gold')).toBeGreaterThan(5);
   });
 });
 

@@ -137,6 +137,11 @@ export class Account extends ecs.Entity {
     for (const reward of rewards ?? []) {
       if (!reward || typeof reward !== 'object') continue;
       const count = Number(reward.count);
+      // A count that is not a number would leave the stack at NaN for every later grant.
+      if (!Number.isFinite(count)) {
+        services.log.warn(`${String(reward.tp)} ${String(reward.id)}: ${String(reward.count)}`, '奖励数量无效，跳过');
+        continue;
+      }
       switch (reward.tp) {
         case 'item':
           out.push(Item.create(reward.id, count));
@@ -213,11 +218,12 @@ export class Account extends ecs.Entity {
     const listed = new Set<string>();
     for (const [id, raw] of Object.entries(bag ?? {})) {
       const count = Number(raw);
+      // An unreadable count leaves the stack as it is rather than taking it for absent.
+      listed.add(id);
       if (!Number.isFinite(count)) {
         services.log.warn(`${id}: ${String(raw)}`, '背包数量无效，跳过');
         continue;
       }
-      listed.add(id);
       const stack = model.bag.get(id);
       if (stack) stack.ItemModel.num = count;
       else if (count !== 0) model.bag.set(id, Item.create(id, count));
