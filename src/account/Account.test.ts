@@ -126,11 +126,25 @@ describe('adding and spending items', () => {
     ['zongzi_lv1', 'zongzi_lv1'],
     ['gold', 'gold'],
     ['zhaomuling', 'zhaomuling'],
+    ['jinjieshi', 'jinjieshi'],
+    ['jingtie', 'jingtie'],
   ] as const)('mirrors %s into its own counter only', (id, field) => {
     account.addItem(id, 4).destroy();
     const counters = ['coin', 'gold', 'jinjieshi', 'jingtie', 'zhaomuling', 'yugan_lv1', 'yugan_lv2', 'zongzi_lv1', 'zongzi_lv2', 'zongzi_lv3'] as const;
     for (const c of counters) expect([c, account.AccountModel[c]]).toEqual([c, c === field ? 4 : 0]);
     expect(VM.getValue(`Account.${field}`)).toBe(4);
+  });
+
+  it.each([
+    ['coin', 1, 0],
+    ['jinjieshi', 1, 0],
+    ['jingtie', 0, 1],
+    ['gold', 0, 0],
+  ])('after a change of %s runs the level checks %i and the equipment checks %i times', (id, levelChecks, equipChecks) => {
+    const h = hero();
+    account.AccountModel.roles.set(101, owned(h));
+    account.addItem(id, 3).destroy();
+    expect([h.RoleUpgradeCheck.check.mock.calls.length, h.RoleModelEquip.equips.get(1)!.EquipUpgradeCheck.check.mock.calls.length]).toEqual([levelChecks, equipChecks]);
   });
 
   it('mirrors the special items into the models of the features that show them', () => {
