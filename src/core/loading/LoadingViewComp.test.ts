@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AssetReadKind, AssetSource } from '../../platform/assets';
 import { EditBox } from '../../platform/engine';
 import { Harness } from '../../../test/harness';
@@ -120,12 +120,14 @@ describe('login box', () => {
     h = await Harness.boot();
     await h.untilLoadOver();
     await h.advanceUntil(loginShown, 10_000, 'login box shown');
+    const loadMain = vi.spyOn(h.smc.account, 'loadMain');
     h.services.message.dispatchEvent(GameEvent.LoginSuccess);
     expect(h.find(LOADING)).toBeNull();
     expect(h.smc.scene.mapId).toBe(1);
-    // A reconnect's LoginSuccess finds no loading screen.
+    // A reconnect's LoginSuccess finds no loading screen: its listener went with it.
     h.services.message.dispatchEvent(GameEvent.LoginSuccess);
     await h.frames(2);
     expect(h.smc.scene.mapId).toBe(1);
+    expect(loadMain).toHaveBeenCalledTimes(1);
   });
 });
