@@ -187,6 +187,21 @@ describe('the stage-up of a hero', () => {
   });
 });
 
+describe('the last stage of a hero', () => {
+  it('prepares a stage-up whatever the stones, which the precheck refuses and the command never sends', () => {
+    rig.makeLeader(6000, 19);
+    const hero = rig.makeHero(101, { level: 6000, stage: 19 });
+    expect(offer()).toEqual({ lv: 0, spend: 0, stage: 1, stones: -1 });
+    hero.checkStageUpFactor();
+    rig.step();
+    expect(rig.toasts).toEqual(['英雄阶数不能大于主公阶数']);
+    hero.stageUp();
+    rig.step();
+    expect(rig.sent).toEqual([]);
+    expect(hero.RoleModel.stage).toBe(19);
+  });
+});
+
 describe('the stage-up precheck', () => {
   function passive(openStage: number, learned: number, attrs: Array<{ type: string; value: number }>): UnitSkill {
     return { SkillModel: { learned, table: { open_stage: openStage, attrs } }, learn() {}, destroy() {} };
