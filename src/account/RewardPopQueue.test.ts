@@ -6,6 +6,7 @@ import { Component, registerComponent } from '../platform/engine';
 import { assetViewLoader, LayerManager, UIConfigData, UIID } from '../core/gui';
 import { services } from '../core/services';
 import { Account } from './Account';
+import { ViewGoneWatch } from './ViewGoneWatch';
 import type { Item } from './item/Item';
 
 /** What every shown pop-up saw when it opened. */
@@ -80,6 +81,24 @@ describe('the reward pop-up', () => {
     (services.gui as LayerManager).getNode(UIID.GongxiHuodePop)!.destroy();
     await settle();
     expect(shown.map((s) => s.counts)).toEqual([[], [1]]);
+  });
+});
+
+describe('a reward pop-up node kept by the view manager', () => {
+  beforeEach(() => boot(true));
+
+  it('comes back for each waiting list with one watch on it', async () => {
+    for (const count of [1, 2, 3]) account.loadGongxihuodePop(account.addItemByServer([{ tp: 'item', id: 'gold', count }]));
+    await settle();
+    const gui = services.gui as LayerManager;
+    const node = gui.getNode(UIID.GongxiHuodePop)!;
+    for (let i = 0; i < 2; i++) {
+      gui.remove(UIID.GongxiHuodePop, false);
+      await settle();
+    }
+    expect(shown.map((s) => s.counts)).toEqual([[1], [2], [3]]);
+    expect(gui.getNode(UIID.GongxiHuodePop)).toBe(node);
+    expect(node.getComponents(ViewGoneWatch)).toHaveLength(1);
   });
 });
 

@@ -56,7 +56,8 @@ export class RewardPopQueue {
     };
     services.gui.open(UIID.GongxiHuodePop, list, {
       onAdded: (node: Node) => {
-        node.addComponent(ViewGoneWatch).onGone = onClosed;
+        // A kept pop-up node comes back for the next list: one watch serves every opening.
+        (node.getComponent(ViewGoneWatch) ?? node.addComponent(ViewGoneWatch)).onGone = onClosed;
         const view = viewComponentOf(node, REWARD_POP_VIEW);
         if (view && this.owner.isValid) this.owner.add(view);
       },
