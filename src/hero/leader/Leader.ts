@@ -13,6 +13,8 @@ import type { LeaderModuleType } from './LeaderModuleType';
 import type { LeaderNumericDecorator } from './LeaderNumericDecorator';
 import { LeaderUpgradeCheckComp } from './LeaderUpgradeCheckComp';
 import { LeaderUpgradeComp } from './LeaderUpgradeComp';
+// The pages the openers below name.
+import './view';
 
 /** Tag of the lord's view-model record. */
 export const LEADER_VM_TAG = 'Leader';

@@ -1,0 +1,24 @@
+/**
+ * Writes the prefabs of the lord, collection book and artifact pages under assets/ from the
+ * builders in tools/hero-pages. Run: node tools/run.mjs tools/gen-hero-pages.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { leaderShuxingPage, leaderStageUpPage, leaderStageUpSuccessPage, zhugongPage } from './hero-pages/leaderPages';
+import type { Part } from './hero-pages/prefabParts';
+
+const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
+
+const prefabs: Record<string, () => Part> = {
+  'gui/role_page/leader_stageUp_page': leaderStageUpPage,
+  'gui/role_page/leader_stageUp_success_page': leaderStageUpSuccessPage,
+  'gui/zhugong_page/zhugong_page': zhugongPage,
+  'gui/zhugong_page/leaderShuxing_page': leaderShuxingPage,
+};
+
+for (const [path, build] of Object.entries(prefabs)) {
+  const file = resolve(ASSETS, `${path}.prefab.json`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(build(), null, 2)}\n`);
+  console.log(`wrote assets/${path}.prefab.json`);
+}
