@@ -41,6 +41,13 @@ import type { ServerReward } from './item/ServerReward';
 import { LoginBllSystem } from './login/LoginBllSystem';
 // Registers the main screen's view component, which `loadMain` attaches by name.
 import './main/MainViewComp';
+// Registers the bag, buying, reward and small pop-up views, which the account opens by name.
+import './bag/RolePagePackComp';
+import './bag/UsePropPageViewComp';
+import './buy/BuyItemPopViewComp';
+import './reward/GongxihuodePopViewComp';
+import './popup/ZhanliUpPageViewComp';
+import './popup/ChengjiuTipsViewComp';
 import { RewardPopQueue } from './RewardPopQueue';
 import { SPECIAL_ITEMS } from './specialItems';
 import { UpdateUserInfoBllComp } from './userinfo/UpdateUserInfoBllComp';

@@ -2,6 +2,9 @@ import { ecs } from '../platform/ecs';
 import { SystemSlots } from '../hero/common/SystemSlots';
 import { InitAccountSystem } from './init/InitAccountSystem';
 import { LoginBllSystem } from './login/LoginBllSystem';
+import { BuyItemBllSystem } from './buy/BuyItemBllSystem';
+import { BuyItemPopBllSystem } from './buy/BuyItemPopBllSystem';
+import { UpdateUserInfoBllSystem } from './userinfo/UpdateUserInfoBllSystem';
 
 /**
  * The order in which the account's commands run when added in the same frame; each is the system
@@ -57,3 +60,6 @@ export class EcsAccountSystem extends ecs.System {
 
 EcsAccountSystem.provide('InitAccountSystem', () => new InitAccountSystem());
 EcsAccountSystem.provide('LoginBllSystem', () => new LoginBllSystem());
+EcsAccountSystem.provide('BuyItemPopBllSystem', () => new BuyItemPopBllSystem());
+EcsAccountSystem.provide('BuyItemBllSystem', () => new BuyItemBllSystem());
+EcsAccountSystem.provide('UpdateUserInfoBllSystem', () => new UpdateUserInfoBllSystem());

@@ -2,9 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { registerComponent } from '../../platform/engine';
 import { UiHelp } from '../../core/view';
 import { ItemCellComp } from './ItemCellComp';
-
-/** Item type of a hero clip. */
-const CLIP_TYPE = 3;
+import { showItemName, showItemPicture } from './itemPicture';
 
 /**
  * The wide cell (prefab "game/item/item_chang"): count (bound in the prefab, shown above 1), name
@@ -15,22 +13,9 @@ export class ItemChangViewComp extends ItemCellComp {
   protected override start(): void {
     const model = this.item?.ItemModel;
     if (!model) return;
-    const row = model.table?.data;
-    UiHelp.SetLabel(this.get('lab_name'), row?.name ?? '');
-    UiHelp.SetLabelColor(this.get('lab_name'), model.nameColor?.clone());
+    showItemName(this.get('lab_name'), model);
     UiHelp.SetSpriteFrame(this.get('pic_kuang'), model.vm.colorPath);
-    const clip = row?.item_type === CLIP_TYPE;
-    const clipGroup = this.get('node_suipian_avatar');
-    const plain = this.get('spr_item_avatar');
-    if (clipGroup) clipGroup.active = clip;
-    if (plain) plain.active = !clip;
-    if (clip) {
-      UiHelp.SetSpriteFrame(this.get('spr_avatar_suipian'), model.path);
-      UiHelp.SetSpriteFrame(this.get('suipian_bg'), `res/icons/items/suipian_lv_${row.color}_2`);
-      UiHelp.SetSpriteFrame(this.get('suipian_kuang'), `res/icons/items/suipian_lv_${row.color}_1`);
-    } else {
-      UiHelp.SetSpriteFrame(plain, model.path);
-    }
+    showItemPicture((name) => this.get(name), model);
   }
 }
 ecs.register('ItemChangView')(ItemChangViewComp);
