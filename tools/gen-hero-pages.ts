@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { leaderShuxingPage, leaderStageUpPage, leaderStageUpSuccessPage, zhugongPage } from './hero-pages/leaderPages';
+import { bookRewardsItem, bookRewardsPage } from './hero-pages/bookRewardPages';
 import type { Part } from './hero-pages/prefabParts';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
@@ -14,6 +15,8 @@ const prefabs: Record<string, () => Part> = {
   'gui/role_page/leader_stageUp_success_page': leaderStageUpSuccessPage,
   'gui/zhugong_page/zhugong_page': zhugongPage,
   'gui/zhugong_page/leaderShuxing_page': leaderShuxingPage,
+  'gui/role_page/role_page_book_rewards': bookRewardsPage,
+  'gui/role_page/role_page_book_rewards_item': bookRewardsItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -6,6 +6,8 @@ import { BookLoadRewardsComp } from './BookLoadRewardsComp';
 import { BookModelComp } from './BookModelComp';
 import { BookStarReceiveComp } from './BookStarReceiveComp';
 import { BookStarChange, BookStarUpgradeComp } from './BookStarUpgradeComp';
+// The pages the openers below name.
+import './view';
 
 /** The collection book: the hero registry, the point total and the stage rewards. */
 export class Book extends ecs.Entity {

@@ -1,0 +1,3 @@
+// The book's pages register themselves for their prefabs.
+import './BookRewardsItemViewComp';
+import './BookRewardsViewComp';
