@@ -7,6 +7,7 @@ import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
 import { registerLoadHandlers } from './handlers/loadHandlers';
 import { registerUpgradeHandlers } from './handlers/upgradeHandlers';
 import { registerGearHandlers } from './handlers/gearHandlers';
+import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
@@ -80,6 +81,7 @@ export class GameServer {
     registerFeatureLoadHandlers(this.registry);
     registerUpgradeHandlers(this.registry);
     registerGearHandlers(this.registry);
+    registerItemHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
