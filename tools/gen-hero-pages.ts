@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { leaderShuxingPage, leaderStageUpPage, leaderStageUpSuccessPage, zhugongPage } from './hero-pages/leaderPages';
+import { artifactDetailsPage, artifactItem, attrItem } from './hero-pages/artifactPages';
 import { bookRewardsItem, bookRewardsPage } from './hero-pages/bookRewardPages';
 import type { Part } from './hero-pages/prefabParts';
 
@@ -17,6 +18,9 @@ const prefabs: Record<string, () => Part> = {
   'gui/zhugong_page/leaderShuxing_page': leaderShuxingPage,
   'gui/role_page/role_page_book_rewards': bookRewardsPage,
   'gui/role_page/role_page_book_rewards_item': bookRewardsItem,
+  'game/artifact/artifact_item': artifactItem,
+  'gui/artifact_page/attr_item': attrItem,
+  'gui/artifact_page/artifact_details_page': artifactDetailsPage,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -9,6 +9,8 @@ import { ArtifactStarUpBllComp } from './ArtifactStarUpBllComp';
 import { CheckSpendBllComp } from './CheckSpendBllComp';
 import { TakeoffArtifactBllComp } from './TakeoffArtifactBllComp';
 import { WearArtifactBllComp } from './WearArtifactBllComp';
+// The views the loaders below name.
+import './view';
 
 export const ARTIFACT_ITEM_PREFAB = 'game/artifact/artifact_item';
 export const ARTIFACT_ITEM_VIEW = 'ArtifactItemViewComp';
