@@ -7,7 +7,7 @@ import { Role } from '../../../hero/role/Role';
 import { HERO_TABLE_TYPE } from '../../../hero/role/RoleModelComp';
 import type { Account } from '../../Account';
 import type { HeroEquipmentRecord, HeroRecord } from '../HeroRecord';
-import { listOf, payloadOf, requestReply, skipUnknown } from '../loaderRequest';
+import { listOf, payloadOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
 import { initArtifact, takeOffForLoad } from './artifactSteps';
 
 /** The four first-tier pieces every book hero starts with, slot 1 to 4. */
@@ -117,6 +117,7 @@ export function applyHeroes(account: Account, heros: unknown): void {
   const model = account.AccountModel;
   const records = listOf<HeroRecord>(heros);
   const listed = new Set(records.map((r) => num(r?.heroid)));
+  const heldBefore = new Set([...model.battles.values()].map((hero) => (hero as Role).RoleModel.pos));
   for (const [heroId, hero] of model.roles) {
     if (listed.has(heroId)) continue;
     const role = hero as Role;
@@ -128,9 +129,17 @@ export function applyHeroes(account: Account, heros: unknown): void {
   model.roles.clear();
   model.battles.clear();
   for (const record of records) initRole(account, record);
+  // The gear dots of a position nobody holds any more would stay lit: no hero checks them.
+  const heldNow = new Set([...model.battles.values()].map((hero) => (hero as Role).RoleModel.pos));
+  for (const pos of heldBefore) if (pos > 0 && !heldNow.has(pos)) clearPositionDots(pos);
   account.checkRpShangzhen();
   account.checkRoleHalo();
   account.checkEquipUpgrade();
+}
+
+/** The equipment and artifact dots of a line-up position (slots 1 to 4, then the artifact). */
+function clearPositionDots(pos: number): void {
+  for (let slot = 1; slot <= 5; slot++) setRedDot(`equip_${pos}_${slot}`, 0);
 }
 
 export async function loadHero(account: Account): Promise<void> {
