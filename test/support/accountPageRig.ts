@@ -7,7 +7,7 @@
 import { resolve } from 'node:path';
 import { AssetLoader, defaultAssetKinds } from '../../src/platform/assets';
 import { ecs } from '../../src/platform/ecs';
-import { Label, tapNode, type Node } from '../../src/platform/engine';
+import { Label, Prefab, tapNode, type Node } from '../../src/platform/engine';
 import { Mulberry32, Random } from '../../src/platform/services/random';
 import { TimerService } from '../../src/platform/services/timer';
 import { assetViewLoader, LayerManager, UIConfigData } from '../../src/core/gui';
@@ -54,7 +54,10 @@ export interface AccountPageRig {
   dispose(): void;
 }
 
-export function createAccountPageRig(): AccountPageRig {
+/** The item cells of the "game" folder, which start-up loads before any cell is made. */
+const GAME_CELLS = ['game/item/item', 'game/item/item_chang', 'game/item/item_changDianjin', 'game/item/useProp_item'];
+
+export async function createAccountPageRig(): Promise<AccountPageRig> {
   ecs.clear();
   const view = createViewRig();
   const slots = services as unknown as Record<string, unknown>;
@@ -82,6 +85,7 @@ export function createAccountPageRig(): AccountPageRig {
     },
   } as unknown as NetNodeGame;
 
+  for (const path of GAME_CELLS) await res.loadAsync(path, Prefab);
   const account = ecs.getEntity(Account);
   (smc as unknown as { account: Account }).account = account;
   const root = new ecs.RootSystem();

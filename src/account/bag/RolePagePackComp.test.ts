@@ -13,8 +13,8 @@ import { UsePropPageViewComp } from './UsePropPageViewComp';
 let rig: AccountPageRig;
 
 beforeAll(() => loadTables(['ItemConf', 'LiBaoConf']));
-beforeEach(() => {
-  rig = createAccountPageRig();
+beforeEach(async () => {
+  rig = await createAccountPageRig();
 });
 afterEach(() => {
   rig.dispose();
