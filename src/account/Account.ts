@@ -47,12 +47,6 @@ import './guaji/OfflinePrizeViewComp';
 import './guaji/OfflineRewardsViewComp';
 import './huoba/HuobaBuyPopViewComp';
 import './huoba/HuobaPageViewComp';
-// Registers the views the idle-reward, gold-touch and booster openers attach by name.
-import './dianjin/DianjinPageViewComp';
-import './guaji/OfflinePrizeViewComp';
-import './guaji/OfflineRewardsViewComp';
-import './huoba/HuobaBuyPopViewComp';
-import './huoba/HuobaPageViewComp';
 // Hands the go-to dispatcher to the account's system group.
 import './goto/GoToBllSystem';
 // Registers the bag, buying, reward and small pop-up views, which the account opens by name.
