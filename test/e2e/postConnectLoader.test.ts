@@ -175,8 +175,16 @@ describe('sign-in and the post-connect loader', () => {
     player.features.vip = [{ id: 1 }];
     harness.smc.pay.VipDataModel.boughtIdList = [1];
 
+    // The client connects again 5 s of game time after it noticed the close.
+    const closes = () => harness.logs().filter((l) => l.includes('socket onClosed')).length;
+    const connects = () => harness.logs().filter((l) => l.includes('游戏服务器正在连接')).length;
+    const [closedBefore, connectsBefore] = [closes(), connects()];
     harness.server!.dropConnections();
-    await harness.advance(4_900);
+    await harness.advanceUntil(() => closes() > closedBefore, 1_000, 'the close noticed');
+    const closedAt = harness.clock.now();
+    await harness.advanceUntil(() => connects() > connectsBefore, 6_000, 'the reconnect');
+    expect(harness.clock.now() - closedAt).toBeGreaterThanOrEqual(5_000);
+    expect(harness.clock.now() - closedAt).toBeLessThan(5_000 + 1_000 / harness.director.frameRate);
     expect(harness.server!.framesOf('user', 'login')).toHaveLength(1);
     await harness.advanceUntil(() => successes(harness) === 2, 20_000, 'LoginSuccess after the reconnect');
     expect(loaderFrames(harness).slice(LOADER_REQUESTS.length).map((f) => f.path)).toEqual(LOADER_REQUESTS.filter((p) => p !== 'user/qibook'));
