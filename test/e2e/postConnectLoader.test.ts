@@ -208,6 +208,8 @@ describe('sign-in and the post-connect loader', () => {
     harness.server!.failNext('user', 'qibook', '图鉴加载失败');
     await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
     expect(harness.toasts).toEqual(expect.arrayContaining(['背包加载失败', '图鉴加载失败']));
+    const refusals = harness.logs('warn').filter((l) => l.includes('背包加载失败') || l.includes('图鉴加载失败'));
+    expect([refusals.some((l) => l.includes('user/loadbag')), refusals.some((l) => l.includes('user/qibook'))]).toEqual([true, true]);
     expect(harness.smc.account.AccountModel.bag.size).toBe(0);
     // The steps after the refused ones still applied their replies.
     expect([...harness.smc.account.AccountModel.roles.keys()]).toEqual([101, 102, 103]);
