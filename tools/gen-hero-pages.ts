@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { leaderShuxingPage, leaderStageUpPage, leaderStageUpSuccessPage, zhugongPage } from './hero-pages/leaderPages';
 import { artifactDetailsPage, artifactItem, attrItem } from './hero-pages/artifactPages';
+import { bookArtifactDetailsPage, bookArtifactItem, bookItem, bookPage, bookRoleDetails } from './hero-pages/bookPages';
 import { bookRewardsItem, bookRewardsPage } from './hero-pages/bookRewardPages';
 import type { Part } from './hero-pages/prefabParts';
 
@@ -18,6 +19,11 @@ const prefabs: Record<string, () => Part> = {
   'gui/zhugong_page/leaderShuxing_page': leaderShuxingPage,
   'gui/role_page/role_page_book_rewards': bookRewardsPage,
   'gui/role_page/role_page_book_rewards_item': bookRewardsItem,
+  'gui/role_page/role_page_book': bookPage,
+  'gui/role_page/role_page_book_item': bookItem,
+  'gui/role_page/role_page_book_role_details': bookRoleDetails,
+  'gui/artifact_page/book_artifact_item': bookArtifactItem,
+  'gui/artifact_page/book_artifact_details_page': bookArtifactDetailsPage,
   'game/artifact/artifact_item': artifactItem,
   'gui/artifact_page/attr_item': attrItem,
   'gui/artifact_page/artifact_details_page': artifactDetailsPage,
