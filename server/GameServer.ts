@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HandlerRegistry } from './HandlerRegistry';
+import { registerAccountFeatureHandlers } from './handlers/accountFeatureHandlers';
 import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
 import { registerLoadHandlers } from './handlers/loadHandlers';
 import { registerUpgradeHandlers } from './handlers/upgradeHandlers';
@@ -81,6 +82,7 @@ export class GameServer {
     registerFeatureLoadHandlers(this.registry);
     registerUpgradeHandlers(this.registry);
     registerGearHandlers(this.registry);
+    registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);

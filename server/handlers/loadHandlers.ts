@@ -1,6 +1,8 @@
 import type { HandlerRegistry, RequestContext } from '../HandlerRegistry';
 import type { PlayerState } from '../PlayerStore';
 import { ErrorCode, ReplyError } from '../ReplyError';
+import { settleBooster } from '../rules/boosterRules';
+import { settleIdle } from '../rules/idleRules';
 
 /** The signed-in player of a non-public request (the server refuses those before sign-in). */
 export function playerOf(ctx: RequestContext): PlayerState {
@@ -32,8 +34,8 @@ export function registerLoadHandlers(registry: HandlerRegistry): void {
   registry.register('user', 'loadbag', (ctx) => ({ bag: playerOf(ctx).bag }));
   registry.register('user', 'loadartifact', (ctx) => ({ artifacts: playerOf(ctx).artifacts }));
   registry.register('user', 'loadallhero', (ctx) => ({ heros: playerOf(ctx).heros }));
-  registry.register('user', 'loadhuoba', (ctx) => ({ huoba: playerOf(ctx).huoba }));
-  registry.register('user', 'loadguaji', (ctx) => ({ guaji: playerOf(ctx).guaji }));
+  registry.register('user', 'loadhuoba', (ctx) => ({ huoba: settleBooster(playerOf(ctx), ctx.server.curtime) }));
+  registry.register('user', 'loadguaji', (ctx) => ({ guaji: settleIdle(playerOf(ctx), ctx.server.curtime) }));
   registry.register('user', 'loadcoinget', (ctx) => playerOf(ctx).dianjin);
   registry.register('user', 'join_msg_center', (ctx) => {
     playerOf(ctx);
