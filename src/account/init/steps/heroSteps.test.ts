@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createGearRig, loadGearTables, type GearRig } from '../../../../test/support/gearRig';
+import { ecs } from '../../../platform/ecs';
+import { Scene } from '../../../battle/scene/Scene';
 import { RedPointConfig } from '../../../core/redpoint';
 import { services } from '../../../core/services';
+import { smc } from '../../../core/smc';
 import type { Artifact } from '../../../hero/artifact/Artifact';
 import type { Equip } from '../../../hero/equip/Equip';
 import type { Role } from '../../../hero/role/Role';
@@ -21,6 +24,7 @@ beforeEach(() => {
   // Enough material for a batch of 10 on every piece: every fielded piece lights its dot.
   rig.setJingtie(50);
   heroes = new Map([101, 102, 103].map((id) => [id, rig.makeHero(id, { owned: false })]));
+  smc.scene = ecs.getEntity(Scene);
 });
 afterEach(() => rig.dispose());
 
@@ -62,12 +66,20 @@ describe('the hero and artifact loads', () => {
       hero(103, 0),
     ]);
     const model = rig.account.AccountModel;
+    const campaign = smc.scene.MapModelRole;
+    campaign.teamChange = false;
     const kept = model.artifacts.get(1001)!;
     const dropped = model.artifacts.get(7001)!;
     expect([path('rolePos_1'), path('rolePos_2'), path('equip_2_5'), path('fish_7001')]).toEqual([4, 5, 1, 1]);
 
     // 101 leaves the line-up and gives its artifact to 103, who is not its exclusive hero; 102 is no longer listed.
-    load([{ id: 25001, num: 1, heroid: [103] }, { id: 1001, num: 3, heroid: [] }], [hero(101, 0), hero(103, 3, { yuling: { id: 25001 } })]);
+    const later = (): void => load([{ id: 25001, num: 1, heroid: [103] }, { id: 1001, num: 3, heroid: [] }], [hero(101, 0), hero(103, 3, { yuling: { id: 25001 } })]);
+    later();
+    // The campaign rebuilds its sides for the new line-up, and only when it changed.
+    expect(campaign.teamChange).toBe(true);
+    campaign.teamChange = false;
+    later();
+    expect(campaign.teamChange).toBe(false);
     expect([[...model.roles.keys()], [...model.battles.keys()]]).toEqual([[101, 103], [103]]);
     expect([heroes.get(101)!.RoleModel.pos, heroes.get(102)!.RoleModel.hasOpen, heroes.get(102)!.RoleModel.pos]).toEqual([0, 0, 0]);
     expect([heroes.get(101)!.RoleModel.armQi, qi(101, 'zs'), qi(103, 'atk_ratio'), qi(103, 'zs')]).toEqual([null, 0, 0.08, 0]);

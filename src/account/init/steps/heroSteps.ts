@@ -118,6 +118,7 @@ export function applyHeroes(account: Account, heros: unknown): void {
   const records = listOf<HeroRecord>(heros);
   const listed = new Set(records.map((r) => num(r?.heroid)));
   const heldBefore = new Set([...model.battles.values()].map((hero) => (hero as Role).RoleModel.pos));
+  const lineUpBefore = lineUpOf(account);
   for (const [heroId, hero] of model.roles) {
     if (listed.has(heroId)) continue;
     const role = hero as Role;
@@ -132,9 +133,19 @@ export function applyHeroes(account: Account, heros: unknown): void {
   // The gear dots of a position nobody holds any more would stay lit: no hero checks them.
   const heldNow = new Set([...model.battles.values()].map((hero) => (hero as Role).RoleModel.pos));
   for (const pos of heldBefore) if (pos > 0 && !heldNow.has(pos)) clearPositionDots(pos);
+  // A line-up the server changed meanwhile reaches the campaign as any line-up change does.
+  if (lineUpOf(account) !== lineUpBefore) smc.scene?.setTeamChange();
   account.checkRpShangzhen();
   account.checkRoleHalo();
   account.checkEquipUpgrade();
+}
+
+/** The fielded heroes with their positions, as one comparable text. */
+function lineUpOf(account: Account): string {
+  return [...account.AccountModel.battles.values()]
+    .map((hero) => `${(hero as Role).RoleModel.id}@${(hero as Role).RoleModel.pos}`)
+    .sort()
+    .join(',');
 }
 
 /** The equipment and artifact dots of a line-up position (slots 1 to 4, then the artifact). */
