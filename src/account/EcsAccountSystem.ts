@@ -1,5 +1,6 @@
 import { ecs } from '../platform/ecs';
 import { SystemSlots } from '../hero/common/SystemSlots';
+import { CheckRoleHaloBllSystem } from '../hero/halo/CheckRoleHaloBllSystem';
 import { CheckRPDianjinBllSystem } from './dianjin/CheckRPDianjinBllSystem';
 import { DianjinBllSystem } from './dianjin/DianjinBllSystem';
 import { LoadDianjinDataBllSystem } from './dianjin/LoadDianjinDataBllSystem';
@@ -87,3 +88,4 @@ EcsAccountSystem.provide('GuajiTimeBllSystem', () => new GuajiTimeBllSystem());
 EcsAccountSystem.provide('GuajiLevelUpBllSystem', () => new GuajiLevelUpBllSystem());
 EcsAccountSystem.provide('GuajiRewardsLingquBllSystem', () => new GuajiRewardsLingquBllSystem());
 EcsAccountSystem.provide('CheckGuajiLevelRewardsBllSystem', () => new CheckGuajiLevelRewardsBllSystem());
+EcsAccountSystem.provide('CheckRoleHaloBllSystem', () => new CheckRoleHaloBllSystem());

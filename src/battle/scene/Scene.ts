@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { notBuilt } from '../../core/notBuilt';
+import { RoleInterchangeBllComp } from '../../hero/lineup/RoleInterchangeBllComp';
 import { BattleModelComp } from './BattleModelComp';
 import { MapModelRoleComp } from './MapModelRoleComp';
 
@@ -32,8 +33,9 @@ export class Scene extends ecs.Entity {
     this.MapModelRole.teamChange = true;
   }
 
+  /** Interchanges `changeRole1` (fielded) with `changeRole2` of the campaign model. */
   roleInterchange(): void {
-    notBuilt('Scene.roleInterchange');
+    this.add(RoleInterchangeBllComp);
   }
 }
 ecs.register('Scene')(Scene);

@@ -10,6 +10,13 @@ import { CheckRoleQiRedPointBllComp } from '../artifact/CheckRoleQiRedPointBllCo
 import { ReceiveBookStarComp } from '../book/ReceiveBookStarComp';
 import { RoleBookStarCheckComp } from '../book/RoleBookStarCheckComp';
 import { SetEquipTaozhuangAttrComp } from '../equip/SetEquipTaozhuangAttrComp';
+import { EquipAllRebornComp } from '../equipall/EquipAllRebornComp';
+import { EquipAllUpgradeComp } from '../equipall/EquipAllUpgradeComp';
+import { HuanzhenBllComp } from '../lineup/HuanzhenBllComp';
+import { ShangzhenBllComp } from '../lineup/ShangzhenBllComp';
+import { XiazhenBllComp, type XiazhenType } from '../lineup/XiazhenBllComp';
+import { RoleRebornBllComp } from '../reborn/RoleRebornBllComp';
+import { RoleRebornPreviewComp } from '../reborn/RoleRebornPreviewComp';
 import { CheckStageUpFactorBllComp } from './CheckStageUpFactorBllComp';
 import { RoleAttributeType } from './RoleAttributeType';
 import { RoleModelBattleComp } from './RoleModelBattleComp';
@@ -199,6 +206,47 @@ export class Role extends ecs.Entity {
     if (!model.myTeam || model.pos === 0) return;
     this.remove(RoleZhanliBllComp);
     this.add(RoleZhanliBllComp);
+  }
+
+  /**
+   * Works out the reborn refund and opens the reborn page with it. A preview left over from a
+   * page that closed some other way is replaced, so the offer always opens again.
+   */
+  roleRebornPreview(): void {
+    this.remove(RoleRebornPreviewComp);
+    this.add(RoleRebornPreviewComp);
+  }
+
+  /** Rebirth with the refund the reborn page shows. */
+  roleReborn(): void {
+    this.add(RoleRebornBllComp);
+  }
+
+  /** Puts the hero into the line-up, on the slot the server gives. */
+  shangzhen(): void {
+    this.add(ShangzhenBllComp);
+  }
+
+  /** Takes the hero off: 1 asks with the choice pop-up, 2 is its take-off, 3 the reborn page's take-off. */
+  xiazhen(type: XiazhenType): void {
+    this.add(XiazhenBllComp).type = type;
+  }
+
+  /** Tells the server the formation page swapped the heroes of two slots. */
+  huanzhen(pos1: number, pos2: number): void {
+    const cmd = this.add(HuanzhenBllComp);
+    cmd.pos1 = pos1;
+    cmd.pos2 = pos2;
+  }
+
+  /** Raises all four pieces as far as the material and the lord's level allow. */
+  equipAllUpgrade(): void {
+    this.add(EquipAllUpgradeComp);
+  }
+
+  /** Puts all four pieces back to the first tier at level 1, refunding their material. */
+  equipAllReborn(): void {
+    this.add(EquipAllRebornComp);
   }
 
   // ---- battle ----

@@ -13,5 +13,7 @@ export interface UnitSkillRow {
 export interface UnitSkill {
   readonly SkillModel: { learned: number; readonly table: UnitSkillRow | null | undefined };
   learn(unit: unknown): void;
+  /** Unlearns the skill and clears the unit's skill layer. */
+  giveUp?(unit: unknown): void;
   destroy(): void;
 }

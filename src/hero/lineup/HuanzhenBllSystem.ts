@@ -1,0 +1,23 @@
+import { ecs } from '../../platform/ecs';
+import { services } from '../../core/services';
+import { heroRequest } from '../common/heroRequest';
+import type { Role } from '../role/Role';
+import { HuanzhenBllComp } from './HuanzhenBllComp';
+import { teamChanged } from './lineupChange';
+
+/** Tells the server that the formation page swapped the heroes of two slots. */
+export class HuanzhenBllSystem extends ecs.ComblockSystem<Role> implements ecs.IEntityEnterSystem<Role> {
+  filter(): ecs.Matcher {
+    return ecs.allOf(HuanzhenBllComp);
+  }
+
+  entityEnter(e: Role): void {
+    const { pos1, pos2 } = e.get(HuanzhenBllComp)!;
+    e.remove(HuanzhenBllComp);
+    if (pos1 === pos2) return;
+    heroRequest('user', 'changepos', { pos1, pos2 }, (reply) => {
+      services.log.warn(`更换武将位置 ${JSON.stringify(reply)}`);
+      teamChanged(false);
+    });
+  }
+}
