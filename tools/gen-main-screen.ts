@@ -5,12 +5,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
+import { equipPage } from './main-screen/equipPage';
+import { getFromItem, getFromPage } from './main-screen/getFromPages';
 import { mainScreen } from './main-screen/mainScreen';
+import { rolePage } from './main-screen/rolePage';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
 
 const prefabs: Record<string, () => Part> = {
   'gui/main/main': mainScreen,
+  'gui/role_page/role_page': rolePage,
+  'gui/equip_page/equip_page': equipPage,
+  'gui/common/getFrom_page': getFromPage,
+  'gui/common/getFrom_item': getFromItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -40,7 +40,7 @@ import type { ItemId } from './item/ItemModelComp';
 import type { ServerReward } from './item/ServerReward';
 import { LoginBllSystem } from './login/LoginBllSystem';
 // Registers the main screen's view component, which `loadMain` attaches by name.
-import './main/MainViewComp';
+import './main';
 // Registers the views the idle-reward, gold-touch and booster openers attach by name.
 import './dianjin/DianjinPageViewComp';
 import './guaji/OfflinePrizeViewComp';
