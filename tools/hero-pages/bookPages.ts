@@ -24,7 +24,7 @@ export function bookPage(): Part {
   const page = popUp('role_page_book', 'BookViewVMComp', { h: 1300 }, [
     label('lab_title', '图鉴', { y: 610, w: 300 }, 40),
     button('btn_back', '返回', { x: -270, y: 610, w: 120, h: 64 }, '#a0522d'),
-    label('cap_star', '徽星：', { x: -250, y: 530, w: 120 }, 28),
+    label('cap_star', '徽星：', { x: -265, y: 530, w: 120 }, 28),
     label('lab_star', '0/0', { x: -100, y: 530, w: 200 }, 28, undefined, [vmLabel(['Book.emblemStar', 'Book.maxStar'], '{{0}}/{{1}}')]),
     progressBar('progress', ['Book.barMin', 'Book.barMax'], { x: -60, y: 480, w: 460, h: 24 }),
     label('lab_need', '', { x: -60, y: 440, w: 460 }, 22, '#8a5a2a', [vmLabel('Book.barMid', '还差{{0}}积分领取奖励')]),
@@ -57,9 +57,9 @@ export function bookItem(): Part {
       node('btn_avatar', { y: 30, w: 140, h: 200 }, [{ type: 'Button' }], [picture('sp_avatar', { w: 130, h: 190 }, '#a08660')]),
       picture('spr_club', { x: -52, y: 110, w: 36, h: 36 }, '#7a5a3a'),
       starRow('layout_star', 'xing', { y: -40 }, 22),
-      label('lab_name', '', { y: -90, w: 150 }, 22, TEXT_DARK),
+      label('lab_name', '', { y: -86, w: 150 }, 22, TEXT_DARK),
       redDot('redPoint', '', { x: 62, y: 120 }),
-      button('btn_get', '', { y: -120, w: 110, h: 40 }, '#5fc04a', [label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')])]),
+      button('btn_get', '', { y: -124, w: 110, h: 40 }, '#5fc04a', [label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')])]),
     ].map((part) => (part.name === 'btn_get' ? { ...part, components: [...part.components!, vmShow('*.canReceiveStar', '==', 1)] } : part)),
   };
 }

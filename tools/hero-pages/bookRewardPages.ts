@@ -8,7 +8,7 @@ export function bookRewardsPage(): Part {
       { type: 'Mask' },
       { type: 'ScrollView', props: { content: 'content', vertical: true, horizontal: false } },
       { type: 'VirtualList', props: { direction: 'vertical', cellSize: 180, spacing: 10, paddingStart: 10, paddingEnd: 10 } },
-    ], [{ name: 'content', width: 660, height: 960, anchorX: 0, anchorY: 1 }]),
+    ], [{ name: 'content', x: -330, y: 480, width: 660, height: 960, anchorX: 0, anchorY: 1 }]),
     button('btn_close', '×', { x: 300, y: 510, w: 64, h: 64 }, '#a0522d'),
   ]);
 }

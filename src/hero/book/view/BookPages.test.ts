@@ -166,6 +166,13 @@ describe('the book details pages', () => {
     rig.tap(details, 'btn_back');
     expect(rig.gui.has(UIID.RoleBookDetails)).toBe(false);
     expect(details!.isValid).toBe(true);
+
+    // The kept page shows the next hero it is opened on.
+    const simayi = rig.book.BookModel.books.get(102)!;
+    simayi.loadByBooKRole();
+    await rig.settle();
+    expect(rig.page(UIID.RoleBookDetails)).toBe(details);
+    expect([rig.text(details, 'lab_name'), rig.find(details, 'role_skill_list_jx')!.active, rig.find(details, 'skill_role_passive1')!.active]).toEqual(['司马懿', false, false]);
   });
 
   it.each([
