@@ -29,6 +29,16 @@ export class Equip extends ecs.Entity {
     this.add(EquipWearComp).role = role;
   }
 
+  /**
+   * Puts the piece on a hero at once, in the slot of its row, replacing what stood there. For a
+   * caller that fills the slot before the next pass, as the loader does with a new hero's pieces.
+   */
+  wearNow(role: Role): void {
+    if (!role.isValid) return;
+    this.EquipModel.role = role;
+    role.RoleModelEquip.equips.set(this.EquipModel.type, this);
+  }
+
   /** Sets the level (next pass): the stat, the set bonus and the checks follow. */
   setLevel(lv: number): void {
     const cmd = this.add(EquipUpgradeComp);

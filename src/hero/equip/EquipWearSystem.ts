@@ -12,8 +12,6 @@ export class EquipWearSystem extends ecs.ComblockSystem<Equip> implements ecs.IE
   entityEnter(piece: Equip): void {
     const role = piece.get(EquipWearComp)!.role;
     piece.remove(EquipWearComp);
-    if (!role?.isValid) return;
-    piece.EquipModel.role = role;
-    role.RoleModelEquip.equips.set(piece.EquipModel.type, piece);
+    if (role) piece.wearNow(role);
   }
 }

@@ -11,7 +11,7 @@ import type { Role } from '../../../hero/role/Role';
 import { RoleModuleType } from '../../../hero/role/RoleModuleType';
 import type { HeroRecord } from '../HeroRecord';
 import { applyArtifacts } from './artifactSteps';
-import { applyHeroes } from './heroSteps';
+import { applyHeroes, createRoleBook } from './heroSteps';
 
 beforeAll(() => loadGearTables());
 
@@ -89,5 +89,15 @@ describe('the hero and artifact loads', () => {
     // Positions 1 and 2 are empty now: their gear dots go out; position 3 lights its four pieces (103 wears an artifact).
     expect([path('rolePos_1'), path('rolePos_2'), path('rolePos_3'), path('fish_7001'), path('book_102')]).toEqual([0, 0, 4, 0, 0]);
     expect([...rig.book.BookModel.books.values()].slice(0, 3)).toEqual([...heroes.values()]);
+  });
+
+  it('find the pieces of a new registry even when the hero load comes before the next pass', () => {
+    rig.book.BookModel.books.clear();
+    createRoleBook();
+    applyHeroes(rig.account, [hero(101, 1, { equipment: [{ type: 1, id: 5009, lv: 201 }, { type: 4, id: 5008, lv: 7 }] })]);
+    rig.step();
+    rig.step();
+    const pieces = [...rig.book.BookModel.books.get(101)!.RoleModelEquip.equips.values()] as Equip[];
+    expect(pieces.map((p) => [p.EquipModel.id, p.EquipModel.level])).toEqual([[5009, 201], [5006, 1], [5007, 1], [5008, 7]]);
   });
 });

@@ -61,7 +61,9 @@ export function createRoleBook(): void {
     books.set(id, hero);
     for (const equipId of STARTING_EQUIPMENT) {
       const piece = Equip.create(equipId);
-      piece.wear(hero);
+      // Worn at once: the replies up to the hero load can all come within one frame, and that
+      // load finds the pieces by slot.
+      piece.wearNow(hero);
       piece.setLevel(1);
     }
     setRoleSkill(hero);
