@@ -19,11 +19,6 @@ const CLIPS = 3;
 const ACTION_TEXTS: Readonly<Record<number, string>> = { 2: '获取方式', 3: '使用', 4: '卖出', 5: '使用' };
 export const NOT_OPEN_TEXT = '暂未开放';
 
-/** What the where-to-get feature offers, when it is there. */
-interface WhereToGet {
-  loadGetForm?(itemId: string): void;
-}
-
 /**
  * The bag page ("仓库", UI id `RolePagePack`), on the account while open. It lists the bag's own
  * stacks of one item type in bag cells, shows the chosen stack in its detail panel and offers the
@@ -115,12 +110,9 @@ export class RolePagePackComp extends CCComp {
     if (!item) return;
     const id = String(item.ItemModel.id);
     switch (this.btn_type) {
-      case 2: {
-        const common = smc.common as unknown as WhereToGet | undefined;
-        if (common?.loadGetForm) common.loadGetForm(id);
-        else openWhereToGet(id);
+      case 2:
+        openWhereToGet(id);
         break;
-      }
       case 3:
       case 5:
         item.loadUsePropPage();
