@@ -10,7 +10,7 @@ function tabRow(): Part {
       label(`lab_tab${i + 1}`, text, { w: 110 }, 24, '#ffffff'),
     ]),
   );
-  return node('node_tabs', { y: 330, w: 640, h: 64 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }, { type: 'ToggleContainer' }], toggles);
+  return node('node_tabs', { y: 330, w: 640, h: 64 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }, { type: 'ToggleContainer', props: { allowSwitchOff: true } }], toggles);
 }
 
 export function getFromPage(): Part {

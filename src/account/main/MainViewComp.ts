@@ -67,7 +67,7 @@ export class MainViewComp extends CCVMParentComp {
   }
 
   protected override start(): void {
-    services.audio?.playMusic(MAIN_BGM);
+    (services as { audio?: { playMusic?(path: string): void } }).audio?.playMusic?.(MAIN_BGM);
     const model = smc.account?.AccountModel;
     if (model) model.mainLoaded = true;
     const parent = this.node.parent;
