@@ -5,6 +5,8 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { CCVMParentComp } from '../../core/view';
 import { OFFLINE_REWARDS_VIEW } from './GuajiRewardsLingquBllSystem';
+// Registers the box list's adapter, which the pop-up's prefab names.
+import './OfflineRewardsAdapter';
 
 /** The level-box pop-up: the ten idle level boxes in their list. */
 export class OfflineRewardsViewComp extends CCVMParentComp {
