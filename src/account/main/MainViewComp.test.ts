@@ -1,0 +1,236 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAccountPageRig, type AccountPageRig } from '../../../test/support/accountPageRig';
+import { loadTables } from '../../../test/tables/diskTables';
+import { ecs } from '../../platform/ecs';
+import { Sprite, SpriteFrame, type Node } from '../../platform/engine';
+import { setStageReader } from '../../core/gui';
+import { UIID } from '../../core/gui/UIID';
+import { RedPointConfig } from '../../core/redpoint';
+import { services } from '../../core/services';
+import { smc } from '../../core/smc';
+import { RPViewComp } from '../../core/view';
+import { Fuben } from '../../battle/fuben/Fuben';
+import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { PlayerInfo } from '../../social/playerinfo/PlayerInfo';
+import type { Role } from '../../hero/role/Role';
+import { MainViewComp } from './MainViewComp';
+
+let rig: AccountPageRig;
+const slots = smc as unknown as Record<string, unknown>;
+const FEATURES = ['scene', 'fuben', 'playerInfo', 'duanwuHuodong', 'box'] as const;
+let reload: ReturnType<typeof vi.fn>;
+let music: string[];
+
+beforeAll(() => loadTables(['ModuleConf']));
+beforeEach(async () => {
+  rig = await createAccountPageRig();
+  setStageReader(() => 60);
+  music = [];
+  (services as unknown as { audio: unknown }).audio = { playEffect: () => {}, playMusic: (p: string) => music.push(p) };
+  reload = vi.fn();
+  slots.scene = { reaLoadBattleData: reload };
+  slots.fuben = ecs.getEntity(Fuben);
+  slots.duanwuHuodong = { DuanwuHuodongModel: { isOpen: false } };
+});
+afterEach(() => {
+  setStageReader(null);
+  rig.dispose();
+  for (const name of FEATURES) delete slots[name];
+});
+
+async function openMain(): Promise<Node> {
+  rig.account.loadMain();
+  await rig.settle();
+  return rig.page(UIID.Main)!;
+}
+
+const view = () => rig.account.views.get<MainViewComp>('MainViewComp')!;
+const widths = (main: Node) =>
+  ['toggle_wujiang', 'toggle_zhuangbei', 'toggle_zhandou', 'toggle_baoxiang', 'toggle_fuben'].map((n) => rig.find(main, n)!.width);
+const overlays = (main: Node) => ['node_main', 'node_guan', 'node_button'].map((n) => rig.find(main, n)!.active);
+
+/** A fielded hero as far as the heroes tab uses it. */
+function fieldHero(id: number) {
+  const hero = { loadRolePageItem: vi.fn(async () => null), pageViews: { remove: vi.fn() } };
+  rig.account.AccountModel.battles.set(id, hero as unknown as Role);
+  return hero;
+}
+
+describe('main screen start', () => {
+  it('plays the music, marks the screen loaded and shows the battle tab', async () => {
+    const main = await openMain();
+    expect(music).toEqual(['music/bgm']);
+    expect(rig.account.AccountModel.mainLoaded).toBe(true);
+    expect(overlays(main)).toEqual([true, true, true]);
+    expect(rig.gui.has(UIID.RolePage)).toBe(false);
+  });
+
+  it('shows the festival button only when the festival is open as it starts', async () => {
+    let main = await openMain();
+    expect(rig.find(main, 'btn_duanwu')!.active).toBe(false);
+    (slots.duanwuHuodong as { DuanwuHuodongModel: { isOpen: boolean } }).DuanwuHuodongModel.isOpen = true;
+    rig.step(1);
+    expect(rig.find(main, 'btn_duanwu')!.active).toBe(false);
+    rig.account.remove(view());
+    main = await openMain();
+    expect(rig.find(main, 'btn_duanwu')!.active).toBe(true);
+  });
+});
+
+describe('tabs', () => {
+  it('the heroes tab hides the overlays; the battle tab closes it, keeping its node, and a reopen refills it', async () => {
+    const hero = fieldHero(101);
+    const main = await openMain();
+    expect(rig.tap(main, 'toggle_wujiang')).toBe(true);
+    await rig.settle();
+    expect(widths(main)).toEqual([170, 136, 136, 136, 136]);
+    expect(overlays(main)).toEqual([false, false, false]);
+    const page = rig.page(UIID.RolePage)!;
+    expect(rig.account.RolePageView).toBeTruthy();
+    expect(hero.loadRolePageItem).toHaveBeenCalledTimes(1);
+
+    rig.tap(main, 'toggle_zhandou');
+    expect(widths(main)).toEqual([136, 136, 170, 136, 136]);
+    expect(overlays(main)).toEqual([true, true, true]);
+    expect(rig.gui.has(UIID.RolePage)).toBe(false);
+    expect(page.isValid).toBe(true);
+    expect(hero.pageViews.remove).toHaveBeenCalledWith('RolePageItemViewComp');
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    expect(rig.page(UIID.RolePage)).toBe(page);
+    expect(hero.loadRolePageItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('switching from the heroes tab to the equipment tab closes the heroes tab once the new page is added', async () => {
+    const main = await openMain();
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    rig.tap(main, 'toggle_zhuangbei');
+    await rig.settle();
+    expect(widths(main)).toEqual([136, 170, 136, 136, 136]);
+    expect(rig.gui.has(UIID.RolePage)).toBe(false);
+    expect(rig.gui.has(UIID.EquipPage)).toBe(true);
+    expect(rig.account.views.get('EquipPageViewComp')).toBeTruthy();
+    expect(overlays(main)).toEqual([false, false, false]);
+  });
+
+  it('a second tap on the open tab changes nothing', async () => {
+    const main = await openMain();
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    const comp = rig.account.RolePageView;
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    expect(rig.account.RolePageView).toBe(comp);
+    expect(rig.gui.has(UIID.RolePage)).toBe(true);
+  });
+
+  it('a gated tab shows the gate\'s toast, widens its tab and leaves the battle showing', async () => {
+    setStageReader(() => 50);
+    const main = await openMain();
+    rig.tap(main, 'toggle_fuben');
+    await rig.settle();
+    expect(rig.toasts).toEqual(['通过第50关，开启副本模块，快去闯关吧！']);
+    expect(widths(main)).toEqual([136, 136, 136, 136, 170]);
+    expect(overlays(main)).toEqual([true, true, true]);
+  });
+
+  it('the chests tab asks the chests for their page', async () => {
+    const loadBoxPage = vi.fn();
+    slots.box = { loadBoxPage };
+    const main = await openMain();
+    rig.tap(main, 'toggle_baoxiang');
+    expect(loadBoxPage).toHaveBeenCalledTimes(1);
+    // The page shows only once added: until then the overlays stay.
+    expect(overlays(main)).toEqual([true, true, true]);
+    loadBoxPage.mock.calls[0]![0]();
+    expect(overlays(main)).toEqual([false, false, false]);
+  });
+});
+
+describe('side menu', () => {
+  it('slides the main area right and back; a second tap within the slide is ignored', async () => {
+    const main = await openMain();
+    const area = rig.find(main, 'node_main')!;
+    const black = rig.find(main, 'node_black')!;
+    rig.tap(main, 'btn_open');
+    expect(rig.find(main, 'node_white')!.active).toBe(false);
+    expect(area.x).toBe(294);
+    expect(black.active).toBe(true);
+    rig.tap(main, 'node_black');
+    expect(area.x).toBe(0);
+    expect(black.active).toBe(false);
+  });
+
+  it('two taps within 0.2 s move it once', async () => {
+    const main = await openMain();
+    const area = rig.find(main, 'node_main')!;
+    const button = rig.find(main, 'btn_open')!;
+    button.emit('click');
+    expect(rig.find(main, 'node_white')!.active).toBe(true);
+    rig.step(0.1);
+    button.emit('click');
+    rig.step(0.5);
+    expect(area.x).toBe(294);
+    expect(rig.find(main, 'node_white')!.active).toBe(false);
+  });
+});
+
+describe('messages and bindings', () => {
+  it('shows the boss of a boss wave from its atlas, and nothing for a nickname the atlas lacks', async () => {
+    await openMain();
+    const frame = new SpriteFrame('boss_niu');
+    view().avatar_atlas = { getSpriteFrame: (name: string) => (name === 'niu' ? frame : null) };
+    const avatar = rig.find(rig.page(UIID.Main), 'spr_boss_avatar')!.getComponent(Sprite)!;
+    services.message.dispatchEvent(SceneEvent.BossIn, 'ma');
+    expect(avatar.spriteFrame).toBeNull();
+    services.message.dispatchEvent(SceneEvent.BossIn, 'niu');
+    expect(avatar.spriteFrame).toBe(frame);
+  });
+
+  it('a new player name shows at once', async () => {
+    const info = ecs.getEntity(PlayerInfo);
+    slots.playerInfo = info;
+    const main = await openMain();
+    expect(rig.text(main, 'lab_name')).toBe('姓名');
+    info.PlayerInfoModel.name = '张飞';
+    expect(rig.text(main, 'lab_name')).toBe('张飞');
+    info.PlayerInfoModel.playerId = 123;
+    expect(rig.text(main, 'lab_id')).toBe('ID：123');
+  });
+
+  it('binds the currencies, stage and combat power', async () => {
+    const main = await openMain();
+    rig.account.AccountModel.zhanli = 123456;
+    rig.account.AccountModel.coin = 50000;
+    expect(rig.text(main, 'lab_zhanli')).toMatch(/^战力:12\.3/);
+    expect(rig.text(main, 'lab_coin')).toBe('5.00万');
+  });
+
+  it.each([
+    ['toggle_wujiang', 'role'],
+    ['toggle_zhuangbei', 'equip'],
+    ['toggle_baoxiang', 'box'],
+    ['toggle_fuben', 'fuben'],
+    ['btn_add_coin', 'dianjin'],
+    ['btn_guaji_jiuangli', 'guaji'],
+    ['btn_sevenDay', 'seven_sign'],
+    ['btn_yishiting', 'livingroom'],
+    ['btn_open', 'menu'],
+    ['btn_zhaomu', 'zhaomu'],
+    ['btn_xinjian', 'mail'],
+    ['btn_renwu', 'task'],
+    ['btn_haoyou', 'friend'],
+  ])('%s carries the red dot %s', async (button, key) => {
+    const main = await openMain();
+    const holder = rig.find(main, button)!;
+    const dot = holder.children.map((c) => c.getComponent(RPViewComp)).find((c) => c)!;
+    expect(dot.path).toBe(key);
+    expect(rig.find(dot.node, 'dot')!.active).toBe(false);
+    services.rp.updateRedPointCnt((RedPointConfig as Record<string, string>)[key]!, 2);
+    expect(rig.find(dot.node, 'dot')!.active).toBe(true);
+  });
+});
+
