@@ -15,9 +15,9 @@ afterEach(() => rig.dispose());
 
 type Pieces = ReadonlyArray<readonly [number, number]>;
 
-function hero(equipment: Pieces, lord: number, jingtie: number): Role {
+function hero(equipment: ReadonlyArray<readonly number[]>, lord: number, jingtie: number): Role {
   rig.makeLeader(lord);
-  const role = rig.makeHero(101, { pos: 1, equipment });
+  const role = rig.makeHero(101, { pos: 1, equipment: equipment as Pieces });
   rig.setJingtie(jingtie);
   return role;
 }
