@@ -34,6 +34,8 @@ import { RoleStarUpComp } from './RoleStarUpComp';
 import { RoleUpgradeCheckComp } from './RoleUpgradeCheckComp';
 import { RoleUpgradeComp } from './RoleUpgradeComp';
 import { RoleZhanliBllComp } from './RoleZhanliBllComp';
+// The hero pages and cells register themselves for their prefabs.
+import './view';
 
 /** Copies a hero's own state (equipment, artifact lines) onto its battle copy. */
 export type BattleCopyHook = (source: Role, copy: Role) => void;

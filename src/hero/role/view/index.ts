@@ -1,0 +1,19 @@
+// The hero pages and cells register themselves for their prefabs and for the openers of Role and Account.
+import './RoleDetailsViewComp';
+import './AttributeDetailsViewComp';
+import './RolePageBankComp';
+import './RolePageBankItemViewComp';
+import './RolePageItemViewComp';
+import './RolePageLeaderViewComp';
+import './RolePagePositionComp';
+import './RolePagePositionItemViewComp';
+import './RolePagePositionSpineViewComp';
+import './RolePageHaloInfoViewComp';
+import './RolePageHaloInfoItemViewComp';
+import './RoleStageUpPageViewComp';
+import './RoleStageUpSuccessPageViewComp';
+import './RoleStarUpSuccessPopViewComp';
+import './RoleDetailsExchangeClipPageViewComp';
+import './RolePageNotLessenChangeViewComp';
+import './RolePageBeRebornViewComp';
+import './RolePageChangeTipsViewComp';
