@@ -86,7 +86,7 @@ describe('tabs', () => {
     expect(widths(main)).toEqual([170, 136, 136, 136, 136]);
     expect(overlays(main)).toEqual([false, false, false]);
     const page = rig.page(UIID.RolePage)!;
-    expect(rig.account.RolePageView).toBeTruthy();
+    expect(rig.account.views.get('RolePageViewComp')).toBeTruthy();
     expect(hero.loadRolePageItem).toHaveBeenCalledTimes(1);
 
     rig.tap(main, 'toggle_zhandou');
@@ -120,10 +120,10 @@ describe('tabs', () => {
     const main = await openMain();
     rig.tap(main, 'toggle_wujiang');
     await rig.settle();
-    const comp = rig.account.RolePageView;
+    const comp = rig.account.views.get('RolePageViewComp');
     rig.tap(main, 'toggle_wujiang');
     await rig.settle();
-    expect(rig.account.RolePageView).toBe(comp);
+    expect(rig.account.views.get('RolePageViewComp')).toBe(comp);
     expect(rig.gui.has(UIID.RolePage)).toBe(true);
   });
 
@@ -181,7 +181,7 @@ describe('side menu', () => {
 describe('messages and bindings', () => {
   it('shows the boss of a boss wave from its atlas, and nothing for a nickname the atlas lacks', async () => {
     await openMain();
-    const frame = new SpriteFrame('boss_niu');
+    const frame = new SpriteFrame({ name: 'boss_niu' });
     view().avatar_atlas = { getSpriteFrame: (name: string) => (name === 'niu' ? frame : null) };
     const avatar = rig.find(rig.page(UIID.Main), 'spr_boss_avatar')!.getComponent(Sprite)!;
     services.message.dispatchEvent(SceneEvent.BossIn, 'ma');
