@@ -37,12 +37,11 @@ export function attrItem(): Part {
   };
 }
 
-/** The attribute list, the skill text and the close button, shared with the artifact book details. */
-export function artifactInfo(y: number): Part[] {
-  return [
-    node('layout_arrt', { y, w: 600, h: 300 }, [{ type: 'Layout', props: { type: 'vertical', resizeMode: 'container', spacingY: 2 } }]),
-    label('lab_skill', '', { y: y - 250, w: 600, h: 120 }, 22, '#7a3b10'),
-  ];
+/** The attribute list growing down from `top`, the skill text below it; shared with the artifact book details. */
+export function artifactInfo(top: number): Part[] {
+  const list = node('layout_arrt', { y: top, w: 600, h: 0 }, [{ type: 'Layout', props: { type: 'vertical', resizeMode: 'container', spacingY: 2 } }]);
+  list.anchorY = 1;
+  return [list, label('lab_skill', '', { y: top - 370, w: 600, h: 120 }, 22, '#7a3b10')];
 }
 
 export function artifactDetailsPage(): Part {
@@ -53,8 +52,8 @@ export function artifactDetailsPage(): Part {
     picture('sp_icon', { y: 330, w: 220, h: 220 }, '#a08660'),
     button('btn_left', '<', { x: -280, y: 330, w: 70, h: 110 }, '#b08a50'),
     button('btn_right', '>', { x: 280, y: 330, w: 70, h: 110 }, '#b08a50'),
-    ...artifactInfo(160),
-    node('node_hero', { x: 0, y: -250, w: 600, h: 130, active: false }, [], [
+    ...artifactInfo(200),
+    node('node_hero', { x: 0, y: -290, w: 600, h: 130, active: false }, [], [
       picture('sp_heroKuang', { x: -220, w: 110, h: 110 }, '#c9b48a'),
       picture('sp_heroAvatar', { x: -220, w: 96, h: 96 }, '#a08660'),
       label('lab_heroName', '', { x: -40, w: 220 }, 28),

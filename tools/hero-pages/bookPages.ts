@@ -139,7 +139,7 @@ export function bookArtifactDetailsPage(): Part {
     label('lab_name', '', { y: 450, w: 420 }, 36),
     picture('sp_color', { x: -250, y: 450, w: 70, h: 70 }),
     picture('sp_pic', { y: 280, w: 220, h: 220 }, '#a08660'),
-    ...artifactInfo(90),
+    ...artifactInfo(150),
     button('guanbi', '×', { x: 300, y: 460, w: 64, h: 64 }, '#a0522d'),
   ]);
 }
