@@ -288,14 +288,23 @@ describe('sign-in and the post-connect loader', () => {
     expect(player.bag.coin).toBeLessThan(playerSeed.bag.coin);
   });
 
-  it('hands the pushes to their features once loaded', async () => {
+  it('hands the pushes to their features once loaded, not while loading', async () => {
     const harness = await signIn();
-    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
     const seen: string[] = [];
     const smc = harness.smc;
     smc.dailyTask.initAchievementByServer = (r) => void seen.push(`achievement ${JSON.stringify((r as ReplyData).data)}`);
     smc.mail.mailMsg = (r) => void seen.push(`mail ${JSON.stringify((r as ReplyData).data)}`);
     smc.friend.getMsgFriendApply = () => void seen.push('friend');
+    // A mail pushed while the last step waits reaches no handler yet.
+    const join = harness.server!.registry.get('user', 'join_msg_center')!;
+    harness.server!.registry.register('user', 'join_msg_center', (ctx) => {
+      harness.server!.push('msg', 'mailmsg', { early: 1 });
+      return join.handler(ctx);
+    });
+    await harness.advanceUntil(() => successes(harness) === 1, 20_000, 'LoginSuccess');
+    // Only the loader's own achievement step has reached a feature so far.
+    expect(seen).toEqual(['achievement {"achievement":{}}']);
+    seen.length = 0;
     for (const [c, m] of [['user', 'loadachievement'], ['msg', 'mailmsg'], ['friend', 'apply'], ['msg', 'friendapply'], ['msg', 'applyagree'], ['msg', 'givecoin'], ['user', 'logout']]) {
       harness.server!.push(c!, m!, { n: 1 });
     }
