@@ -8,6 +8,7 @@ import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
 import { registerLoadHandlers } from './handlers/loadHandlers';
 import { registerUpgradeHandlers } from './handlers/upgradeHandlers';
 import { registerGearHandlers } from './handlers/gearHandlers';
+import { registerHeroHandlers } from './handlers/heroHandlers';
 import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { loginRoute } from './http/loginRoute';
@@ -82,6 +83,7 @@ export class GameServer {
     registerFeatureLoadHandlers(this.registry);
     registerUpgradeHandlers(this.registry);
     registerGearHandlers(this.registry);
+    registerHeroHandlers(this.registry);
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
