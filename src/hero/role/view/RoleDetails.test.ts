@@ -116,7 +116,7 @@ describe('the details skills', () => {
     expect([colorOf(page, 'skill_role_passive_name1'), colorOf(page, 'skill_role_passive_name2')]).toEqual(['#0af5f5', '#cfc7c4']);
     expect([grey(page, 'skill_bg_1'), grey(page, 'skill_bg_2')]).toEqual([false, true]);
     rig.tap(page, 'skill_role_main');
-    const power = tables.row<SkillRow>('Skill', caocao.RoleModel.table!.skill)!;
+    const power = tables.row<SkillRow>('Skill', Number(caocao.RoleModel.table!.skill))!;
     expect(shown(page, ['skill_info', 'skill_panel', 'equip_panel'])).toEqual([true, true, false]);
     expect(['skill_role_info_name', 'skill_role_info_Bigname', 'skill_info_describe', 'lab_bei_1'].map((n) => rig.text(page, n))).toEqual([
       power.name, power.name, power.describe, '主动',
