@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Harness } from '../harness';
+import { EditBox } from '../../src/platform/engine';
+import { GameEvent } from '../../src/core/GameEvent';
+import { RoleEvent } from '../../src/hero/role/RoleEvent';
+
+const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
+
+let h: Harness | undefined;
+afterEach(async () => {
+  await h?.dispose();
+  h = undefined;
+});
+
+async function signedIn(): Promise<Harness> {
+  const harness = await Harness.boot({ server: true });
+  h = harness;
+  harness.listen(GameEvent.LoginSuccess);
+  await harness.untilLoadOver();
+  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
+  harness.tap(BOX);
+  const box = harness.node(BOX).getComponent(EditBox)!;
+  box.setText('阵容');
+  box.endEditing();
+  harness.tap('Canvas/loading/LoginNode/StartGame');
+  await harness.advanceUntil(() => harness.heardOf(GameEvent.LoginSuccess).length === 1, 20_000, 'LoginSuccess');
+  await harness.frames(3);
+  return harness;
+}
+
+describe('hero progress and line-up against the stand-in server', () => {
+  it('levels a hero, fields it and takes another off, with the server agreeing at every step', async () => {
+    const harness = await signedIn();
+    const player = harness.server!.players.all()[0]!;
+    const serverHero = (id: number) => player.heros.find((x) => x.heroid === id)!;
+    const account = harness.smc.account;
+    const hero = harness.smc.book.BookModel.books.get(103)!;
+    harness.listen(RoleEvent.RoleLevelUp);
+    harness.listen(RoleEvent.TeamChange);
+
+    // Under the lord's level 10 the batch is 5 levels at 17 coins each.
+    expect(hero.RoleModel.levelUpNum).toBe(5);
+    hero.upgrade();
+    await harness.advanceUntil(() => harness.heardOf(RoleEvent.RoleLevelUp).length === 1, 5_000, 'level-up applied');
+    expect([hero.RoleModel.level, serverHero(103).lv]).toEqual([6, 6]);
+    expect(account.getItemNumById('coin')).toBe(player.bag.coin);
+
+    hero.shangzhen();
+    await harness.advanceUntil(() => hero.RoleModel.pos !== 0, 5_000, 'hero fielded');
+    expect([hero.RoleModel.pos, serverHero(103).pos]).toEqual([3, 3]);
+    expect([...account.AccountModel.battles.keys()].sort()).toEqual([101, 102, 103]);
+    expect(harness.smc.scene.MapModelRole.teamChange).toBe(true);
+
+    const leaving = account.AccountModel.battles.get(102)!;
+    leaving.xiazhen(3);
+    await harness.advanceUntil(() => leaving.RoleModel.pos === 0, 5_000, 'hero taken off');
+    expect(serverHero(102).pos).toBe(0);
+    expect([...account.AccountModel.battles.keys()].sort()).toEqual([101, 103]);
+    expect(harness.heardOf(RoleEvent.TeamChange)).toHaveLength(2);
+    expect(harness.toasts).toEqual([]);
+  });
+});
