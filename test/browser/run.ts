@@ -149,6 +149,27 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     await shot(page, '3-after-sign-in');
     console.log(`    views: ${JSON.stringify(await client<string[]>(page, 'views'))}`);
   });
+
+  await check('the bottom tabs switch between the heroes tab, the equipment tab and the battle', async () => {
+    const views = () => client<string[]>(page, 'views');
+    const tapTab = async (name: string) => {
+      if (!(await client<boolean>(page, 'tap', `**/${name}`))) throw new Error(`tap() did not reach ${name}`);
+      await page.waitForTimeout(300);
+    };
+    await tapTab('toggle_wujiang');
+    await until(page, 'heroes tab open', async () => (await views()).includes('gui/role_page/role_page'), 10_000);
+    await page.waitForTimeout(300);
+    await shot(page, '4-heroes-tab');
+    await tapTab('toggle_zhuangbei');
+    await until(page, 'equipment tab open', async () => (await views()).includes('gui/equip_page/equip_page'), 10_000);
+    await page.waitForTimeout(300);
+    await shot(page, '5-equipment-tab');
+    await tapTab('toggle_zhandou');
+    await until(page, 'tab pages closed', async () => !(await views()).some((v) => v.includes('role_page') || v.includes('equip_page')));
+    await tapTab('btn_open');
+    await shot(page, '6-side-menu');
+    await tapTab('node_black');
+  });
 }
 
 try {

@@ -101,8 +101,11 @@ function sideMenu(): Part {
   return node('node_menu', { x: -375 - 147, w: 294, h: 1334 }, [sprite('#2b1d12'), { type: 'BlockInputEvents' }], buttons);
 }
 
+/** The battle area; it slides right as a whole to uncover the side menu. */
 function mainArea(): Part {
   return node('node_main', { w: 750, h: 1334 }, [], [
+    stagePanel(),
+    battleButtons(),
     iconButton('btn_open', '菜单', -310, 290, 'menu', 110, 80),
     iconButton('btn_yishiting', '客厅', 300, 290, 'livingroom'),
     iconButton('btn_sevenDay', '七日签到', 300, 195, 'seven_sign'),
@@ -119,7 +122,7 @@ function mainArea(): Part {
 function tab(name: string, text: string, wide: boolean, dot?: string): Part {
   const w = wide ? 170 : 136;
   const extra = dot ? [redDot(`rp_${name}`, dot, { x: 50, y: 50 })] : [];
-  return node(name, { w, h: 130 }, [sprite(wide ? '#c8912f' : '#8a6236'), { type: 'Button' }], [
+  return node(name, { w, h: 130 }, [sprite('#8a6236'), { type: 'Button' }], [
     label(`lab_${name}`, text, { w: 120 }, 30, WHITE),
     ...extra,
   ]);
@@ -143,8 +146,6 @@ export function mainScreen(): Part {
     components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: 'MainViewComp' }],
     children: [
       mainArea(),
-      stagePanel(),
-      battleButtons(),
       // The guide's tap area over the battlefield, shown at the guide's battle steps.
       node('guide_touch', { y: 20, w: 750, h: 700, active: false }, [sprite('#00000040'), { type: 'Button' }], [
         label('lab_guide_touch', '快速点击屏幕！！！', { w: 600 }, 40, GOLD_TEXT),

@@ -150,6 +150,48 @@ describe('tabs', () => {
   });
 });
 
+describe('heroes tab', () => {
+  it('loads the lord\'s block into its slot while open; a block arriving after the close finds no slot', async () => {
+    const leader = { pageViews: { loadNode: vi.fn(async () => null), remove: vi.fn() } };
+    rig.account.AccountModel.leader = leader as never;
+    const main = await openMain();
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    expect(leader.pageViews.loadNode).toHaveBeenCalledTimes(1);
+    const [prefab, viewName, target] = leader.pageViews.loadNode.mock.calls[0] as unknown as [string, string, () => Node | null];
+    expect([prefab, viewName]).toEqual(['gui/role_page/role_page_leader', 'RolePageLeaderViewComp']);
+    expect(target()).toBe(rig.find(rig.page(UIID.RolePage), 'leader'));
+    rig.tap(main, 'toggle_zhandou');
+    expect(leader.pageViews.remove).toHaveBeenCalledWith('RolePageLeaderViewComp');
+    expect(target()).toBeNull();
+  });
+
+  it('its buttons open the hero list, formation, book, bag and gold touch; the stone button is not open yet', async () => {
+    const book = { loadBookPage: vi.fn() };
+    slots.book = book;
+    const account = rig.account;
+    const spies = {
+      btn_role_package: vi.spyOn(account, 'loadRoleBagPage').mockImplementation(() => {}),
+      btn_team: vi.spyOn(account, 'loadTeamPage').mockImplementation(() => {}),
+      btn_clip_bag: vi.spyOn(account, 'loadBagPage').mockImplementation(() => {}),
+      btn_gold: vi.spyOn(account, 'loadDianjinPage').mockImplementation(() => {}),
+      btn_book: book.loadBookPage,
+    };
+    const main = await openMain();
+    rig.tap(main, 'toggle_wujiang');
+    await rig.settle();
+    const page = rig.page(UIID.RolePage)!;
+    for (const [name, spy] of Object.entries(spies)) {
+      expect(rig.tap(page, name)).toBe(true);
+      expect(spy).toHaveBeenCalledTimes(1);
+    }
+    expect(spies.btn_role_package).toHaveBeenCalledWith('roleBag');
+    rig.tap(page, 'btn_stone');
+    expect(rig.toasts).toEqual(['暂未开放']);
+    delete slots.book;
+  });
+});
+
 describe('side menu', () => {
   it('slides the main area right and back; a second tap within the slide is ignored', async () => {
     const main = await openMain();
