@@ -4,7 +4,9 @@ import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { TaskId } from '../../welfare/dailytask/TaskId';
 import { applyHuoba } from '../init/steps/userSteps';
+import { HuobaBuyPopViewComp } from './HuobaBuyPopViewComp';
 
 beforeAll(() => loadAccountFeatureTables());
 
@@ -150,5 +152,13 @@ describe('earning a wooden booster', () => {
     expect([rig.account.getItemNumById('huoba_lv1'), model().huobaNum1, rig.pops]).toEqual([1, 1, [[['huoba_lv1', 1]]]]);
     expect([model().shareNum, model().advNum]).toEqual(tp === 'share' ? [2, 2] : [3, 1]);
     expect(VM.getValue(tp === 'share' ? 'Huoba.shareNum' : 'Huoba.advNum')).toBe(tp === 'share' ? 2 : 1);
+  });
+
+  it('from the share button counts the daily share even when the allowance is used up', () => {
+    new HuobaBuyPopViewComp().share();
+    rig.step();
+    expect(rig.toasts).toEqual(['已达到今日分享次数上限']);
+    expect(rig.tasks).toEqual([[TaskId.fenxiang, 1]]);
+    expect(rig.sent).toEqual([]);
   });
 });
