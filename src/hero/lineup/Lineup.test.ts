@@ -152,6 +152,24 @@ describe('swapping two slots', () => {
   });
 });
 
+describe('the slot red dots after the formation page moved heroes', () => {
+  const dots = () => [1, 2, 3].map((pos) => services.rp.getRedPointCnt(`role|role${pos}`));
+
+  it.each([
+    // 101 can buy a batch of 50 (dot on), 102 stands at its cap without stones (dot off).
+    ['a swap of two heroes', 2, [0, 1, 0]],
+    ['a move to a free slot', 3, [0, 0, 1]],
+  ])('follow the heroes after %s', (_what, to, expected) => {
+    const [climber, capped] = [rig.makeHero(101, { pos: 1 }), rig.makeHero(102, { pos: 2, level: 100 })];
+    expect(dots()).toEqual([1, 0, 0]);
+    climber.RoleModel.pos = to;
+    if (to === 2) capped.RoleModel.pos = 1;
+    climber.huanzhen(1, to);
+    rig.step();
+    expect(dots()).toEqual(expected);
+  });
+});
+
 describe('interchanging a fielded hero with an unfielded one', () => {
   function prepare(): { leaver: Role; newcomer: Role } {
     field(101);

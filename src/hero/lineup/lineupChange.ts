@@ -31,6 +31,11 @@ export function leaveSlot(hero: Role): void {
   hero.pageViews.remove(SPINE_VIEW);
   hero.pageViews.remove(ROW_VIEW);
   hero.removeAllNumericByType(RoleModuleType.Halo);
+  clearSlotDots(pos);
+}
+
+/** Puts out the level dot and the equipment and artifact dots of a line-up slot. */
+export function clearSlotDots(pos: number): void {
   if (pos < 1 || pos > LINE_UP_SIZE) return;
   setGearRedDot(`role${pos}`, 0);
   for (let slot = 1; slot <= 5; slot++) setGearRedDot(`equip_${pos}_${slot}`, 0);
