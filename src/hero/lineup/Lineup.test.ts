@@ -7,6 +7,8 @@ import { RoleEvent } from '../role/RoleEvent';
 import { RoleRebornPreviewComp } from '../reborn/RoleRebornPreviewComp';
 import type { Role } from '../role/Role';
 import { XiazhenType } from './XiazhenBllComp';
+import { setRoleSkill } from '../../account/init/steps/heroSteps';
+import { RoleModuleType as M } from '../role/RoleModuleType';
 
 beforeAll(() => loadLineupTables());
 
@@ -201,6 +203,25 @@ describe('interchanging a fielded hero with an unfielded one', () => {
     expect(teamChanges).toBe(1);
     rig.clock.advance(200);
     expect(n.zhanli).toBeGreaterThan(0);
+  });
+
+  it('gives up the passives of both heroes; each learns again what its new stage opens', () => {
+    field(101);
+    // 1033 of hero 103 opens at stage 3 and gives atk_ratio 0.3; 1022 and 1023 of hero 102 open at stages 1 and 3.
+    const leaver = rig.makeHero(103, { pos: 2, level: 600, stage: 3 });
+    const newcomer = rig.makeHero(102);
+    setRoleSkill(leaver);
+    setRoleSkill(newcomer);
+    const learned = (hero: Role) => hero.RoleModelSkill.passives.map((p) => p.SkillModel.learned);
+    expect([learned(leaver), leaver.getNumericValue('atk_ratio', M.Skill)]).toEqual([[1, 1, 0], 0.3]);
+    rig.scene.BattleModel.changeRole1 = leaver;
+    rig.scene.BattleModel.changeRole2 = newcomer;
+    rig.scene.roleInterchange();
+    rig.step();
+    rig.reply();
+    rig.step();
+    expect([learned(leaver), leaver.getNumericValue('atk_ratio', M.Skill)]).toEqual([[0, 0, 0], 0]);
+    expect(learned(newcomer)).toEqual([1, 1, 0]);
   });
 
   it('leaves both heroes as they were when refused, and the next interchange runs', () => {
