@@ -217,3 +217,80 @@ describe('the halo pop-up', () => {
     expect(rig.gui.has(UIID.RolePageHaloInfo)).toBe(false);
   });
 });
+
+describe('the take-off, reborn and interchange pop-ups', () => {
+  async function chooseTakeOff(level: number): Promise<{ page: Node; hero: Role }> {
+    const hero = rig.makeHero(101, { pos: 1, level });
+    rig.makeHero(102, { pos: 2 });
+    rig.makeHero(103);
+    const page = await openFormation();
+    drag(figureIn(page, 1)!, []);
+    await settle();
+    return { page, hero };
+  }
+  const choice = () => rig.page(UIID.RolePageNotLessenChange);
+
+  it('takes a level-1 hero off at once from the choice, which closes on the reply', async () => {
+    const { page } = await chooseTakeOff(1);
+    expect(texts(choice(), ['lab_roleName', 'zhandouli', 'lab_name'])).toEqual(['对武将曹操进行以下操作', 'LV1', '曹操']);
+    rig.tap(choice(), 'btn_xiazhen');
+    rig.step();
+    expect(requests()).toEqual([['user/confirmdown', { heroid: 101 }]]);
+    expect(rig.gui.has(UIID.RolePageNotLessenChange)).toBe(true);
+    rig.reply();
+    await settle();
+    expect([rig.gui.has(UIID.RolePageNotLessenChange), figureIn(page, 1)]).toEqual([false, null]);
+  });
+
+  it('offers a trained hero the reborn page with its refund; closing it leaves the hero fielded', async () => {
+    const { hero } = await chooseTakeOff(2);
+    rig.tap(choice(), 'btn_xiazhen');
+    await settle();
+    expect([rig.gui.has(UIID.RolePageNotLessenChange), rig.gui.has(UIID.RolePageBeReborn), requests()]).toEqual([false, true, []]);
+    const reborn = rig.page(UIID.RolePageBeReborn)!;
+    expect(rig.find(reborn, 'content')!.children.length).toBe(1);
+    rig.tap(reborn, 'btn_close');
+    await settle();
+    expect([rig.gui.has(UIID.RolePageBeReborn), hero.RoleModel.pos, (hero as unknown as Record<string, unknown>).RoleRebornPreview]).toEqual([false, 1, null]);
+  });
+
+  it('takes the hero off unchanged from the reborn page, which stays until the reply', async () => {
+    await chooseTakeOff(2);
+    rig.tap(choice(), 'btn_xiazhen');
+    await settle();
+    rig.tap(rig.page(UIID.RolePageBeReborn), 'btn_zhijie');
+    rig.step();
+    expect([requests(), rig.gui.has(UIID.RolePageBeReborn)]).toEqual([[['user/confirmdown', { heroid: 101 }]], true]);
+    rig.reply();
+    await settle();
+    expect(rig.gui.has(UIID.RolePageBeReborn)).toBe(false);
+  });
+
+  it('hands the training over: the list without line-up heroes, the confirmation, and both close on the reply', async () => {
+    const { hero } = await chooseTakeOff(3);
+    rig.tap(choice(), 'btn_notLessen');
+    await settle();
+    expect([rig.gui.has(UIID.RolePageNotLessenChange), scene.BattleModel.changeRole1]).toEqual([false, hero]);
+    const list = rig.page(UIID.RolePageBag)!;
+    const names = rig.find(list, 'content_0')!.children.filter((c) => c.active).map((c) => rig.text(c, 'lab_name'));
+    expect(names).toEqual(['关羽']);
+    rig.tap(rig.find(list, 'content_0')!.children.find((c) => c.active)!, 'btn_kuang');
+    await settle();
+    const tips = rig.page(UIID.ChangeRole)!;
+    rig.tap(tips, 'btn_queding');
+    await settle();
+    expect(requests()).toEqual([['user/changehero', { heroid1: 101, heroid2: 103 }]]);
+    rig.refuse();
+    await settle();
+    expect(rig.gui.has(UIID.ChangeRole)).toBe(true);
+    rig.tap(tips, 'btn_queding');
+    await settle();
+    rig.reply();
+    await settle();
+    expect([rig.gui.has(UIID.ChangeRole), rig.gui.has(UIID.RolePageBag)]).toEqual([false, false]);
+  });
+});
+
+function texts(root: Node | null, names: string[]): string[] {
+  return names.map((n) => rig.text(root, n));
+}
