@@ -59,4 +59,33 @@ describe('hero progress and line-up against the stand-in server', () => {
     expect(harness.heardOf(RoleEvent.TeamChange)).toHaveLength(2);
     expect(harness.toasts).toEqual([]);
   });
+
+  it('upgrades and resets equipment in one go and rebirths a hero, bag and server alike', async () => {
+    const harness = await signedIn();
+    const player = harness.server!.players.all()[0]!;
+    const account = harness.smc.account;
+    const books = harness.smc.book.BookModel.books;
+    const levels = (id: number) => player.heros.find((x) => x.heroid === id)!.equipment.map((e) => e.lv);
+
+    // Pieces 5, 4, 3, 2 under the lord's level 10: 26 jingtie take all four to 10.
+    books.get(101)!.equipAllUpgrade();
+    await harness.advanceUntil(() => account.getItemNumById('jingtie') === 500 - 26, 5_000, 'one-key upgrade');
+    // The pieces take their new levels on the next pass.
+    await harness.frames(2);
+    expect([levels(101), player.bag.jingtie]).toEqual([[10, 10, 10, 10], 474]);
+    books.get(101)!.equipAllReborn();
+    await harness.advanceUntil(() => account.getItemNumById('jingtie') === 474 + 36, 5_000, 'one-key reborn');
+    expect([levels(101), player.bag.jingtie]).toEqual([[1, 1, 1, 1], 510]);
+
+    // Hero 102 at level 8: seven levels of 17 coins come back.
+    const hero = books.get(102)!;
+    const coins = account.getItemNumById('coin');
+    hero.xiazhen(2);
+    await harness.frames(2);
+    hero.roleReborn();
+    await harness.advanceUntil(() => hero.RoleModel.pos === 0, 5_000, 'rebirth');
+    await harness.frames(2);
+    expect([hero.RoleModel.level, account.getItemNumById('coin'), player.bag.coin]).toEqual([1, coins + 119, coins + 119]);
+    expect(player.heros.find((x) => x.heroid === 102)).toMatchObject({ lv: 1, pos: 0 });
+  });
 });
