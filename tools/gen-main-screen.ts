@@ -7,6 +7,7 @@ import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
 import { equipPage } from './main-screen/equipPage';
 import { getFromItem, getFromPage } from './main-screen/getFromPages';
+import { guideMask, guidePrompt } from './main-screen/guidePrefabs';
 import { mainScreen } from './main-screen/mainScreen';
 import { rolePage } from './main-screen/rolePage';
 
@@ -18,6 +19,8 @@ const prefabs: Record<string, () => Part> = {
   'gui/equip_page/equip_page': equipPage,
   'gui/common/getFrom_page': getFromPage,
   'gui/common/getFrom_item': getFromItem,
+  'gui/guide/mask': guideMask,
+  'gui/guide/prompt': guidePrompt,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

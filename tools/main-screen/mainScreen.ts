@@ -119,10 +119,11 @@ function mainArea(): Part {
   ]);
 }
 
-function tab(name: string, text: string, wide: boolean, dot?: string): Part {
+function tab(name: string, text: string, wide: boolean, dot?: string, guideSteps: number[] = []): Part {
   const w = wide ? 170 : 136;
   const extra = dot ? [redDot(`rp_${name}`, dot, { x: 50, y: 50 })] : [];
-  return node(name, { w, h: 130 }, [sprite('#8a6236'), { type: 'Button' }], [
+  const guide = guideSteps.length ? [{ type: 'GuideViewItem', props: { step: guideSteps } }] : [];
+  return node(name, { w, h: 130 }, [sprite('#8a6236'), { type: 'Button' }, ...guide], [
     label(`lab_${name}`, text, { w: 120 }, 30, WHITE),
     ...extra,
   ]);
@@ -132,7 +133,8 @@ function tabs(): Part {
   return node('node_tabs', { y: -600, w: 750, h: 134 }, [sprite(BAR), { type: 'Layout', props: { type: 'horizontal', resizeMode: 'none', spacingX: 6, paddingLeft: 6 } }], [
     tab('toggle_wujiang', '武将', false, 'role'),
     tab('toggle_zhuangbei', '装备', false, 'equip'),
-    tab('toggle_zhandou', '战斗', true),
+    // The guide's battle steps lead back to the battle.
+    tab('toggle_zhandou', '战斗', true, undefined, [4, 8, 13, 18]),
     tab('toggle_baoxiang', '宝箱', false, 'box'),
     tab('toggle_fuben', '副本', false, 'fuben'),
   ]);
