@@ -11,6 +11,7 @@ import { registerGearHandlers } from './handlers/gearHandlers';
 import { registerHeroHandlers } from './handlers/heroHandlers';
 import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
+import { registerShareHandlers } from './handlers/shareHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -86,6 +87,7 @@ export class GameServer {
     registerHeroHandlers(this.registry);
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
+    registerShareHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
