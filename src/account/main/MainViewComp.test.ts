@@ -220,6 +220,25 @@ describe('side menu', () => {
   });
 });
 
+describe('guide tap area', () => {
+  it('shows and hides on the campaign\'s word; a tap there is the lord\'s tap attack from that point', async () => {
+    const cast = vi.fn();
+    const skills = { normal: { cast }, touchPos: null as { x: number; y: number } | null };
+    rig.account.AccountModel.leader = { LeaderModelSkill: skills } as never;
+    const main = await openMain();
+    const area = rig.find(main, 'guide_touch')!;
+    expect(area.active).toBe(false);
+    view().showGuide();
+    expect(area.active).toBe(true);
+    rig.tap(main, 'guide_touch');
+    expect(cast).toHaveBeenCalledWith(null, null);
+    const centre = area.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(skills.touchPos).toEqual(main.convertToNodeSpaceAR(centre));
+    view().hideGuide();
+    expect(area.active).toBe(false);
+  });
+});
+
 describe('messages and bindings', () => {
   it('shows the boss of a boss wave from its atlas, and nothing for a nickname the atlas lacks', async () => {
     await openMain();

@@ -54,8 +54,6 @@ export class MainViewComp extends CCVMParentComp {
   /** Frames named after the bosses' nicknames; none until art exists. */
   avatar_atlas: FrameSource | null = null;
   override data: Record<string, unknown> = {};
-  /** The tab chosen last. */
-  currentTab = BATTLE_TAB;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -82,7 +80,6 @@ export class MainViewComp extends CCVMParentComp {
       const node = this.get(name);
       if (node) node.width = i + 1 === tab ? TAB_WIDE : TAB_NARROW;
     });
-    this.currentTab = tab;
     const shown = (): void => {
       this.showBattle(false);
       this.closeTabPages(tab);
