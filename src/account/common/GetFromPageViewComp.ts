@@ -67,11 +67,10 @@ export class GetFromPageViewComp extends CCVMParentComp {
   }
 
   private fill(): void {
-    const owner = common();
-    const model = owner?.GetFromModel;
-    for (const row of this.rows) row.isValid && (row as Common).views?.remove('GetFromItemViewComp');
-    this.rows = [];
+    const model = common()?.GetFromModel;
+    this.dropRows();
     if (!model) return;
+    // Rebuilding the ways also releases the row entities of the last fill.
     model.id = this.itemId;
     const owned = (smc.account as { getItemNumById?(id: string): number } | undefined)?.getItemNumById?.(this.itemId) ?? 0;
     UiHelp.SetLabel(this.get('lab_num'), `当前拥有：${owned}`);
@@ -81,9 +80,13 @@ export class GetFromPageViewComp extends CCVMParentComp {
   }
 
   reset(): void {
+    this.dropRows();
+    services.gui.remove(UIID.GetFrom);
+  }
+
+  private dropRows(): void {
     for (const row of this.rows) if (row.isValid) (row as Common).views?.remove('GetFromItemViewComp');
     this.rows = [];
-    services.gui.remove(UIID.GetFrom);
   }
 }
 ecs.register('GetFromPageView')(GetFromPageViewComp);
