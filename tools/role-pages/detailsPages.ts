@@ -3,8 +3,8 @@ import { redDot, popUp } from '../hero-pages/prefabParts';
 import { boundStars, button, captioned, label, node, picture, plainBar, spine, sprite, tabs, textBlock, vmSprite, type Part } from './parts';
 
 function passiveSlot(i: number): Part {
-  const x = -60 + (i - 1) * 130;
-  return node(`skill_role_passive${i}`, { x, y: -170, w: 110, h: 110 }, [sprite('#7a5a9a'), { type: 'Button' }], [
+  const x = -90 + (i - 1) * 130;
+  return node(`skill_role_passive${i}`, { x, y: 60, w: 110, h: 110 }, [sprite('#7a5a9a'), { type: 'Button' }], [
     picture(`skill_bg_${i}`, { w: 96, h: 96 }, '#9b7bc0'),
     picture(`skill_dian_${i}`, { x: 40, y: 40, w: 20, h: 20 }, '#f5c542'),
     label(`skill_role_passive_name${i}`, '', { y: -70, w: 120 }, 20),
@@ -17,13 +17,13 @@ function infoPage(): Part {
     ...atrCaptions.map((c, i) => label(`cap_atr_${i + 1}`, c, { x: (i % 2 === 0 ? -260 : 90), y: 250 - Math.floor(i / 2) * 50, w: 80 }, 26)),
     node('roleAtrLabs', { w: 700, h: 120 }, [], atrCaptions.map((_, i) =>
       label(`atr_value_${i + 1}`, '0', { x: (i % 2 === 0 ? -130 : 220), y: 250 - Math.floor(i / 2) * 50, w: 160 }, 26, '#2f6a2f'))),
-    label('cap_skills', '技能', { x: -290, y: 140, w: 90 }, 26),
-    node('skill_role_main', { x: -230, y: -60, w: 150, h: 150 }, [sprite('#b0452f'), { type: 'Button' }], [
+    label('cap_skills', '技能', { x: -290, y: 150, w: 90 }, 26),
+    node('skill_role_main', { x: -250, y: 60, w: 130, h: 130 }, [sprite('#b0452f'), { type: 'Button' }], [
       label('lab_main_tag', '主动', { y: 50, w: 100 }, 20, '#ffffff'),
       label('skill_role_main_name', '', { y: -10, w: 140 }, 22, '#ffffff'),
     ]),
     ...[1, 2, 3].map(passiveSlot),
-    node('node_qi', { x: 230, y: 40, w: 220, h: 200 }, [sprite('#e6d3aa')], [
+    node('node_qi', { x: -170, y: -170, w: 300, h: 200 }, [sprite('#e6d3aa')], [
       node('node_qiLock', { w: 220, h: 200 }, [], [label('lab_qiLock', '通关100关解锁', { w: 200 }, 22)]),
       node('node_qiOpen', { w: 220, h: 200, active: false }, [], [
         node('node_noQi', { w: 220, h: 200 }, [], [
@@ -39,11 +39,11 @@ function infoPage(): Part {
         ]),
       ]),
     ]),
-    button('btn_level_up_page1', '', { y: -240, w: 300, h: 90 }, undefined, [
+    button('btn_level_up_page1', '', { x: 180, y: -170, w: 280, h: 100 }, undefined, [
       label('page1_lab_lv_name', '升级', { y: 16, w: 280 }, 28, '#ffffff'),
       label('page1_lab_up_lv', '0', { y: -22, w: 280 }, 22, '#ffffff'),
     ]),
-    button('btn_stage_up_page', '', { y: -240, w: 300, h: 90, active: false }, '#c0392b', [
+    button('btn_stage_up_page', '', { x: 180, y: -170, w: 280, h: 100, active: false }, '#c0392b', [
       label('page2_lab_caption', '升阶', { y: 16, w: 280 }, 28, '#ffffff'),
       label('page2_lab_up_stage', '0', { y: -22, w: 280 }, 22, '#ffffff'),
     ]),
@@ -73,7 +73,7 @@ function equipPage(): Part {
       label('lab_equipe_shengjie', '升阶', { y: 16, w: 260, active: false }, 28, '#ffffff'),
       label('lab_equip_spend', '0', { y: -22, w: 260 }, 22, '#ffffff'),
     ]),
-    button('btn_shouqi', '收起', { x: 200, y: -200, w: 140, h: 70 }, '#8a7a6a'),
+    button('btn_shouqi', '收起', { x: 270, y: -110, w: 120, h: 56 }, '#8a7a6a'),
   ]);
 }
 

@@ -15,6 +15,7 @@ export function rolePagePosition(): Part {
     button('btn_introduce', '?', { x: 300, y: 610, w: 64, h: 64 }),
     label('lab_zhanli', '', { x: -180, y: 540, w: 320 }, 28, '#c0392b', [vmLabel('Account.zhanli', '战力：{{0}}')]),
     node('team_Information', { x: 220, y: 530, w: 240, h: 90 }, [sprite('#d8c39a'), vmSprite('*.path'), { type: 'Button' }], [
+      label('lab_halo_caption', '阵容光环', { y: 15, w: 200 }, 26),
       label('count_3', '3', { x: -90, y: -30, w: 40 }, 22, '#c0392b', [vmShow('*.count', '==', 3)]),
       label('count_4', '4', { x: -90, y: -30, w: 40 }, 22, '#c0392b', [vmShow('*.count', '==', 4)]),
       label('count_5', '5', { x: -90, y: -30, w: 40 }, 22, '#c0392b', [vmShow('*.count', '==', 5)]),

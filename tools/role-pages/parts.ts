@@ -54,9 +54,10 @@ export function virtualList(name: string, content: string, box: Box, cellSize: n
   const w = box.w ?? 700;
   const h = box.h ?? 800;
   return node(name, { ...box, w, h }, [
+    { type: 'Mask' },
     { type: 'ScrollView', props: { content, vertical: true, horizontal: false } },
     { type: 'VirtualList', props: { direction: 'vertical', cellSize, spacing: 10, paddingStart: 10, paddingEnd: 10 } },
-  ], [node(content, { w, h })]);
+  ], [{ name: content, x: -w / 2, y: h / 2, width: w, height: h, anchorX: 0, anchorY: 1 }]);
 }
 
 export { button, label, node, picture, sprite, vmShow, vmSprite };
