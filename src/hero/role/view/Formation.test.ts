@@ -266,6 +266,15 @@ describe('the take-off, reborn and interchange pop-ups', () => {
     expect(rig.gui.has(UIID.RolePageBeReborn)).toBe(false);
   });
 
+  it('rebirths the hero from the reborn page, which closes at once', async () => {
+    await chooseTakeOff(2);
+    rig.tap(choice(), 'btn_xiazhen');
+    await settle();
+    rig.tap(rig.page(UIID.RolePageBeReborn), 'btn_chongsheng');
+    rig.step();
+    expect([requests(), rig.gui.has(UIID.RolePageBeReborn)]).toEqual([[['user/reborndown', { heroid: 101 }]], false]);
+  });
+
   it('hands the training over: the list without line-up heroes, the confirmation, and both close on the reply', async () => {
     const { hero } = await chooseTakeOff(3);
     rig.tap(choice(), 'btn_notLessen');
