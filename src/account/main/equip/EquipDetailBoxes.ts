@@ -14,6 +14,9 @@ export const SET_LINE_OFF = new Color(96, 96, 96, 255);
 
 type Lookup = (name: string) => Node | null;
 
+/** Height of the main screen's top bar and of its bottom tabs. */
+const SCREEN_BARS = 140;
+
 /** The two set lines of a colour: the records of its four-piece list, as "血量 +5%". */
 export function setLines(color: number): string[] {
   const row = new TableEquipmentColorConf();
@@ -59,7 +62,11 @@ export class EquipDetailBoxes {
     if (panel && cell && panel.parent) {
       const top = cell.convertToWorldSpaceAR({ x: 0, y: cell.height * (1 - cell.anchorY) });
       const at = panel.parent.convertToNodeSpaceAR(top);
-      panel.setPosition(at.x, at.y + panel.height * panel.anchorY);
+      // Kept clear of the main screen's top bar and bottom tabs, which lie over this page.
+      const half = panel.parent.height / 2;
+      const highest = half - SCREEN_BARS - panel.height * (1 - panel.anchorY);
+      const lowest = -half + SCREEN_BARS + panel.height * panel.anchorY;
+      panel.setPosition(0, Math.max(lowest, Math.min(highest, at.y + panel.height * panel.anchorY)));
     }
   }
 

@@ -119,8 +119,14 @@ describe('piece cells and the detail box', () => {
     expect(find(node, 'equip_suit_info').active).toBe(false);
     expect(text(node, 'equip_detail_info_part')).toBe('部位：武器');
     expect(text(node, 'equip_detail_info_llv')).toBe('等级：1');
+    // Too high above the first row: it stays below the top bar.
+    const box = find(node, 'equip_detail_box');
+    expect(box.y + box.height / 2).toBe(667 - 140);
     tap(node, 'equip_detail_node');
     expect(find(node, 'equip_detail_node').active).toBe(false);
+    tap(node, 'bg_btn_dt_3');
+    const cell = find(node, 'equip_page_item_3');
+    expect(box.y - box.height / 2).toBe(cell.y + cell.height / 2);
   });
 
   it.each([
