@@ -34,6 +34,26 @@ describe('VM notifications', () => {
     VM.unwatchTarget(seen);
   });
 
+  it('never shadows an accessor of a class record when a watcher names it', () => {
+    class Player {
+      written: number[] = [];
+      private id = 0;
+      get playerId(): number {
+        return this.id;
+      }
+      set playerId(v: number) {
+        this.id = v;
+        this.written.push(v);
+      }
+    }
+    const player = add(new Player(), 'Card');
+    record(['Card.playerId', 'Card.toString']);
+    player.playerId = 7;
+    expect(player.written).toEqual([7]);
+    expect(player.playerId).toBe(7);
+    expect(typeof player.toString).toBe('function');
+  });
+
   it('notifies the watchers below a replaced object whose value changed', () => {
     const vm = add({ hero: { name: 'a', lv: 1 } as { name: string; lv: number } | null }, 'Rec');
     const seen = record(['Rec.hero', 'Rec.hero.name', 'Rec.hero.lv']);

@@ -98,7 +98,8 @@ export function ensureKey(obj: object, key: string, enumerable: boolean): boolea
     if (enumerable) reveal(obj, meta, key);
     return true;
   }
-  if (Object.prototype.hasOwnProperty.call(obj, key)) return false;
+  // An inherited member (a class's getter/setter, an Object method) must never be shadowed by a plain field.
+  if (key in obj) return false;
   defineField(obj, meta, key, undefined, enumerable);
   if (!enumerable) meta.hidden.add(key);
   return true;
