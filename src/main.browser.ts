@@ -79,7 +79,7 @@ function start(): void {
     sdk: null,
     query,
     settings: { ...built.config, httpServer: built.config.httpServer || origin },
-    net: { ...built.net, gmServer: built.net.gmServer || origin },
+    net: { ...built.net, gmServer: built.net.gmServer || origin, payServer: built.net.payServer || origin },
     lifecycle,
     isPhone: /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent),
   };

@@ -305,7 +305,7 @@ export class Harness {
       random: new Mulberry32(o.seed ?? 1),
       settings: server ? { httpServer: `http://127.0.0.1:${server.port}`, ...o.settings } : o.settings,
       net: server
-        ? { gameIp: '127.0.0.1', gamePort: String(server.port), gmServer: `http://127.0.0.1:${server.port}` }
+        ? { gameIp: '127.0.0.1', gamePort: String(server.port), gmServer: `http://127.0.0.1:${server.port}`, payServer: `http://127.0.0.1:${server.port}` }
         : { ...NET_DEFAULTS },
       lifecycle: this.lifecycle,
       isPhone: false,

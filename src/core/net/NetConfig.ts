@@ -11,6 +11,8 @@ export const NET_DEFAULTS = {
   serverCa: 'sanguo-dev-access-string-001',
   /** The access token shared with the game server (three lower-case letters, three digits). */
   token: 'dev001',
+  /** Base address of the pay callback; empty means the game host on the pay port (8898). */
+  payServer: '',
 } as const;
 
 export type NetSettings = { -readonly [K in keyof typeof NET_DEFAULTS]: string };
@@ -25,6 +27,8 @@ export class NetConfig implements NetSettings {
   gmServer: string = NET_DEFAULTS.gmServer;
   serverCa: string = NET_DEFAULTS.serverCa;
   token: string = NET_DEFAULTS.token;
+  /** Base address (scheme, host, port) of the pay-callback endpoint; empty: the game host on the pay port. */
+  payServer: string = NET_DEFAULTS.payServer;
 
   /** Writes the given settings over the current ones; empty or missing values are ignored. */
   apply(settings: Partial<NetSettings>): void {

@@ -7,6 +7,7 @@ export const NET_ENV_NAMES: Record<keyof NetSettings, string> = {
   gmServer: 'SANGUO_GM_SERVER',
   serverCa: 'SANGUO_SERVER_CA',
   token: 'SANGUO_LOGIN_TOKEN',
+  payServer: 'SANGUO_PAY_SERVER',
 };
 
 /** The network settings present in an environment record; empty texts are ignored. */

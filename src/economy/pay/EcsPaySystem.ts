@@ -1,4 +1,16 @@
 import { ecs } from '../../platform/ecs';
+import { BuyDiscountGoodsBllSystem } from './BuyDiscountGoodsBllSystem';
+import { BuyGoldBllSystem } from './BuyGoldBllSystem';
+import { H5PayBllSystem } from './H5PayBllSystem';
+import { LoadVipDataBllSystem } from './LoadVipDataBllSystem';
 
-/** The system group of the recharge and VIP; its systems come with the feature. */
-export class EcsPaySystem extends ecs.System {}
+/** The commands of recharge and VIP, in their running order. */
+export class EcsPaySystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new H5PayBllSystem());
+    this.add(new LoadVipDataBllSystem());
+    this.add(new BuyDiscountGoodsBllSystem());
+    this.add(new BuyGoldBllSystem());
+  }
+}
