@@ -1,51 +1,90 @@
 import { ecs } from '../../platform/ecs';
+import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
-import { notBuilt } from '../../core/notBuilt';
-import { services } from '../../core/services';
-import { DailyTaskModelComp, type DailyTaskProgress } from './DailyTaskModelComp';
+import { EntityViews } from '../../hero/common/EntityViews';
+import { applyGoals } from './achievements';
+import { CheckRPBllComp } from './CheckRPBllComp';
+import { DAILY_TASK_VM_TAG, DailyTaskModelComp, type DailyTaskProgress } from './DailyTaskModelComp';
+import { LoadAchievementDataBllComp } from './LoadAchievementDataBllComp';
+import { LoadDayScoreDataBllComp } from './LoadDayScoreDataBllComp';
+import { LoadTaskItemDataBllComp } from './LoadTaskItemDataBllComp';
+import { LoadWeekScoreDataBllComp } from './LoadWeekScoreDataBllComp';
+import { addProgress, applyServerTasks } from './taskRows';
 import type { TaskId } from './TaskId';
 
-/** Daily tasks and achievements. Placeholder: only what other features call today; the welfare feature fills it in. */
+/** Name of the task page's view component. */
+export const DAILY_TASK_VIEW = 'DailyTaskViewComp';
+
+/** The server's record of a score bar: its score and the key of the highest box received. */
+export interface ScoreRecord {
+  val: number;
+  id: number;
+}
+
+/**
+ * The daily tasks with their day and week score boxes, and the achievements, for the whole run.
+ * Most verbs only add a command; the feature's systems do the work on their next pass.
+ */
 export class DailyTask extends ecs.Entity {
   declare DailyTaskModel: DailyTaskModelComp;
+  private views: EntityViews | null = null;
 
   override init(): void {
-    this.add(DailyTaskModelComp);
+    const model = this.add(DailyTaskModelComp);
+    model.weekScore = 0;
+    VM.add(model.vm, DAILY_TASK_VM_TAG);
   }
 
-  loadWeekScoreData(): void { notBuilt('DailyTask.loadWeekScoreData'); }
-  loadDayScoreData(): void { notBuilt('DailyTask.loadDayScoreData'); }
-  loadDayTaskItemsData(): void { notBuilt('DailyTask.loadDayTaskItemsData'); }
-  loadAchievementData(): void { notBuilt('DailyTask.loadAchievementData'); }
-  /** Also the handler of the push "user_loadachievement". */
-  initAchievementByServer(_reply: unknown): void { notBuilt('DailyTask.initAchievementByServer'); }
-  checkRP(): void { notBuilt('DailyTask.checkRP'); }
+  get pageViews(): EntityViews {
+    return (this.views ??= new EntityViews(this));
+  }
+
+  loadWeekScoreData(): void {
+    this.add(LoadWeekScoreDataBllComp);
+  }
+
+  loadDayScoreData(): void {
+    this.add(LoadDayScoreDataBllComp);
+  }
+
+  loadDayTaskItemsData(): void {
+    this.add(LoadTaskItemDataBllComp);
+  }
+
+  loadAchievementData(): void {
+    this.add(LoadAchievementDataBllComp);
+  }
+
+  /** Applies the goal map of a load reply, a push or a receive reply. */
+  initAchievementByServer(reply: unknown): void {
+    applyGoals(this, reply);
+  }
+
+  checkRP(): void {
+    this.add(CheckRPBllComp);
+  }
 
   initDayAssignmentByServer(record: Readonly<Record<string, DailyTaskProgress>> | null | undefined): void {
-    const tasks = this.DailyTaskModel.tasks;
-    for (const [id, entry] of Object.entries(record ?? {})) {
-      tasks[Number(id)] = { receive: Number(entry?.receive) || 0, num: Number(entry?.num) || 0 };
-    }
+    applyServerTasks(this.DailyTaskModel, record);
   }
 
-  initWeeklayact(data: { val: number; id: number } | null | undefined): void {
+  initWeeklayact(data: ScoreRecord | null | undefined): void {
     this.DailyTaskModel.weekScore = Number(data?.val) || 0;
-    this.DailyTaskModel.weekScoreId = Number(data?.id) || 0;
+    this.DailyTaskModel.weekId = Number(data?.id) || 0;
   }
 
-  initDaylayact(data: { val: number; id: number } | null | undefined): void {
+  initDaylayact(data: ScoreRecord | null | undefined): void {
     this.DailyTaskModel.dayScore = Number(data?.val) || 0;
-    this.DailyTaskModel.dayScoreId = Number(data?.id) || 0;
+    this.DailyTaskModel.dayId = Number(data?.id) || 0;
   }
 
-  /** The progress hook of every feature: adds `amount` to the task's count. */
+  /** The progress hook of every feature: counts `amount` more on the task's row. */
   finishDayAssignment(taskId: TaskId, amount: number): void {
-    const task = (this.DailyTaskModel.tasks[taskId] ??= { receive: 0, num: 0 });
-    task.num += Number(amount) || 0;
+    addProgress(this, taskId, amount);
   }
 
   loadDailyTaskPage(): void {
-    services.gui.open(UIID.DailyTask);
+    this.pageViews.openPage(UIID.DailyTask, DAILY_TASK_VIEW);
   }
 }
 ecs.register('DailyTask')(DailyTask);
