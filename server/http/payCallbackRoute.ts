@@ -1,15 +1,28 @@
 import type { GameServer } from '../GameServer';
+import { addRecharge, ledgerOf } from '../rules/payRules';
 
 /**
- * `POST /game/callback` with `{ order_no }`: the client's notice that an order
- * was paid. For now the notice is recorded; completing the order and pushing
- * `user_recharge_callback` comes with the purchase handlers.
+ * `POST /game/callback` with `{ order_no }`: the client's notice that an order was paid. The
+ * stand-in takes no money, so an open order it issued is confirmed at once: the player's recharge
+ * total grows, the pack is granted on the server's side and `user_recharge_callback` is pushed to
+ * that player. A notice of an unknown or already paid order is recorded and changes nothing; the
+ * client reads no reply, so every notice is acknowledged alike.
  */
 export function payCallbackRoute(server: GameServer, body: unknown): unknown {
   const orderNo = (body as { order_no?: unknown } | null)?.order_no;
   if (typeof orderNo !== 'string' && typeof orderNo !== 'number') {
     return { errcode: 400, errmsg: '缺少订单号' };
   }
-  server.payNotices.push(String(orderNo));
+  const number = String(orderNo);
+  server.payNotices.push(number);
+  const order = ledgerOf(server).settle(number);
+  const player = order ? server.players.get(order.uid) : undefined;
+  if (!order || !player) {
+    server.log(`pay notice for an unknown or settled order ${number}`);
+    return { errcode: 0, errmsg: '' };
+  }
+  addRecharge(player, order.payment);
+  order.onPaid(player);
+  server.push('user', 'recharge_callback', { order_no: number, payment: order.payment }, player.uid);
   return { errcode: 0, errmsg: '' };
 }

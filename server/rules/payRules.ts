@@ -1,0 +1,106 @@
+import type { PlayerState } from '../PlayerStore';
+import { ReplyError } from '../ReplyError';
+import { serverTables, type ServerTables } from './ServerTables';
+
+/** Error code of a refused purchase. */
+export const PURCHASE_REFUSED = 1400;
+
+export function refusePurchase(message: string): never {
+  throw new ReplyError(PURCHASE_REFUSED, message);
+}
+
+/** An order as the buy replies send it. */
+export interface PayOrderRecord {
+  order_no: string;
+  payment: number;
+}
+
+interface OpenOrder {
+  uid: number;
+  payment: number;
+  /** What the stand-in grants on the server side once the order is paid. */
+  onPaid: (player: PlayerState) => void;
+}
+
+/**
+ * The real-money orders of one server. The stand-in takes no money: every order it issued is
+ * confirmed by the first pay-callback notice naming it, and only once.
+ */
+export class PayLedger {
+  private readonly open = new Map<string, OpenOrder>();
+  private next = 1;
+
+  /** Issues an order of `payment` yuan for the player. */
+  issue(player: PlayerState, payment: number, onPaid: (player: PlayerState) => void = () => {}): PayOrderRecord {
+    const order_no = `${player.uid}-${this.next++}`;
+    this.open.set(order_no, { uid: player.uid, payment, onPaid });
+    return { order_no, payment };
+  }
+
+  /** Takes an open order off the ledger; undefined when it is unknown or already paid. */
+  settle(orderNo: string): OpenOrder | undefined {
+    const order = this.open.get(orderNo);
+    this.open.delete(orderNo);
+    return order;
+  }
+
+  isOpen(orderNo: string): boolean {
+    return this.open.has(orderNo);
+  }
+}
+
+const ledgers = new WeakMap<object, PayLedger>();
+
+/** The ledger of a server (any object standing for it), made at first use. */
+export function ledgerOf(server: object): PayLedger {
+  let ledger = ledgers.get(server);
+  if (!ledger) ledgers.set(server, (ledger = new PayLedger()));
+  return ledger;
+}
+
+/** The VIP level a recharge total reaches: the number of level thresholds at or below it. */
+export function vipLevelOf(total: number, tables: ServerTables = serverTables): number {
+  let level = 0;
+  for (const [key, row] of Object.entries(tables.rows('VipConf'))) {
+    if (total >= Number(row.price)) level = Math.max(level, Number(key));
+  }
+  return level;
+}
+
+/** Adds a paid amount to the player's recharge total and moves the VIP level with it. */
+export function addRecharge(player: PlayerState, payment: number, tables: ServerTables = serverTables): void {
+  const progress = player.progress;
+  progress.recharge_total = (Number(progress.recharge_total) || 0) + payment;
+  progress.vip_lv = vipLevelOf(progress.recharge_total, tables);
+}
+
+export function bagAdd(player: PlayerState, id: string, count: number): void {
+  player.bag[id] = (player.bag[id] ?? 0) + count;
+}
+
+/** Takes `price` gold, refusing with `message` when the bag holds less. */
+export function spendGold(player: PlayerState, price: number, message: string): void {
+  if ((player.bag.gold ?? 0) < price) refusePurchase(message);
+  bagAdd(player, 'gold', -price);
+}
+
+/** `shop/buy`: an order for a gold pack; the gold and its bonus are granted once it is paid. */
+export function orderGoldPack(ledger: PayLedger, player: PlayerState, id: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const row = tables.row('GoldShopConf', String(id));
+  if (!row) refusePurchase('没有这个充值档位');
+  const gold = (Number(row.gold) || 0) + (Number(row.give_gold) || 0);
+  return ledger.issue(player, Number(row.price) || 0, (p) => bagAdd(p, 'gold', gold));
+}
+
+/** `user/receivevip`: the discount pack of a reached VIP level, once, for its discounted gold. */
+export function buyVipPack(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
+  const level = Number(id);
+  const row = Number.isInteger(level) ? tables.row('VipConf', level) : undefined;
+  if (!row) refusePurchase('没有这个VIP等级');
+  if ((Number(player.progress.vip_lv) || 0) < level) refusePurchase('还没有解锁VIP专属折扣');
+  const bought = player.features.vip;
+  if (bought.some((entry) => entry.id === level)) refusePurchase('该礼包已购买');
+  spendGold(player, Number(row.gold1) || 0, '金砖不足');
+  for (const reward of (row.vip_rewards as { key: string; value: number }[] | undefined) ?? []) bagAdd(player, reward.key, Number(reward.value) || 0);
+  bought.push({ id: level });
+}
