@@ -12,6 +12,7 @@ import { registerHeroHandlers } from './handlers/heroHandlers';
 import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { registerShareHandlers } from './handlers/shareHandlers';
+import { registerPayHandlers } from './handlers/payHandlers';
 import { registerSocialHandlers } from './handlers/socialHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
@@ -89,6 +90,7 @@ export class GameServer {
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     registerShareHandlers(this.registry);
+    registerPayHandlers(this.registry);
     registerSocialHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
