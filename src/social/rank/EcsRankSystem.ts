@@ -1,4 +1,12 @@
 import { ecs } from '../../platform/ecs';
+import { RankQuanFuBllSystem } from './RankQuanFuBllSystem';
+import { RankSelectBllSystem } from './RankSelectBllSystem';
 
-/** The system group of the rankings; its systems come with the feature. */
-export class EcsRankSystem extends ecs.System {}
+/** The systems of the rankings: the whole-server load, then the tab selection. */
+export class EcsRankSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new RankQuanFuBllSystem());
+    this.add(new RankSelectBllSystem());
+  }
+}
