@@ -1,52 +1,63 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
-import { BoxItem } from './BoxItem';
-import { BoxModelComp } from './BoxModelComp';
+import type { Box } from './Box';
+import { BoxBagModelComp } from './BoxBagModelComp';
 import { BoxStageModelComp } from './BoxStageModelComp';
+import { CheckBoxRewardRpComp } from './CheckBoxRewardRpComp';
+import { InitBoxbagComp } from './InitBoxbagComp';
+import { ReveiveScoreBoxBllComp } from './ReveiveScoreBoxBllComp';
+import { BoxBagViewComp } from './view/BoxBagViewComp';
 
-const BOX_IDS = ['box_lv1', 'box_lv2', 'box_lv3', 'box_lv4', 'box_lv5'] as const;
+/** The chest item ids, level 1 to 5. */
+export const BOX_IDS = ['box_lv1', 'box_lv2', 'box_lv3', 'box_lv4', 'box_lv5'] as const;
 
-/** The chests. Placeholder: only what other features call today; the purchases feature fills it in. */
+/** The chests: the five levels with their counts, and the chest score stage. */
 export class BoxBag extends ecs.Entity {
-  declare BoxModel: BoxModelComp;
+  declare BoxBagModel: BoxBagModelComp;
   declare BoxStageModel: BoxStageModelComp;
+  declare BoxBagView: BoxBagViewComp | null;
 
   override init(): void {
-    this.addComponents(BoxModelComp, BoxStageModelComp);
+    this.addComponents(BoxBagModelComp, BoxStageModelComp);
+    this.BoxStageModel.vmAdd();
   }
 
-  /** Creates the five chest kinds, once. */
+  /** Creates the five chest levels; the bag load needs them. */
   initBoxbag(): void {
-    const boxes = this.BoxModel.boxes;
-    BOX_IDS.forEach((itemId, i) => {
-      if (boxes.has(itemId)) return;
-      const box = ecs.getEntity(BoxItem);
-      box.id = i + 1;
-      box.itemId = itemId;
-      boxes.set(itemId, box);
-    });
+    this.add(InitBoxbagComp);
   }
 
-  /** Sets the count of each chest named in `counts` and its red dot; other keys are ignored. */
+  /** The chest of a level (1 to 5), once created. */
+  box(level: number): Box | undefined {
+    return this.BoxBagModel.boxs.get(`box_lv${level}`);
+  }
+
+  /** Sets the count of each chest named in `counts`; other keys are ignored. */
   updateBoxNum(counts: Readonly<Record<string, number>>): void {
     for (const itemId of BOX_IDS) {
       if (!Object.prototype.hasOwnProperty.call(counts, itemId)) continue;
-      const num = Number(counts[itemId]) || 0;
-      const box = this.BoxModel.boxes.get(itemId);
-      if (box) box.num = num;
-      services.rp.updateRedPointCnt(RedPointConfig[itemId], num);
+      this.BoxBagModel.boxs.get(itemId)?.updateNum(Number(counts[itemId]) || 0);
     }
   }
 
-  /** The score-reward red dot: lit when the stage's score is reached. */
   checkBoxRewardRpComp(): void {
-    services.rp.updateRedPointCnt(RedPointConfig.box_reward, this.BoxStageModel.jifenCha === 0 ? 1 : 0);
+    this.add(CheckBoxRewardRpComp);
   }
 
+  receiveScoreBox(): void {
+    this.add(ReveiveScoreBoxBllComp);
+  }
+
+  /** Opens the chest page; `callback` runs before the page's view joins this entity. */
   loadBoxPage(callback?: () => void): void {
-    services.gui.open(UIID.BoxPage, null, { onAdded: () => callback?.() });
+    services.gui.open(UIID.BoxPage, null, {
+      onAdded: (node) => {
+        callback?.();
+        const comp = node.getComponent(BoxBagViewComp);
+        if (comp && !this.get(BoxBagViewComp)) this.add(comp);
+      },
+    });
   }
 }
 ecs.register('BoxBag')(BoxBag);

@@ -1,18 +1,92 @@
 import { ecs } from '../../platform/ecs';
+import { tables, TableBoxStageConf, type BoxStageConfRow } from '../../core/table';
+import { VM } from '../../platform/vm';
 
-/** The chest score stage. Placeholder: the fields the loader writes. */
+/** Tag of the score stage's record, which the chest page binds to. */
+export const BOX_STAGE_VM_TAG = 'BoxStage';
+
+/** What the chest page shows of the score stage. */
+export interface BoxStageVM {
+  jifen: number;
+  jifenCha: number;
+  limit: number;
+  des: string;
+  path_liang: string;
+  path_an: string;
+  [key: string]: unknown;
+}
+
+const emptyVM = (): BoxStageVM => ({ jifen: 0, jifenCha: 0, limit: 0, des: '', path_liang: '', path_an: '' });
+
+/**
+ * The chest score stage: the stage row, the score gathered towards it and what is still missing.
+ * The last stage row stands for any later stage the server names, so the page never shows an
+ * empty target.
+ */
 export class BoxStageModelComp extends ecs.Comp {
-  /** The score-stage row. */
-  id = 0;
-  /** Score. */
-  jifen = 0;
-  /** Score still missing to the current row's limit, never below 0. */
-  jifenCha = 0;
+  vm: BoxStageVM = emptyVM();
+  /** The current stage row. */
+  table: BoxStageConfRow | null = null;
+  private _id = 0;
+  private _jifen = 0;
+  private _jifenCha = 0;
+
+  get id(): number {
+    return this._id;
+  }
+  set id(value: number) {
+    this._id = value;
+    this.table = stageRow(value);
+    const row = this.table;
+    this.vm.limit = row?.limit ?? 0;
+    this.vm.path_liang = row?.path_liang ?? '';
+    this.vm.path_an = row?.path_an ?? '';
+    this.vm.des = row?.des ?? '';
+  }
+
+  /** Score of the stage's row (0 without a row). */
+  get limit(): number {
+    return Number(this.table?.limit) || 0;
+  }
+
+  get jifen(): number {
+    return this._jifen;
+  }
+  set jifen(value: number) {
+    this._jifen = value;
+    this.vm.jifen = value;
+  }
+
+  /** Score still missing; never below 0. */
+  get jifenCha(): number {
+    return this._jifenCha;
+  }
+  set jifenCha(value: number) {
+    this._jifenCha = Math.max(0, value);
+    this.vm.jifenCha = this._jifenCha;
+  }
+
+  /** Registers the record under its tag (once). */
+  vmAdd(): void {
+    if (!VM.has(BOX_STAGE_VM_TAG)) VM.add(this.vm, BOX_STAGE_VM_TAG);
+  }
 
   reset(): void {
-    this.id = 0;
-    this.jifen = 0;
-    this.jifenCha = 0;
+    this._id = 0;
+    this.table = null;
+    this._jifen = 0;
+    this._jifenCha = 0;
+    if (VM.has(BOX_STAGE_VM_TAG)) VM.remove(BOX_STAGE_VM_TAG);
+    this.vm = emptyVM();
   }
 }
 ecs.register('BoxStageModel')(BoxStageModelComp);
+
+/** The stage's row; a stage past the table's end shows as its last row. */
+function stageRow(id: number): BoxStageConfRow | null {
+  const row = tables.row<BoxStageConfRow>(TableBoxStageConf.TableName, id);
+  if (row || !(id > 0)) return row ?? null;
+  const ids = tables.keys(TableBoxStageConf.TableName).map(Number).filter((n) => n > 0 && n < id);
+  const last = ids.length ? Math.max(...ids) : 0;
+  return last ? (tables.row<BoxStageConfRow>(TableBoxStageConf.TableName, last) ?? null) : null;
+}

@@ -1,4 +1,16 @@
 import { ecs } from '../../platform/ecs';
+import { CheckBoxRewardRpSystem } from './CheckBoxRewardRpSystem';
+import { EcsBoxSystem } from './EcsBoxSystem';
+import { InitBoxbagSystem } from './InitBoxbagSystem';
+import { ReveiveScoreBoxBllSystem } from './ReveiveScoreBoxBllSystem';
 
-/** The system group of the chests; its systems come with the feature. */
-export class EcsBoxBagSystem extends ecs.System {}
+/** The systems of the chests, in their order. */
+export class EcsBoxBagSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new InitBoxbagSystem());
+    this.add(new EcsBoxSystem());
+    this.add(new ReveiveScoreBoxBllSystem());
+    this.add(new CheckBoxRewardRpSystem());
+  }
+}
