@@ -12,6 +12,7 @@ import { registerHeroHandlers } from './handlers/heroHandlers';
 import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { registerShareHandlers } from './handlers/shareHandlers';
+import { registerTaskHandlers } from './handlers/taskHandlers';
 import { registerPayHandlers } from './handlers/payHandlers';
 import { registerSocialHandlers } from './handlers/socialHandlers';
 import { loginRoute } from './http/loginRoute';
@@ -90,6 +91,7 @@ export class GameServer {
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     registerShareHandlers(this.registry);
+    registerTaskHandlers(this.registry);
     registerPayHandlers(this.registry);
     registerSocialHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
