@@ -15,6 +15,7 @@ import { registerShareHandlers } from './handlers/shareHandlers';
 import { registerTaskHandlers } from './handlers/taskHandlers';
 import { registerPayHandlers } from './handlers/payHandlers';
 import { registerSocialHandlers } from './handlers/socialHandlers';
+import { registerMailHandlers } from './handlers/mailHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -94,6 +95,7 @@ export class GameServer {
     registerTaskHandlers(this.registry);
     registerPayHandlers(this.registry);
     registerSocialHandlers(this.registry);
+    registerMailHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

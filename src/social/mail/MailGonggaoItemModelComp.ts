@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { MailItemModelBase } from './MailItemModelBase';
 
-/** The model of one notice. Placeholder. */
+/** The model of one notice. */
 export class MailGonggaoItemModelComp extends MailItemModelBase {}
 ecs.register('MailGonggaoItemModel')(MailGonggaoItemModelComp);

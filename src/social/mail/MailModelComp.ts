@@ -1,18 +1,72 @@
 import { ecs } from '../../platform/ecs';
+import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
 import type { MailGonggaoItem } from './MailGonggaoItem';
 import type { MailRichangItem } from './MailRichangItem';
 import type { MailXitongItem } from './MailXitongItem';
 
-/** The mailbox's lists. Placeholder: the loader replaces them whole. */
+/** Tag of the mailbox's view-model record. */
+export const MAIL_VM_TAG = 'MailModel';
+
+/** The mailbox: the three lists in display order, their read split and the page's tab state. */
 export class MailModelComp extends ecs.Comp {
+  vm: Record<string, unknown> = {};
   xitongMailItems: MailXitongItem[] = [];
   richangMailItems: MailRichangItem[] = [];
   gonggaoMailItems: MailGonggaoItem[] = [];
+  /** The server word of tab 1, 2 and 3. */
+  readonly mailTypeList = ['system', 'daily', 'game'] as const;
+  unreadListXitong: MailXitongItem[] = [];
+  readListXitong: MailXitongItem[] = [];
+  unreadListRichang: MailRichangItem[] = [];
+  readListRichang: MailRichangItem[] = [];
+  unreadListGonggao: MailGonggaoItem[] = [];
+  readListGonggao: MailGonggaoItem[] = [];
+  /** 1 when the shown tab has no mail. */
+  declare showNoContent: number;
+  /** The one-click button shown: 1 take all, 2 read all. */
+  declare showBtnType: number;
+  private _showSVType = 0;
+
+  constructor() {
+    super();
+    this.showNoContent = 0;
+    this.showBtnType = 0;
+    this.vm.showSVType = 0;
+  }
+
+  /** The tab shown: 1 system, 2 daily, 3 notices (0 before the page first opens); also decides the empty state. */
+  get showSVType(): number { return this._showSVType; }
+  set showSVType(tab: number) {
+    this._showSVType = tab;
+    this.vm.showSVType = tab;
+    const list = this.listOfTab(tab);
+    if (list) this.showNoContent = list.length === 0 ? 1 : 0;
+  }
+
+  /** The mails of a tab, or null for no tab. */
+  listOfTab(tab: number): ecs.Entity[] | null {
+    if (tab === 1) return this.xitongMailItems;
+    if (tab === 2) return this.richangMailItems;
+    if (tab === 3) return this.gonggaoMailItems;
+    return null;
+  }
 
   reset(): void {
     this.xitongMailItems = [];
     this.richangMailItems = [];
     this.gonggaoMailItems = [];
+    this.unreadListXitong = [];
+    this.readListXitong = [];
+    this.unreadListRichang = [];
+    this.readListRichang = [];
+    this.unreadListGonggao = [];
+    this.readListGonggao = [];
+    this._showSVType = 0;
+    emptyRecord(this.vm);
+    this.showNoContent = 0;
+    this.showBtnType = 0;
+    this.vm.showSVType = 0;
   }
 }
+mirrorFields(MailModelComp, ['showNoContent', 'showBtnType']);
 ecs.register('MailModel')(MailModelComp);

@@ -1,12 +1,32 @@
 import { ecs } from '../../platform/ecs';
+import type { Node } from '../../platform/engine';
+import { UIID } from '../../core/gui/UIID';
+import { EntityViews } from '../../hero/common/EntityViews';
 import { MailRichangItemModelComp } from './MailRichangItemModelComp';
 
-/** The entity of one daily mail. Placeholder: the social feature adds its views. */
+export const MAIL_RICHANG_ROW_PREFAB = 'gui/menu_page/mail_page/richang/mailRichang_item';
+
+/** One daily mail: its model, its mailbox row and its detail page. */
 export class MailRichangItem extends ecs.Entity {
   declare MailRichangItemModel: MailRichangItemModelComp;
+  readonly views = new EntityViews(this);
 
   override init(): void {
+    this.views.clear();
     this.add(MailRichangItemModelComp);
+  }
+
+  get itemModel(): MailRichangItemModelComp {
+    return this.MailRichangItemModel;
+  }
+
+  /** Loads the mailbox row under `parent`. */
+  addItem(parent: Node | null): Promise<Node | null> {
+    return this.views.loadNode(MAIL_RICHANG_ROW_PREFAB, 'MailRichangItemViewComp', () => parent);
+  }
+
+  loadRichangXinxi(): void {
+    this.views.openPage(UIID.MailRichangXinxi, 'MailRichangXinxiViewComp');
   }
 }
 ecs.register('MailRichangItem')(MailRichangItem);
