@@ -6,6 +6,7 @@ import { smc } from '../../core/smc';
 import { EntityViews } from '../../hero/common/EntityViews';
 import { BuyDiscountGoodsBllComp } from './BuyDiscountGoodsBllComp';
 import { BuyGoldBllComp } from './BuyGoldBllComp';
+import { CHONGZHI_PAGE_VIEW } from './ChongzhiPageViewComp';
 import { H5PayBllComp } from './H5PayBllComp';
 import { LoadVipDataBllComp } from './LoadVipDataBllComp';
 import type { PayOrder, RechargeCallback } from './PayOrder';
@@ -14,8 +15,6 @@ import type { GoldShopRow } from './vipTables';
 
 /** Package id of the game server's push that confirms a paid order. */
 export const RECHARGE_CALLBACK = 'user_recharge_callback';
-/** Name of the recharge page's view component. */
-export const CHONGZHI_PAGE_VIEW = 'ChongzhiPageViewComp';
 
 type LeichongRow = { checkStatus?: () => void } | null | undefined;
 
