@@ -1,4 +1,12 @@
 import { ecs } from '../../platform/ecs';
+import { ZhaomuBllSystem } from './ZhaomuBllSystem';
+import { ZhaomuFreeTimeBllSystem } from './ZhaomuFreeTimeBllSystem';
 
-/** The system group of the recruiting; its systems come with the feature. */
-export class EcsZhaomuSystem extends ecs.System {}
+/** The systems of recruiting, in their order. */
+export class EcsZhaomuSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new ZhaomuBllSystem());
+    this.add(new ZhaomuFreeTimeBllSystem());
+  }
+}

@@ -1,34 +1,56 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
-import type { CountdownId } from '../../platform/services/timer';
+import { ZhaomuBllComp } from './ZhaomuBllComp';
+import { ZhaomuFreeTimeBllComp } from './ZhaomuFreeTimeBllComp';
 import { ZhaomuModelComp } from './ZhaomuModelComp';
+import { CallPageViewComp } from './view/CallPageViewComp';
+import { CallRewardsViewComp } from './view/CallRewardsViewComp';
 
-/** Recruiting. Placeholder: only what other features call today; the purchases feature fills it in. */
+/** Recruiting: the free-recruit countdown, the recruit command and its two pages. */
 export class Zhaomu extends ecs.Entity {
   declare ZhaomuModel: ZhaomuModelComp;
-  private countdown: CountdownId | null = null;
+  declare CallPageView: CallPageViewComp | null;
+  declare CallRewardsView: CallRewardsViewComp | null;
 
   override init(): void {
-    this.countdown = null;
     this.add(ZhaomuModelComp);
+    this.ZhaomuModel.vmAdd();
   }
 
-  /** Seconds to the next free recruit: lights the free-recruit dot now or when they run out. */
+  /** Seconds to the next free recruit; the red dot and countdown follow on the next pass. */
   setLastTime(seconds: number): void {
-    const model = this.ZhaomuModel;
-    model.lastTime = Number(seconds) || 0;
-    services.rp.updateRedPointCnt(RedPointConfig.zhaomu_mianfei, model.lastTime <= 0 ? 1 : 0);
-    if (model.lastTime <= 0 || services.timer.isRegistered(this.countdown)) return;
-    this.countdown = services.timer.register(model, 'lastTime', undefined, () => {
-      this.countdown = null;
-      services.rp.updateRedPointCnt(RedPointConfig.zhaomu_mianfei, 1);
-    });
+    this.ZhaomuModel.lastTime = Number(seconds) || 0;
+    this.add(ZhaomuFreeTimeBllComp);
   }
 
   loadZhaomuPage(): void {
-    services.gui.open(UIID.CallPage);
+    services.gui.open(UIID.CallPage, null, {
+      onAdded: (node) => {
+        const comp = node.getComponent(CallPageViewComp);
+        if (comp) this.add(comp);
+      },
+    });
+  }
+
+  /** A recruit of 1 or 10. */
+  zhaomuByTimes(times: number): void {
+    this.add(ZhaomuBllComp).times = times;
+  }
+
+  /** Shows a recruit's rewards: in the pop-up already open, or in a new one. */
+  loadZhaomuRewardsPop(rewards: ecs.Entity[], times: number): void {
+    const open = this.get(CallRewardsViewComp);
+    if (open) {
+      open.initUI(rewards, times);
+      return;
+    }
+    services.gui.open(UIID.CallRewards, [rewards, times], {
+      onAdded: (node) => {
+        const comp = node.getComponent(CallRewardsViewComp);
+        if (comp) this.add(comp);
+      },
+    });
   }
 }
 ecs.register('Zhaomu')(Zhaomu);
