@@ -12,10 +12,13 @@ import { registerHeroHandlers } from './handlers/heroHandlers';
 import { registerItemHandlers } from './handlers/itemHandlers';
 import { registerUserHandlers } from './handlers/userHandlers';
 import { registerShareHandlers } from './handlers/shareHandlers';
+import { registerBoxHandlers } from './handlers/boxHandlers';
+import { registerZhaomuHandlers } from './handlers/zhaomuHandlers';
 import { registerTaskHandlers } from './handlers/taskHandlers';
 import { registerPayHandlers } from './handlers/payHandlers';
 import { registerSocialHandlers } from './handlers/socialHandlers';
 import { registerMailHandlers } from './handlers/mailHandlers';
+import { registerFriendHandlers } from './handlers/friendHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -92,10 +95,13 @@ export class GameServer {
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     registerShareHandlers(this.registry);
+    registerBoxHandlers(this.registry);
+    registerZhaomuHandlers(this.registry);
     registerTaskHandlers(this.registry);
     registerPayHandlers(this.registry);
     registerSocialHandlers(this.registry);
     registerMailHandlers(this.registry);
+    registerFriendHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

@@ -13,8 +13,12 @@ export class CoinAllBllSystem extends ecs.ComblockSystem<Friend> implements ecs.
 
   entityEnter(friend: Friend): void {
     heroRequest('friend', 'giveandreceive', {}, (reply) => {
-      const given = Number((reply.data as { give_num?: unknown } | undefined)?.give_num) || 0;
+      const data = (reply.data ?? {}) as { give_num?: unknown; coin?: unknown };
+      const given = Number(data.give_num) || 0;
       if (given > 0) smc.dailyTask?.finishDayAssignment(TaskId.zengsong, given);
+      // The server adds the coins it took to the bag; the local count follows when it says how many.
+      const coin = Number(data.coin) || 0;
+      if (coin > 0) smc.account?.addItem('coin', coin).destroy();
       friend.refreshFriend();
     });
     friend.remove(CoinAllBllComp);
