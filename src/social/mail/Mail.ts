@@ -18,6 +18,7 @@ import type { MailXitongItemModelComp } from './MailXitongItemModelComp';
 import { OneClickReadMailBllComp } from './OneClickReadMailBllComp';
 import { ReadMailBllComp } from './ReadMailBllComp';
 import { ReceiveMailRewardsBllComp } from './ReceiveMailRewardsBllComp';
+import './view';
 
 const SORTS = [MailXitongSortBllComp, MailRichangSortBllComp, MailGonggaoSortBllComp] as const;
 

@@ -22,7 +22,7 @@ export class MailGonggaoItem extends ecs.Entity {
 
   /** Loads the mailbox row under `parent`. */
   addItem(parent: Node | null): Promise<Node | null> {
-    return this.views.loadNode(MAIL_GONGGAO_ROW_PREFAB, 'MailGonggaoItemViewComp', () => parent);
+    return this.views.loadNode(MAIL_GONGGAO_ROW_PREFAB, 'MailGonggaoItemViewComp', () => parent, { once: true });
   }
 
   loadGonggaoXinxi(): void {

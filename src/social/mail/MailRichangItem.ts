@@ -22,7 +22,7 @@ export class MailRichangItem extends ecs.Entity {
 
   /** Loads the mailbox row under `parent`. */
   addItem(parent: Node | null): Promise<Node | null> {
-    return this.views.loadNode(MAIL_RICHANG_ROW_PREFAB, 'MailRichangItemViewComp', () => parent);
+    return this.views.loadNode(MAIL_RICHANG_ROW_PREFAB, 'MailRichangItemViewComp', () => parent, { once: true });
   }
 
   loadRichangXinxi(): void {

@@ -22,7 +22,7 @@ export class MailXitongItem extends ecs.Entity {
 
   /** Loads the mailbox row under `parent`. */
   addItem(parent: Node | null): Promise<Node | null> {
-    return this.views.loadNode(MAIL_XITONG_ROW_PREFAB, 'MailXitongItemViewComp', () => parent);
+    return this.views.loadNode(MAIL_XITONG_ROW_PREFAB, 'MailXitongItemViewComp', () => parent, { once: true });
   }
 
   loadXitongXinxi(): void {
