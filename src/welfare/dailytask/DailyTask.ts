@@ -11,6 +11,10 @@ import { LoadTaskItemDataBllComp } from './LoadTaskItemDataBllComp';
 import { LoadWeekScoreDataBllComp } from './LoadWeekScoreDataBllComp';
 import { addProgress, applyServerTasks } from './taskRows';
 import type { TaskId } from './TaskId';
+import './view/DailyAchievementViewComp';
+import './view/DailyScoreItemViewComp';
+import './view/DailyTaskItemViewComp';
+import './view/DailyTaskViewComp';
 
 /** Name of the task page's view component. */
 export const DAILY_TASK_VIEW = 'DailyTaskViewComp';
