@@ -14,6 +14,8 @@ import { registerUserHandlers } from './handlers/userHandlers';
 import { registerShareHandlers } from './handlers/shareHandlers';
 import { registerBoxHandlers } from './handlers/boxHandlers';
 import { registerZhaomuHandlers } from './handlers/zhaomuHandlers';
+import { registerBoxHandlers } from './handlers/boxHandlers';
+import { registerZhaomuHandlers } from './handlers/zhaomuHandlers';
 import { registerTaskHandlers } from './handlers/taskHandlers';
 import { registerPayHandlers } from './handlers/payHandlers';
 import { registerSocialHandlers } from './handlers/socialHandlers';
@@ -95,6 +97,8 @@ export class GameServer {
     registerAccountFeatureHandlers(this.registry);
     registerItemHandlers(this.registry);
     registerShareHandlers(this.registry);
+    registerBoxHandlers(this.registry);
+    registerZhaomuHandlers(this.registry);
     registerBoxHandlers(this.registry);
     registerZhaomuHandlers(this.registry);
     registerTaskHandlers(this.registry);
