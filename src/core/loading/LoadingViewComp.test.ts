@@ -64,8 +64,9 @@ describe('loading screen', () => {
     expect(firstGameRead).toBeGreaterThan(Math.max(...shipped.map(tableIndex)));
     expect(h.text(`${LOADING}/lab_prompt`)).toBe('获取用户信息');
     expect(h.text(`${LOADING}/lab_progress`)).toBe('100.00%');
-    // The chests exist before the bag can be loaded.
-    expect(h.smc.box.BoxModel.boxes.size).toBe(5);
+    // The chests exist (one frame on, when their command has run) before the bag can be loaded.
+    await h.frames(1);
+    expect(h.smc.box.BoxBagModel.boxs.size).toBe(5);
   });
 
   it('keeps the login box hidden while the "game" folder loads', async () => {

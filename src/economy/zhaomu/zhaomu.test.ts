@@ -165,5 +165,4 @@ describe('recruiting', () => {
     step();
     expect([rig.tasks, model().lastTime, dot(), rig.account.getItemNumById('zhaomuling'), rig.opened]).toEqual([[], 0, 1, 10, []]);
   });
-
 });
