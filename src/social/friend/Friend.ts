@@ -17,7 +17,7 @@ import { RefreshBllComp } from './bll/RefreshBllComp';
 import { RefreshTimeBllComp } from './bll/RefreshTimeBllComp';
 import { SendMsgBllComp } from './bll/SendMsgBllComp';
 import { FriendModelComp } from './FriendModelComp';
-import type { FriendViewComp } from './view/FriendViewComp';
+import { FriendViewComp } from './view/FriendViewComp';
 
 /**
  * The friend lists the server owns, loaded whole by every action's reply, by the friend pushes and
@@ -46,7 +46,7 @@ export class Friend extends ecs.Entity {
   loadFriendPage(): void {
     services.gui.open(UIID.Friendpage, undefined, {
       onAdded: (node) => {
-        const view = node.getComponent('FriendViewComp') as FriendViewComp | null;
+        const view = node.getComponent(FriendViewComp);
         if (view) this.add(view);
       },
     });

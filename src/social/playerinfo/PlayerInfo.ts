@@ -9,8 +9,10 @@ import { GetPlayerInfoDataBllComp } from './GetPlayerInfoDataBllComp';
 import { PlayerInfoModelComp } from './PlayerInfoModelComp';
 import { LoadUpdateNumBllComp } from './rename/LoadUpdateNumBllComp';
 import { UpdateNicknameBllComp } from './rename/UpdateNicknameBllComp';
-import type { PlayerChangeNameViewComp } from './view/PlayerChangeNameViewComp';
-import type { PlayerInfoViewComp } from './view/PlayerInfoViewComp';
+import { PlayerChangeNameViewComp } from './view/PlayerChangeNameViewComp';
+import { PlayerInfoViewComp } from './view/PlayerInfoViewComp';
+// Registers the medal pop-up its prefab names.
+import './view/PlayerMedalViewComp';
 
 /** The `user` record of a card reply. */
 interface CardUser {
@@ -91,7 +93,7 @@ export class PlayerInfo extends ecs.Entity {
     if (services.gui.has(UIID.PlayerInfo)) return;
     services.gui.open(UIID.PlayerInfo, undefined, {
       onAdded: (node) => {
-        const view = node.getComponent('PlayerInfoViewComp') as PlayerInfoViewComp | null;
+        const view = node.getComponent(PlayerInfoViewComp);
         if (view) this.add(view);
       },
     });
@@ -111,7 +113,7 @@ export class PlayerInfo extends ecs.Entity {
   loadChangeNamePage(): void {
     services.gui.open(UIID.PlayerChangeName, undefined, {
       onAdded: (node) => {
-        const view = node.getComponent('PlayerChangeNameViewComp') as PlayerChangeNameViewComp | null;
+        const view = node.getComponent(PlayerChangeNameViewComp);
         if (view) this.add(view);
       },
     });
