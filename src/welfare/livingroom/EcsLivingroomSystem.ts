@@ -1,4 +1,16 @@
 import { ecs } from '../../platform/ecs';
+import { CheckFreeFishingBllSystem } from './CheckFreeFishingBllSystem';
+import { FishingBllSystem } from './FishingBllSystem';
+import { FreeFishingTimeBllSystem } from './FreeFishingTimeBllSystem';
+import { ReceiveFreeRodBllSystem } from './ReceiveFreeRodBllSystem';
 
-/** The system group of the living room; its systems come with the feature. */
-export class EcsLivingroomSystem extends ecs.System {}
+/** The systems of the living room, in their order. */
+export class EcsLivingroomSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new CheckFreeFishingBllSystem());
+    this.add(new FreeFishingTimeBllSystem());
+    this.add(new FishingBllSystem());
+    this.add(new ReceiveFreeRodBllSystem());
+  }
+}

@@ -1,47 +1,96 @@
 import { ecs } from '../../platform/ecs';
+import type { Component } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import type { CountdownId } from '../../platform/services/timer';
+import type { Role } from '../../hero/role/Role';
+import { CheckFreeFishingBllComp } from './CheckFreeFishingBllComp';
+import { FishingBllComp } from './FishingBllComp';
 import { FishingModelComp } from './FishingModelComp';
+import { FreeFishingTimeBllComp } from './FreeFishingTimeBllComp';
+import { ReceiveFreeRodBllComp } from './ReceiveFreeRodBllComp';
+import { ArtifactPackPageViewComp } from './view/ArtifactPackPageViewComp';
+import { ChooseArtifactPageViewComp } from './view/ChooseArtifactPageViewComp';
+import { LivingroomPageViewComp } from './view/LivingroomPageViewComp';
+import { SecretscrollPageViewComp } from './view/SecretscrollPageViewComp';
+import { UseFishingRodPageViewComp } from './view/UseFishingRodPageViewComp';
 
-/** The living room. Placeholder: only what other features call today; the welfare feature fills it in. */
+/** The living room: scroll fishing with its free draw and score exchange, and the artifact lists. */
 export class Livingroom extends ecs.Entity {
   declare FishingModel: FishingModelComp;
-  private countdown: CountdownId | null = null;
+  declare LivingroomPageView: LivingroomPageViewComp | null;
+  declare SecretscrollPageView: SecretscrollPageViewComp | null;
+  declare UseFishingRodPageView: UseFishingRodPageViewComp | null;
+  declare ArtifactPackPageView: ArtifactPackPageViewComp | null;
+  declare ChooseArtifactPageView: ChooseArtifactPageViewComp | null;
 
   override init(): void {
-    this.countdown = null;
     this.add(FishingModelComp);
   }
 
-  /** Counts down to the next free use; the free-fishing dot is lit only while one is available. */
+  /** Works out whether the free draw is available (next pass). */
   checkFreeFishing(): void {
-    const model = this.FishingModel;
-    const free = model.freeCountdown <= 0;
-    services.rp.updateRedPointCnt(RedPointConfig.free_fishing, free ? 1 : 0);
-    if (free || services.timer.isRegistered(this.countdown)) return;
-    this.countdown = services.timer.register(model, 'freeCountdown', undefined, () => {
-      this.countdown = null;
-      services.rp.updateRedPointCnt(RedPointConfig.free_fishing, 1);
-    });
+    this.add(CheckFreeFishingBllComp);
   }
 
-  /** The plain fishing button is greyed when no free use is left and no rod is owned. */
+  /** Runs the free draw's countdown unless it already runs (next pass). */
+  freeFishingTime(): void {
+    this.add(FreeFishingTimeBllComp);
+  }
+
+  /** The normal-draw button is greyed when no free draw is left and no normal scroll is owned. */
   checkShowPTHui(): void {
-    const account = smc.account as unknown as { getItemNumById?(id: string): number } | undefined;
-    const rods = account?.getItemNumById?.('yugan_lv1') ?? 0;
-    this.FishingModel.showPTHui = this.FishingModel.freeCountdown <= 0 || rods >= 1 ? 0 : 1;
+    const model = this.FishingModel;
+    const rods = smc.account?.getItemNumById('yugan_lv1') ?? 0;
+    model.showPTHui = model.canFreeFishing || rods >= 1 ? 0 : 1;
+  }
+
+  /** Draws `count` scrolls of `level` (1 normal, 2 advanced) (next pass). */
+  fishing(level: number, count: number): void {
+    const cmd = this.add(FishingBllComp);
+    cmd.level = level;
+    cmd.count = count;
+  }
+
+  /** Exchanges the score for advanced scrolls (next pass). */
+  receiveFreeRod(): void {
+    this.add(ReceiveFreeRodBllComp);
   }
 
   loadLivingroom(): void {
-    services.gui.open(UIID.Livingroom);
+    this.openPage(UIID.Livingroom, LivingroomPageViewComp);
+  }
+
+  loadSecretscroll(): void {
+    this.openPage(UIID.Secretscroll, SecretscrollPageViewComp);
+  }
+
+  /** The scroll-count page for "yugan_lv1" or "yugan_lv2". */
+  loadUseFishingRod(itemId: string): void {
+    this.openPage(UIID.UseFishingRod, UseFishingRodPageViewComp, itemId);
+  }
+
+  /** Closes the scroll-count page when it is open. */
+  closeUseFishingRod(): void {
+    if (this.get(UseFishingRodPageViewComp)) this.remove(UseFishingRodPageViewComp);
+  }
+
+  loadArtifactPack(): void {
+    this.openPage(UIID.ArtifactPack, ArtifactPackPageViewComp);
   }
 
   /** Opens the artifact choice for the hero that is to wear one. */
-  chooseArtifact(hero: unknown): void {
-    services.gui.open(UIID.ChooseArtifact, hero);
+  chooseArtifact(role: Role): void {
+    this.openPage(UIID.ChooseArtifact, ChooseArtifactPageViewComp, role);
+  }
+
+  private openPage<T extends Component & ecs.IComp>(uiId: number, view: new () => T, params: unknown = null): void {
+    services.gui.open(uiId, params, {
+      onAdded: (node) => {
+        const comp = node.getComponent(view);
+        if (comp && comp.ent !== this) this.add(comp);
+      },
+    });
   }
 }
 ecs.register('Livingroom')(Livingroom);

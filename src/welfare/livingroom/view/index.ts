@@ -1,0 +1,5 @@
+export { ArtifactPackPageViewComp } from './ArtifactPackPageViewComp';
+export { ChooseArtifactPageViewComp } from './ChooseArtifactPageViewComp';
+export { LivingroomPageViewComp } from './LivingroomPageViewComp';
+export { SecretscrollPageViewComp } from './SecretscrollPageViewComp';
+export { UseFishingRodPageViewComp } from './UseFishingRodPageViewComp';
