@@ -1,21 +1,45 @@
 import { ecs } from '../../platform/ecs';
+import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { notBuilt } from '../../core/notBuilt';
-import { services } from '../../core/services';
 import { InviteFriend } from './activities/InviteFriend';
 import { Jijinshangcheng } from './activities/Jijinshangcheng';
 import { Jitianhaoli } from './activities/Jitianhaoli';
-import { Meiriqiandao } from './activities/Meiriqiandao';
+import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
 import { Meiritehui } from './activities/Meiritehui';
 import { Quotashop } from './activities/Quotashop';
 import { Zunxiangtequan } from './activities/Zunxiangtequan';
+import { EntityViews } from '../../hero/common/EntityViews';
 import { PrizeModelComp } from './PrizeModelComp';
+import type { PrizePageViewComp } from './PrizePageViewComp';
+import './PrizePageViewComp';
 
-/** The welfare hub. Placeholder: only what other features call today; the welfare feature fills it in. */
+/** What the hub needs of an activity to show, hide and drop its page. */
+interface HubTab {
+  views(model: PrizeModelComp): EntityViews | null;
+  viewName: string;
+  load(model: PrizeModelComp, parent: Node | null): void;
+}
+
+/** An activity whose page is not built yet has no tab content. */
+const TABS: Record<string, HubTab | null> = {
+  loadMeiriQiandaoPage: {
+    views: (m) => m.meiriqiandao.views,
+    viewName: MEIRIQIANDAO_PAGE_VIEW,
+    load: (m, parent) => void m.meiriqiandao.loadMeiriQiandaoView(parent),
+  },
+};
+
+/**
+ * The welfare hub: it owns the seven regular activities, has their rows built at sign-in and
+ * shows one activity page at a time in its page, caching the visited ones until it closes.
+ */
 export class Prize extends ecs.Entity {
   declare PrizeModel: PrizeModelComp;
+  declare PrizePageView: PrizePageViewComp | undefined;
+  readonly views = new EntityViews(this);
 
   override init(): void {
+    this.views.clear();
     const model = this.add(PrizeModelComp);
     model.meiriqiandao = ecs.getEntity(Meiriqiandao);
     model.meiritehui = ecs.getEntity(Meiritehui);
@@ -28,11 +52,60 @@ export class Prize extends ecs.Entity {
 
   /** Has the seven activities build their row lists from their tables. */
   loadRegularActivitiesData(): void {
-    notBuilt('Prize.loadRegularActivitiesData');
+    const model = this.PrizeModel;
+    model.meiriqiandao.loadMeiriQiandaoItemData();
   }
 
   loadPrize(): void {
-    services.gui.open(UIID.PrizePage);
+    this.views.openPage(UIID.PrizePage, 'PrizePageViewComp');
+  }
+
+  loadMeiriQiandaoPage(parent: Node | null): void {
+    this.showTab('loadMeiriQiandaoPage', parent);
+  }
+  loadMeiriTehui(parent: Node | null): void {
+    this.showTab('loadMeiriTehui', parent);
+  }
+  loadJitianHaoli(parent: Node | null): void {
+    this.showTab('loadJitianHaoli', parent);
+  }
+  loadJijinShangcheng(parent: Node | null): void {
+    this.showTab('loadJijinShangcheng', parent);
+  }
+  loadZunxiangTequan(parent: Node | null): void {
+    this.showTab('loadZunxiangTequan', parent);
+  }
+  loadQuotaShop(parent: Node | null): void {
+    this.showTab('loadQuotaShop', parent);
+  }
+  loadInviteFriend(parent: Node | null): void {
+    this.showTab('loadInviteFriend', parent);
+  }
+
+  /** Hides every loaded activity page. */
+  hideOtherPrize(): void {
+    for (const tab of Object.values(TABS)) {
+      const page = tab?.views(this.PrizeModel)?.get(tab.viewName);
+      if (page?.node.isValid) page.node.active = false;
+    }
+  }
+
+  /** Drops every activity page, then closes the hub page. */
+  closeAllPrize(): void {
+    for (const tab of Object.values(TABS)) {
+      if (tab) tab.views(this.PrizeModel)?.remove(tab.viewName);
+    }
+    this.views.remove('PrizePageViewComp');
+  }
+
+  /** Shows the tab's page: the cached one again, or a fresh load into the sub-page area. */
+  private showTab(operation: string, parent: Node | null): void {
+    this.hideOtherPrize();
+    const tab = TABS[operation];
+    if (!tab) return;
+    const page = tab.views(this.PrizeModel)?.get(tab.viewName);
+    if (page?.node.isValid) page.node.active = true;
+    else tab.load(this.PrizeModel, parent);
   }
 }
 ecs.register('Prize')(Prize);

@@ -16,6 +16,8 @@ export class PrizeModelComp extends ecs.Comp {
   zunxiangtequan!: Zunxiangtequan;
   quotashop!: Quotashop;
   inviteFriend!: InviteFriend;
+  /** Observable record of the hub; no view binds it. */
+  vm: Record<string, unknown> = {};
 
   reset(): void {}
 }

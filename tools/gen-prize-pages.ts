@@ -1,0 +1,25 @@
+/**
+ * Writes the prefabs of the welfare hub and its activity pages under assets/ from the builders in
+ * tools/prize-pages. Run: node tools/run.mjs tools/gen-prize-pages.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Part } from './hero-pages/prefabParts';
+import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
+import { prizePage } from './prize-pages/prizePage';
+
+const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
+const DIR = 'gui/menu_page/prize_page';
+
+const prefabs: Record<string, () => Part> = {
+  [`${DIR}/prize_page`]: prizePage,
+  [`${DIR}/meiriqiandao/meiriqiandao_page`]: meiriqiandaoPage,
+  [`${DIR}/meiriqiandao/meiriqiandao_item`]: meiriqiandaoItem,
+};
+
+for (const [path, build] of Object.entries(prefabs)) {
+  const file = resolve(ASSETS, `${path}.prefab.json`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(build(), null, 2)}\n`);
+  console.log(`wrote assets/${path}.prefab.json`);
+}
