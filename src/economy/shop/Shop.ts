@@ -1,37 +1,63 @@
 import { ecs } from '../../platform/ecs';
+import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { notBuilt } from '../../core/notBuilt';
-import { services } from '../../core/services';
-import type { CountdownId } from '../../platform/services/timer';
-import { Jinshi } from './Jinshi';
+import { EntityViews } from '../../hero/common/EntityViews';
+import { AutoRefreshJinshiBllComp } from './AutoRefreshJinshiBllComp';
+import { RefreshJinshiBllComp } from './RefreshJinshiBllComp';
+import { ShopBllComp } from './ShopBllComp';
 import { ShopModelComp } from './ShopModelComp';
+import './shopViews';
 
-/** The shop. Placeholder: only what other features call today; the purchases feature fills it in. */
+export const SHOP_PAGE_VIEW = 'ShopPageViewComp';
+
+/** The shop page and the black market's refresh state; the market itself is `ShopModel.jinshi`. */
 export class Shop extends ecs.Entity {
   declare ShopModel: ShopModelComp;
-  private countdown: CountdownId | null = null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
-    this.countdown = null;
-    this.add(ShopModelComp).jinshi = ecs.getEntity(Jinshi);
+    this.views.clear();
+    this.add(ShopModelComp);
+    this.add(ShopBllComp);
   }
 
-  /** Counts `autoRefreshTime` down, unless it already runs; the goods reload at zero. */
-  setAutoRefreshTimer(): void {
-    if (services.timer.isRegistered(this.countdown)) return;
-    this.countdown = services.timer.register(this.ShopModel, 'autoRefreshTime', undefined, () => {
-      this.countdown = null;
-      this.loadShopData();
-    });
-  }
-
-  /** Rebuilds the black-market goods from the tables and the server's record. */
-  loadShopData(): void {
-    notBuilt('Shop.loadShopData');
-  }
-
+  /** Opens the shop page. */
   loadShop(): void {
-    services.gui.open(UIID.ShopPage);
+    this.views.openPage(UIID.ShopPage, SHOP_PAGE_VIEW);
+  }
+
+  /** Builds the black-market goods (the post-connect loader). */
+  loadShopData(): void {
+    this.ShopModel.jinshi?.loadJinshiGoods();
+  }
+
+  /** Starts the countdown to the automatic refresh unless one runs. */
+  setAutoRefreshTimer(): void {
+    if (!this.has(AutoRefreshJinshiBllComp)) this.add(AutoRefreshJinshiBllComp);
+  }
+
+  refreshJinshi(): void {
+    this.add(RefreshJinshiBllComp);
+  }
+
+  /** Shows the black-market page in `parent`: loaded the first time, shown again later. */
+  loadJinshiPage(parent: Node | null | undefined): void {
+    const jinshi = this.ShopModel.jinshi;
+    if (!jinshi) return;
+    const present = jinshi.jinshiPageNode;
+    if (present) present.active = true;
+    else void jinshi.loadJinshiView(parent);
+  }
+
+  hideOtherPrize(): void {
+    const present = this.ShopModel.jinshi?.jinshiPageNode;
+    if (present) present.active = false;
+  }
+
+  /** Removes the black-market page and closes the shop page. */
+  closeAllShop(): void {
+    this.ShopModel.jinshi?.removeJinshiView();
+    this.views.remove(SHOP_PAGE_VIEW);
   }
 }
 ecs.register('Shop')(Shop);
