@@ -20,6 +20,7 @@ import { registerSocialHandlers } from './handlers/socialHandlers';
 import { registerMailHandlers } from './handlers/mailHandlers';
 import { registerWelfareHandlers } from './handlers/welfareHandlers';
 import { registerFriendHandlers } from './handlers/friendHandlers';
+import { registerLivingroomHandlers } from './handlers/livingroomHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -104,6 +105,7 @@ export class GameServer {
     registerMailHandlers(this.registry);
     registerWelfareHandlers(this.registry);
     registerFriendHandlers(this.registry);
+    registerLivingroomHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

@@ -4,6 +4,7 @@ import { ErrorCode, ReplyError } from '../ReplyError';
 import { settleBooster } from '../rules/boosterRules';
 import { settleIdle } from '../rules/idleRules';
 import { settleRecruit } from '../rules/zhaomuRules';
+import { settleFishing } from '../rules/livingroomRules';
 
 /** The signed-in player of a non-public request (the server refuses those before sign-in). */
 export function playerOf(ctx: RequestContext): PlayerState {
@@ -30,7 +31,7 @@ export function userRecord(player: PlayerState): Record<string, unknown> {
  * and the join of the message centre. Each answers from the player's state as it stands.
  */
 export function registerLoadHandlers(registry: HandlerRegistry): void {
-  registry.register('user', 'loaduser', (ctx) => ({ user: userRecord(settleRecruit(playerOf(ctx), ctx.server.curtime)) }));
+  registry.register('user', 'loaduser', (ctx) => ({ user: userRecord(settleFishing(settleRecruit(playerOf(ctx), ctx.server.curtime), ctx.server.curtime)) }));
   registry.register('user', 'qibook', (ctx) => ({ books: playerOf(ctx).qibooks }));
   registry.register('user', 'loadbag', (ctx) => ({ bag: playerOf(ctx).bag }));
   registry.register('user', 'loadartifact', (ctx) => ({ artifacts: playerOf(ctx).artifacts }));
