@@ -13,7 +13,20 @@ export interface PlayerInfoVM {
   [key: string]: unknown;
 }
 
-const freshVM = (): PlayerInfoVM => ({ nickName: '', avatarUrl: '' });
+// Every key a screen binds is there from the start, so bindings made later follow its writes.
+const freshVM = (): PlayerInfoVM => ({
+  nickName: '',
+  avatarUrl: '',
+  playerId: '',
+  idText: '',
+  avatar: '',
+  name: '',
+  serverId: 0,
+  zhanli: 0,
+  maxLevel: 0,
+  club: {},
+  changeNameCount: 0,
+});
 
 /**
  * One player's card record. The signed-in player's profile (`smc.playerInfo.PlayerInfoModel`,
@@ -92,9 +105,7 @@ export class PlayerInfoModelComp extends ecs.Comp {
   }
 
   reset(): void {
-    for (const key of Object.keys(this.vm)) this.vm[key] = undefined;
-    this.vm.nickName = '';
-    this.vm.avatarUrl = '';
+    Object.assign(this.vm, freshVM());
     this.battles = new Map();
   }
 }
