@@ -1,4 +1,12 @@
 import { ecs } from '../../platform/ecs';
+import { EcssevenDaysSignItemSystem } from './EcssevenDaysSignItemSystem';
+import { EcssevenDaysSignSystem } from './EcssevenDaysSignSystem';
 
-/** The system group of the limited-time hub; its systems come with the feature. */
-export class EcsLimitTimeSystem extends ecs.System {}
+/** The limited-time hub's systems: the seven-day sign-in, then its day rows. */
+export class EcsLimitTimeSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new EcssevenDaysSignSystem());
+    this.add(new EcssevenDaysSignItemSystem());
+  }
+}

@@ -1,26 +1,43 @@
 import { ecs } from '../../platform/ecs';
-import { notBuilt } from '../../core/notBuilt';
-import { RedPointConfig } from '../../core/redpoint';
-import { services } from '../../core/services';
+import { UIID } from '../../core/gui/UIID';
+import { EntityViews } from '../../hero/common/EntityViews';
+import { CheckHasRewardsBllComp } from './CheckHasRewardsBllComp';
+import { LoadSevenDaysSignItemDataBllComp } from './LoadSevenDaysSignItemDataBllComp';
 import { sevenDaysSignModelComp } from './sevenDaysSignModelComp';
+import { SevenDaysSignRewardsBllComp } from './SevenDaysSignRewardsBllComp';
+import './view/SevenDaysSignPageItemViewComp';
+import './view/SevenDaysSignPageViewComp';
 
-/** The seven-day sign-in. Placeholder: only what other features call today. */
+/** Name of the seven-day page's view component. */
+export const SEVEN_DAYS_PAGE_VIEW = 'SevenDaysSignPageViewComp';
+
+/** The seven-day sign-in: one reward a day over the player's first seven days. */
 export class SevenDaysSign extends ecs.Entity {
   declare sevenDaysSignModel: sevenDaysSignModelComp;
+  private views: EntityViews | null = null;
 
   override init(): void {
     this.add(sevenDaysSignModelComp);
   }
 
-  loadSevenDaysSignItemData(): void {
-    notBuilt('SevenDaysSign.loadSevenDaysSignItemData');
+  get pageViews(): EntityViews {
+    return (this.views ??= new EntityViews(this));
   }
 
-  /** Lit while the last day is not taken. */
+  loadSevenDaysSignItemData(): void {
+    this.add(LoadSevenDaysSignItemDataBllComp);
+  }
+
+  loadSevenDaysSignPage(): void {
+    this.pageViews.openPage(UIID.SevenDaysSignPage, SEVEN_DAYS_PAGE_VIEW);
+  }
+
+  signSevenDays(): void {
+    this.add(SevenDaysSignRewardsBllComp);
+  }
+
   checkRP(): void {
-    const list = this.sevenDaysSignModel.signList;
-    const last = list[list.length - 1];
-    services.rp.updateRedPointCnt(RedPointConfig.seven_sign, last?.status !== 1 ? 1 : 0);
+    this.add(CheckHasRewardsBllComp);
   }
 }
 ecs.register('SevenDaysSign')(SevenDaysSign);
