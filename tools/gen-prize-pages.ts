@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
+import { meiritehuiItem, meiritehuiPage } from './prize-pages/meiritehuiPages';
 import { prizePage } from './prize-pages/prizePage';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
@@ -15,6 +16,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/prize_page`]: prizePage,
   [`${DIR}/meiriqiandao/meiriqiandao_page`]: meiriqiandaoPage,
   [`${DIR}/meiriqiandao/meiriqiandao_item`]: meiriqiandaoItem,
+  [`${DIR}/meiritehui/meiritehui_page`]: meiritehuiPage,
+  [`${DIR}/meiritehui/meiritehui_item`]: meiritehuiItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

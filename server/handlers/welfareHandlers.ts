@@ -1,11 +1,17 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
-import { signIn } from '../rules/welfareRules';
+import { ledgerOf } from '../rules/payRules';
+import { orderDailyDeal, receiveDailyDeal, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
 export function registerWelfareHandlers(registry: HandlerRegistry): void {
   registry.register('activity', 'signin', (ctx) => {
     signIn(playerOf(ctx));
+    return {};
+  });
+  registry.register('activity', 'buydailydeal', (ctx) => ({ order: orderDailyDeal(ledgerOf(ctx.server), playerOf(ctx), ctx.params.dealid) }));
+  registry.register('activity', 'receivedailydeal', (ctx) => {
+    receiveDailyDeal(playerOf(ctx), ctx.params.dealid);
     return {};
   });
 }

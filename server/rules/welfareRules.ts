@@ -1,6 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
-import { bagAdd } from './payRules';
+import { bagAdd, type PayLedger, type PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
 import { REFUSED } from './upgradeRules';
 
@@ -28,4 +28,64 @@ export function signIn(player: PlayerState, tables: ServerTables = serverTables)
   if (signed >= login) refuse('没有可以领取的签到奖励');
   for (let day = signed + 1; day <= Math.min(login, 30); day++) grantAll(player, rewardsOf(tables.row('QianDaoConf', day)).slice(0, 1));
   signin.sign_count = login;
+}
+
+// ---- daily deals ----
+
+type DealEntry = PlayerState['features']['dailydeal'][number];
+const FREE_DEAL = 1;
+const SEVEN_DEAL = 2;
+
+function dealEntry(player: PlayerState, id: number): DealEntry {
+  const list = player.features.dailydeal;
+  let entry = list.find((e) => num(e.id) === id);
+  if (!entry) {
+    entry = { id, today_get_num: 0, day_limit: 0 };
+    list.push(entry);
+  }
+  return entry;
+}
+
+function dealRow(id: unknown, tables: ServerTables): { id: number; row: Record<string, unknown> } {
+  const deal = Number(id);
+  const row = Number.isInteger(deal) ? tables.row('DailyDealConf', deal) : undefined;
+  if (!row) refuse('没有这个礼包');
+  return { id: deal, row };
+}
+
+function giftDealIds(tables: ServerTables): number[] {
+  const ids: number[] = [];
+  for (let id = SEVEN_DEAL + 1; tables.row('DailyDealConf', id); id++) ids.push(id);
+  return ids;
+}
+
+/** `activity/buydailydeal`: an order for the seven-day pack or a gift row, applied once it is paid. */
+export function orderDailyDeal(ledger: PayLedger, player: PlayerState, dealid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const { id, row } = dealRow(dealid, tables);
+  if (id === FREE_DEAL) refuse('免费礼包无需购买');
+  if (num(dealEntry(player, id).day_limit)) refuse('该礼包已购买');
+  return ledger.issue(player, num(row.price), (p) => {
+    dealEntry(p, id).day_limit = 1;
+    if (id !== SEVEN_DEAL) return;
+    grantAll(p, rewardsOf(row));
+    for (const gift of giftDealIds(tables)) dealEntry(p, gift).day_limit = 1;
+  });
+}
+
+/** `activity/receivedailydeal`: today's free gift, the one-tap claim of the pack, or one bought row. */
+export function receiveDailyDeal(player: PlayerState, dealid: unknown, tables: ServerTables = serverTables): void {
+  const { id, row } = dealRow(dealid, tables);
+  const entry = dealEntry(player, id);
+  if (num(entry.today_get_num)) refuse('今天已经领取过了');
+  if (id !== FREE_DEAL && !num(entry.day_limit)) refuse('请先购买礼包');
+  entry.today_get_num = 1;
+  if (id === FREE_DEAL) grantAll(player, rewardsOf(row));
+  else if (id === SEVEN_DEAL) {
+    for (const gift of giftDealIds(tables)) {
+      const giftEntry = dealEntry(player, gift);
+      if (num(giftEntry.today_get_num)) continue;
+      giftEntry.today_get_num = 1;
+      grantAll(player, rewardsOf(tables.row('DailyDealConf', gift)));
+    }
+  } else grantAll(player, rewardsOf(row));
 }

@@ -33,3 +33,9 @@ export function rowList(box: Box, grid = false): Part {
   }
   return list;
 }
+
+/** The part with more components on its own node. */
+export function withComps(part: Part, comps: NonNullable<Part['components']>): Part {
+  part.components = [...(part.components ?? []), ...comps];
+  return part;
+}

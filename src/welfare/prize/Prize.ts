@@ -5,7 +5,7 @@ import { InviteFriend } from './activities/InviteFriend';
 import { Jijinshangcheng } from './activities/Jijinshangcheng';
 import { Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
-import { Meiritehui } from './activities/Meiritehui';
+import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
 import { Quotashop } from './activities/Quotashop';
 import { Zunxiangtequan } from './activities/Zunxiangtequan';
 import { EntityViews } from '../../hero/common/EntityViews';
@@ -26,6 +26,11 @@ const TABS: Record<string, HubTab | null> = {
     views: (m) => m.meiriqiandao.views,
     viewName: MEIRIQIANDAO_PAGE_VIEW,
     load: (m, parent) => void m.meiriqiandao.loadMeiriQiandaoView(parent),
+  },
+  loadMeiriTehui: {
+    views: (m) => m.meiritehui.views,
+    viewName: MEIRITEHUI_PAGE_VIEW,
+    load: (m, parent) => void m.meiritehui.loadMeiriTehuiView(parent),
   },
 };
 
@@ -54,6 +59,7 @@ export class Prize extends ecs.Entity {
   loadRegularActivitiesData(): void {
     const model = this.PrizeModel;
     model.meiriqiandao.loadMeiriQiandaoItemData();
+    model.meiritehui.loadMeiriTehui();
   }
 
   loadPrize(): void {

@@ -16,7 +16,7 @@ let prize: Prize;
 let pops: string[][];
 const slots = smc as unknown as Record<string, unknown>;
 
-beforeAll(() => loadTables(['ItemConf', 'QianDaoConf']));
+beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf']));
 beforeEach(async () => {
   rig = await createAccountPageRig();
   prize = ecs.getEntity(Prize);
@@ -57,11 +57,15 @@ describe('welfare hub', () => {
     const first = sub()!.children[0]!;
     rig.tap(hub(), 'Toggle2');
     await rig.settle();
-    expect(first.active).toBe(false);
+    const second = sub()!.children[1]!;
+    expect([first.active, second.name, second.active]).toEqual([false, 'meiritehui_page', true]);
     rig.tap(hub(), 'Toggle1');
     await rig.settle();
-    expect(sub()!.children).toEqual([first]);
-    expect(first.active).toBe(true);
+    rig.tap(hub(), 'Toggle2');
+    await rig.settle();
+    expect(sub()!.children).toEqual([first, second]);
+    expect([first.active, second.active]).toEqual([false, true]);
+    expect(rig.find(second, 'content')!.children).toHaveLength(3);
   });
 
   it('drops every page on close and rebuilds the sign-in page on the next opening', async () => {
