@@ -11,6 +11,7 @@ import { H5PayBllComp } from './H5PayBllComp';
 import { LoadVipDataBllComp } from './LoadVipDataBllComp';
 import type { PayOrder, RechargeCallback } from './PayOrder';
 import { VipDataModelComp } from './VipDataModelComp';
+import './WelfarePageViewComp';
 import type { GoldShopRow } from './vipTables';
 
 /** Package id of the game server's push that confirms a paid order. */
