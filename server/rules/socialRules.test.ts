@@ -3,7 +3,7 @@ import { playerSeed } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
 import { chooseServer, serverList, serverRank, useCode } from './socialRules';
 
-const newPlayer = (): PlayerState => ({ ...structuredClone(playerSeed), uid: 1, code: 'a', subid: 1, nickname: '我' });
+const newPlayer = (): PlayerState => ({ ...structuredClone(playerSeed), uid: 1, code: '我', subid: 1 });
 
 describe('social rules', () => {
   it('ranks the player among the others by power, places from 1', () => {

@@ -28,7 +28,7 @@ export function playerPower(player: PlayerState): number {
 /** The ranking of the stand-in players and this one, strongest first, places from 1. */
 export function serverRank(player: PlayerState): RankEntry[] {
   const me = {
-    nickname: player.nickname || `玩家${player.uid}`,
+    nickname: player.nickname || player.code,
     zhanli: playerPower(player),
     max_level: player.progress.max_level,
     avatar: player.avatar,
@@ -88,7 +88,7 @@ export function serverList(player: PlayerState): { server_name: string; items: S
     server_name: area.server_name,
     items: area.ids.map((id) =>
       id === current
-        ? { _id: id, user: { serverid: id, nickname: player.nickname || `玩家${player.uid}`, zhanli: playerPower(player) } }
+        ? { _id: id, user: { serverid: id, nickname: player.nickname || player.code, zhanli: playerPower(player) } }
         : { _id: id },
     ),
   }));

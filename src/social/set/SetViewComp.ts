@@ -1,11 +1,12 @@
 import { ecs } from '../../platform/ecs';
-import { EditBox, registerComponent, ScrollView, type Node, type Toggle } from '../../platform/engine';
+import { EditBox, Label, registerComponent, ScrollView, type Node, type Toggle } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { CCVMParentComp, UiHelp } from '../../core/view';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './agreementTexts';
 import type { Set } from './Set';
+import { textBlockHeight } from './textBlockHeight';
 
 type SwitchName = 'switchMusic' | 'switchEffect' | 'zhendong' | 'texiao';
 
@@ -93,8 +94,11 @@ export class SetViewComp extends CCVMParentComp {
     UiHelp.SetLabel(this.get('lab_xieyi_title'), title);
     for (let i = 1; i <= USER_AGREEMENT.length; i++) {
       const block = this.get(`lab_xieyi_${i}`);
-      UiHelp.SetLabel(block, blocks[i - 1] ?? '');
+      const text = blocks[i - 1] ?? '';
+      UiHelp.SetLabel(block, text);
       this.setActive(block, i <= blocks.length);
+      const label = block?.getComponent(Label);
+      if (block && label) block.height = textBlockHeight(text, block.width, label.fontSize, label.lineHeight);
     }
     this.showPanel('node_xieyi');
     this.get('sv_xieyi')?.getComponent(ScrollView)?.scrollToTop(0);
