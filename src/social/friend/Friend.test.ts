@@ -46,8 +46,8 @@ function load(data: Record<string, unknown>, curtime = 1000): void {
 
 describe('loading the friend lists', () => {
   it('numbers the game friends in reply order and writes their last-login lines', () => {
-    rig.view.clock.advance(200 * HOUR);
-    const now = services.clock.now();
+    const now = 1_800_000_000_000;
+    services.timer.setServerTime(now / 1000);
     load({
       friends: [
         mate(1, { online_status: 1, last_logout_time: new Date(now - 100 * HOUR).toISOString() }),

@@ -25,7 +25,8 @@ export function applyFriendLists(friend: Friend, reply: ReplyData): void {
   const model = friend.FriendModel;
   model.haoYouTuiJianList = listOf<RecomFriendRecord>(data.recomfriends);
 
-  const now = services.clock.now();
+  // The program clock has no calendar origin; the server's time (of the latest reply) has.
+  const now = services.timer.serverTime * 1000;
   let canReceiveOrSend = false;
   model.youXiHaoYouList = listOf<FriendRecord>(data.friends).map((entry, i) => {
     if (Number(entry.is_give) === 0 || Number(entry.receive_coin) > 0) canReceiveOrSend = true;
