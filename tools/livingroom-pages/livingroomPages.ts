@@ -16,8 +16,8 @@ export function livingroomPage(): Part {
       label('lab_kitchen', '厨房', { y: 20, w: 180 }, 28),
       label('lab_energy', '100/100', { y: -25, w: 180 }, 24),
     ]),
-    button('btn_shujuan', '书卷', { y: 150, w: 420, h: 160 }, '#5b8bd0', [redDot('rp_fishing', 'livingroom|fishing', { x: 195, y: 65 })]),
-    button('btn_jianzhong', '剑冢', { y: -60, w: 420, h: 160 }, '#8a6bc0', [redDot('rp_fish_tank', 'livingroom|fish_tank', { x: 195, y: 65 })]),
+    button('btn_shujuan', '书卷', { y: 150, w: 420, h: 160 }, '#5b8bd0', [redDot('rp_fishing', 'fishing', { x: 195, y: 65 })]),
+    button('btn_jianzhong', '剑冢', { y: -60, w: 420, h: 160 }, '#8a6bc0', [redDot('rp_fish_tank', 'fish_tank', { x: 195, y: 65 })]),
     button('btn_chengchi', '返回', { y: -420, w: 240, h: 80 }, '#a0522d'),
   ]);
 }
@@ -50,7 +50,7 @@ export function secretscrollPage(): Part {
       label('lab_free', '免费', { y: -45, w: 200 }, 26, '#ffe066', [vmShow(`${FISHING}canFreeFishing`, '>', 0)]),
       label('lab_cost', 'x1', { y: -45, w: 200 }, 26, WHITE, [vmShow(`${FISHING}canFreeFishing`, '<=', 0)]),
       node('putong_hui', { w: 260, h: 150 }, [sprite(GREY), vmShow(`${FISHING}showPTHui`, '>', 0)]),
-      redDot('rp_free_fishing', 'livingroom|fishing|free_fishing', { x: 120, y: 65 }),
+      redDot('rp_free_fishing', 'free_fishing', { x: 120, y: 65 }),
     ]),
     drawButton('btn_gaoji', '高级捕获', 'yugan_lv2', { x: 160, y: -130 }, [label('lab_gaoji_cost', 'x1', { y: -45, w: 200 }, 26, WHITE)]),
     label('lab_countdown', '', { x: -160, y: -235, w: 300 }, 24, undefined, [

@@ -24,13 +24,13 @@ export class ArtifactPackPageViewComp extends CCComp {
 
   private initItems(): void {
     const content = this.get('content');
-    for (const artifact of smc.account?.AccountModel.artifacts.values() ?? []) {
+    for (const artifact of smc.account?.AccountModel?.artifacts.values() ?? []) {
       artifact.loadArtifactItem(content, true, 'pack', 1, null);
     }
   }
 
   reset(): void {
-    for (const artifact of smc.account?.AccountModel.artifacts.values() ?? []) artifact.views.remove(ARTIFACT_ITEM_VIEW);
+    for (const artifact of smc.account?.AccountModel?.artifacts.values() ?? []) artifact.views.remove(ARTIFACT_ITEM_VIEW);
     services.gui.remove(UIID.ArtifactPack);
   }
 }

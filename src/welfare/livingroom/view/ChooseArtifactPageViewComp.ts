@@ -7,10 +7,11 @@ import { CCComp } from '../../../core/view';
 import { ARTIFACT_ITEM_VIEW, type Artifact } from '../../../hero/artifact/Artifact';
 import { EquipEvent } from '../../../hero/equip/EquipEvent';
 import type { Role } from '../../../hero/role/Role';
+import type { AccountModelComp } from '../../../account/AccountModelComp';
 
 /** The worn artifacts first, then the unworn stacks. */
 function listed(): Artifact[] {
-  const model = smc.account?.AccountModel;
+  const model = smc.account?.AccountModel as AccountModelComp | undefined;
   if (!model) return [];
   return [...model.armingArtifacts.values(), ...model.artifacts.values()];
 }
