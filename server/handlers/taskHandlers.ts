@@ -1,10 +1,7 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { achievementMap, receiveAchievement, receiveScoreBoxes, receiveTask, signSevenDays } from '../rules/taskRules';
 
-/**
- * Daily tasks, score boxes, achievements and the seven-day sign-in. The achievement load answers
- * with a record for every goal, so goals the player never progressed show their first step.
- */
+/** Daily tasks, score boxes, achievements and the seven-day sign-in. */
 export function registerTaskHandlers(registry: HandlerRegistry): void {
   registry.register('user', 'receivetask', ({ player, params }) => {
     receiveTask(player!, params.id);
@@ -12,7 +9,6 @@ export function registerTaskHandlers(registry: HandlerRegistry): void {
   });
   registry.register('user', 'receivedailytask', ({ player }) => ({ rewards: receiveScoreBoxes(player!, 'day') }));
   registry.register('user', 'receiveweeklytask', ({ player }) => ({ rewards: receiveScoreBoxes(player!, 'week') }));
-  registry.register('user', 'loadachievement', ({ player }) => ({ achievement: achievementMap(player!) }));
   registry.register('user', 'receiveachievement', ({ player, params }) => {
     const rewards = receiveAchievement(player!, params.id);
     return { achievement: achievementMap(player!), rewards };

@@ -3,7 +3,7 @@ import type { ReplyData } from '../../core/net';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { tables, TableAchievementConf } from '../../core/table';
+import { tables, TableAchievementConf, TableAchievementTaskList } from '../../core/table';
 import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../hero/common/heroRequest';
 import { DailyAchievement } from './DailyAchievement';
@@ -21,15 +21,35 @@ export interface AchievementPayload {
 export function buildGoals(task: DailyTask): void {
   const model = task.DailyTaskModel;
   const goals = new Map<number, DailyAchievement>();
+  const firstSteps = firstStepOfGoals();
   for (const [key] of tables.entries(TableAchievementConf.TableName)) {
     const id = Number(key);
     model.achievementList.get(id)?.destroy();
     const goal = ecs.getEntity(DailyAchievement);
-    goal.DailyAchievementModel.id = id;
+    const m = goal.DailyAchievementModel;
+    m.id = id;
+    // Until the server names a step, the goal shows its first one, with nothing to ask for.
+    const first = firstSteps.get(id);
+    if (first) {
+      m.achievementId = { receiveid: first, status: 0, val: 0 };
+      m.aid = 0;
+      m.count = 0;
+    }
     goals.set(id, goal);
   }
   for (const [id, goal] of model.achievementList) if (!goals.has(id)) goal.destroy();
   model.achievementList = goals;
+}
+
+/** The key of each goal's first step: steps of a goal have consecutive keys in ladder order. */
+function firstStepOfGoals(): Map<number, number> {
+  const first = new Map<number, number>();
+  for (const [key, step] of tables.entries<{ achievement_id?: number }>(TableAchievementTaskList.TableName)) {
+    const goal = Number(step?.achievement_id);
+    const k = Number(key);
+    if (goal && (!first.has(goal) || k < first.get(goal)!)) first.set(goal, k);
+  }
+  return first;
 }
 
 /** The payload of a reply, or the reply itself when it is the payload already. */

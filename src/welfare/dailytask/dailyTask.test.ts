@@ -157,7 +157,8 @@ describe('achievements', () => {
 
   it('are built from the table, fifteen goals in key order', () => {
     expect([...model().achievementList.keys()]).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
-    expect([goal(1).aid, goal(1).showType]).toEqual([0, 1]);
+    // Before the server's record a goal shows its first step and asks for nothing.
+    expect([goal(1).aid, goal(1).showType, goal(1).vm.des, goal(2).vm.des]).toEqual([0, 1, '登陆1天', '主线通过第50关']);
   });
 
   it.each([
