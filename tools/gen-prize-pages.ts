@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
+import { jitianhaoliItem, jitianhaoliPage } from './prize-pages/jitianhaoliPages';
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
 import { meiritehuiItem, meiritehuiPage } from './prize-pages/meiritehuiPages';
 import { prizePage } from './prize-pages/prizePage';
@@ -18,6 +19,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/meiriqiandao/meiriqiandao_item`]: meiriqiandaoItem,
   [`${DIR}/meiritehui/meiritehui_page`]: meiritehuiPage,
   [`${DIR}/meiritehui/meiritehui_item`]: meiritehuiItem,
+  [`${DIR}/jitianhaoli/jitianHaoli_page`]: jitianhaoliPage,
+  [`${DIR}/jitianhaoli/jitianHaoli_item`]: jitianhaoliItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -1,6 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ledgerOf } from '../rules/payRules';
-import { orderDailyDeal, receiveDailyDeal, signIn } from '../rules/welfareRules';
+import { orderDailyDeal, receiveDailyDeal, receiveDayBuy, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
@@ -12,6 +12,10 @@ export function registerWelfareHandlers(registry: HandlerRegistry): void {
   registry.register('activity', 'buydailydeal', (ctx) => ({ order: orderDailyDeal(ledgerOf(ctx.server), playerOf(ctx), ctx.params.dealid) }));
   registry.register('activity', 'receivedailydeal', (ctx) => {
     receiveDailyDeal(playerOf(ctx), ctx.params.dealid);
+    return {};
+  });
+  registry.register('activity', 'receivedaybuy', (ctx) => {
+    receiveDayBuy(playerOf(ctx), ctx.params.id);
     return {};
   });
 }

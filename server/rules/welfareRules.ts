@@ -89,3 +89,14 @@ export function receiveDailyDeal(player: PlayerState, dealid: unknown, tables: S
     }
   } else grantAll(player, rewardsOf(row));
 }
+
+// ---- gifts by recharge days ----
+
+/** `activity/receivedaybuy`: a row the server has made ready, once. */
+export function receiveDayBuy(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
+  const entry = player.features.daybuy.find((e) => num(e.id) === Number(id));
+  if (!entry) refuse('未达成充值天数');
+  if (num(entry.status) !== 0) refuse('奖励已领取');
+  entry.status = 1;
+  grantAll(player, rewardsOf(tables.row('LeichongConf', entry.id)));
+}

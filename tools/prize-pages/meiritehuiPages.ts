@@ -47,7 +47,7 @@ export function meiritehuiItem(): Part {
     node('node_state', { x: 240, w: 160, h: 70 }, [{ type: 'VMState', props: { watchPath: '*.showType', states: [0, 1, 2] } }], [
       button('btn_buy', '购买', { w: 160, h: 70 }, '#e0a33a'),
       button('Button-lingqugreen', '领取', { w: 160, h: 70, active: false }, '#5fc04a'),
-      picture('pic_yilingqu', { w: 140, h: 60, active: false }, '#999999', []),
+      node('pic_yilingqu', { w: 140, h: 60, active: false }, [sprite('#999999')], [label('lab_yilingqu', '已领取', { w: 130 }, 26, '#ffffff')]),
     ]),
   ]);
 }

@@ -3,7 +3,7 @@ import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { InviteFriend } from './activities/InviteFriend';
 import { Jijinshangcheng } from './activities/Jijinshangcheng';
-import { Jitianhaoli } from './activities/Jitianhaoli';
+import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
 import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
 import { Quotashop } from './activities/Quotashop';
@@ -31,6 +31,11 @@ const TABS: Record<string, HubTab | null> = {
     views: (m) => m.meiritehui.views,
     viewName: MEIRITEHUI_PAGE_VIEW,
     load: (m, parent) => void m.meiritehui.loadMeiriTehuiView(parent),
+  },
+  loadJitianHaoli: {
+    views: (m) => m.jitianhaoli.views,
+    viewName: JITIANHAOLI_PAGE_VIEW,
+    load: (m, parent) => void m.jitianhaoli.loadJitianHaoliView(parent),
   },
 };
 
@@ -60,6 +65,7 @@ export class Prize extends ecs.Entity {
     const model = this.PrizeModel;
     model.meiriqiandao.loadMeiriQiandaoItemData();
     model.meiritehui.loadMeiriTehui();
+    model.jitianhaoli.loadJitianHaoliItem();
   }
 
   loadPrize(): void {
