@@ -6,6 +6,7 @@ import { services } from '../../../core/services';
 import { CCComp } from '../../../core/view';
 import { Item } from '../../../account/item/Item';
 import { Artifact } from '../../../hero/artifact/Artifact';
+import { MAX_OPEN } from '../BoxModelComp';
 import { OpenBoxComp } from '../OpenBoxComp';
 
 /** Seconds between the rewards coming in. */
@@ -15,7 +16,7 @@ const WIDE_CONTENT = 650;
 const NARROW_CONTENT = 420;
 
 interface OpenedBox {
-  BoxModel?: { openNum: number };
+  BoxModel?: { num: number };
 }
 
 /**
@@ -92,7 +93,8 @@ export class BoxRewardsPopViewComp extends CCComp {
   /** The buttons once every reward is in: close, and "again" while chests of the level remain. */
   private finish(): void {
     this.show('btn_close', true);
-    const left = (this.ent as OpenedBox | null)?.BoxModel?.openNum ?? 0;
+    // From the count, which the deduction has set already, while the open count follows a pass later.
+    const left = Math.min(MAX_OPEN, (this.ent as OpenedBox | null)?.BoxModel?.num ?? 0);
     if (left > 0) {
       this.show('btn_queding', true);
       this.show('btn_onemoretime', true);
