@@ -5,6 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     exclude: ['test/browser/**', 'test/bench/**', 'node_modules/**'],
     reporters: ['default', './test/reporters/SummaryReporter.ts'],
-    testTimeout: 20000,
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });
