@@ -68,11 +68,11 @@ export abstract class MailItemModelBase extends ecs.Comp {
   }
 
   reset(): void {
-    emptyRecord(this.vm);
     this._titleId = 0;
     this._contentId = 0;
     this._senderID = 0;
     this.setDefaults();
+    // Released: the views holding the record see it empty.
     emptyRecord(this.vm);
   }
 
