@@ -35,6 +35,10 @@ describe('the recharge page', () => {
     expect([rig.find(root, 'node_gold')?.active, rig.find(root, 'node_tequan')?.active]).toEqual([true, false]);
     expect(rig.text(root, 'lab_vip')).toBe('VIP 1');
     expect(rig.text(root, 'lab_tip')).toBe('再充值26元，即可成为VIP2');
+    expect([rig.find(root, 'lab_tip')?.active, rig.find(root, 'lab_tip_max')?.active]).toEqual([true, false]);
+    // At the top level there is no next level to name.
+    model().rechargeTotal = 205706;
+    expect([rig.find(root, 'lab_tip')?.active, rig.find(root, 'lab_tip_max')?.active]).toEqual([false, true]);
     expect([rig.text(root, 'lab_gold3'), rig.text(root, 'lab_price3'), rig.text(root, 'lab_give3')]).toEqual(['x680', '68元', '赠140']);
     rig.tap(root, 'btn_buy_gold3');
     rig.step();
