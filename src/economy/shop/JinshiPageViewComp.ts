@@ -19,6 +19,11 @@ export class JinshiPageViewComp extends CCVMParentComp {
   }
 
   protected override start(): void {
+    this.loadRows();
+  }
+
+  /** Asks every good, in map order, for its row in the list. */
+  loadRows(): void {
     const content = this.get('content');
     for (const good of this.jinshi?.JinshiModel.jinshiGoods.values() ?? []) good.loadItems(content);
   }

@@ -1,8 +1,9 @@
 import { ecs } from '../../platform/ecs';
 import { smc } from '../../core/smc';
 import { tables, TableBlackMarketConf, type BlackMarketConfRow } from '../../core/table';
-import type { Jinshi } from './Jinshi';
+import { JINSHI_PAGE_VIEW, type Jinshi } from './Jinshi';
 import { JinshiItem } from './JinshiItem';
+import type { JinshiPageViewComp } from './JinshiPageViewComp';
 import { LoadJinshiGoodsBllComp } from './LoadJinshiGoodsBllComp';
 import { applyGoodsMap } from './applyGoodsMap';
 import { refreshCosts } from './refreshCosts';
@@ -32,5 +33,7 @@ export class LoadJinshiGoodsBllSystem extends ecs.ComblockSystem<Jinshi> impleme
       model.jinshiGoods.set(id, good);
     }
     applyGoodsMap(model.jinshiGoods, model.jinshiData);
+    // The old goods took their rows with them: a page open across a reconnect shows the new ones.
+    jinshi.views.get<JinshiPageViewComp>(JINSHI_PAGE_VIEW)?.loadRows();
   }
 }

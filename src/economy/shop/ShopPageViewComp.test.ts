@@ -84,6 +84,14 @@ describe('the shop page', () => {
     expect(rig.page(UIID.JinshiBuySuccessPage)).toBe(null);
   });
 
+  it('a reconnect while the page is open shows rows of the new goods', async () => {
+    await openShop();
+    applyShopData({ refresh_num: 0, refresh_total: 3, late_time: 10, goods: { '1': { discount: 5, is_buy: 0 } } });
+    await rig.settle();
+    expect(rows().length).toBe(9);
+    expect(rig.text(rows()[0], 'lab_price')).toBe('125');
+  });
+
   it('closes with its market page, and reopens with a new page and new rows', async () => {
     await openShop();
     const firstRow = rows()[0]!;
