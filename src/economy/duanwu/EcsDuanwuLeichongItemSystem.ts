@@ -1,0 +1,10 @@
+import { ecs } from '../../platform/ecs';
+import { CheckDuanwuLeichongStatusBllSystem } from './CheckDuanwuLeichongStatusBllSystem';
+
+/** The systems of the festival's recharge rewards. */
+export class EcsDuanwuLeichongItemSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new CheckDuanwuLeichongStatusBllSystem());
+  }
+}
