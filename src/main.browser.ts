@@ -6,6 +6,7 @@ import { GameQueryConfig, type ConfigSettings } from './core/config';
 import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
 import { ClientHandle } from './debug/ClientHandle';
+import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { SystemClock } from './platform/clock';
 import { EditBox } from './platform/engine';
@@ -120,6 +121,7 @@ function start(): void {
   };
   requestAnimationFrame(frame);
 
+  setClientRestart(() => location.reload());
   boot(host).then(
     (booted) => {
       // The page's frames drive the director instead of its own timer.
