@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
+import { jijinshangchengItem, jijinshangchengPage } from './prize-pages/jijinshangchengPages';
 import { jitianhaoliItem, jitianhaoliPage } from './prize-pages/jitianhaoliPages';
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
 import { meiritehuiItem, meiritehuiPage } from './prize-pages/meiritehuiPages';
@@ -21,6 +22,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/meiritehui/meiritehui_item`]: meiritehuiItem,
   [`${DIR}/jitianhaoli/jitianHaoli_page`]: jitianhaoliPage,
   [`${DIR}/jitianhaoli/jitianHaoli_item`]: jitianhaoliItem,
+  [`${DIR}/jijinshangcheng/jijinShangcheng_page`]: jijinshangchengPage,
+  [`${DIR}/jijinshangcheng/jijinShangcheng_item`]: jijinshangchengItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -1,6 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ledgerOf } from '../rules/payRules';
-import { orderDailyDeal, receiveDailyDeal, receiveDayBuy, signIn } from '../rules/welfareRules';
+import { orderDailyDeal, orderFund, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
@@ -16,6 +16,11 @@ export function registerWelfareHandlers(registry: HandlerRegistry): void {
   });
   registry.register('activity', 'receivedaybuy', (ctx) => {
     receiveDayBuy(playerOf(ctx), ctx.params.id);
+    return {};
+  });
+  registry.register('activity', 'buyfund', (ctx) => ({ order: orderFund(ledgerOf(ctx.server), playerOf(ctx), ctx.params.fundid) }));
+  registry.register('activity', 'getfundtask', (ctx) => {
+    receiveFundTask(playerOf(ctx), ctx.params.taskid);
     return {};
   });
 }

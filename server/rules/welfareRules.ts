@@ -100,3 +100,39 @@ export function receiveDayBuy(player: PlayerState, id: unknown, tables: ServerTa
   entry.status = 1;
   grantAll(player, rewardsOf(tables.row('LeichongConf', entry.id)));
 }
+
+// ---- growth funds ----
+
+type FundEntry = PlayerState['features']['fund'][number];
+
+const stageOf = (player: PlayerState): number => num(player.progress.max_level);
+
+function boughtFund(player: PlayerState, id: number): FundEntry | undefined {
+  return player.features.fund.find((e) => num(e.id) === id);
+}
+
+/** `activity/buyfund`: an order for a fund whose stage gate is met, bought once. */
+export function orderFund(ledger: PayLedger, player: PlayerState, fundid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const id = Number(fundid);
+  const row = Number.isInteger(id) ? tables.row('FundConf', id) : undefined;
+  if (!row) refuse('没有这个基金');
+  if (boughtFund(player, id)) refuse('该基金已购买');
+  const gate = num((row.condition as { value?: number }[] | undefined)?.[0]?.value);
+  if (stageOf(player) < gate) refuse('通关数未达标');
+  return ledger.issue(player, num(row.price), (p) => {
+    if (!boughtFund(p, id)) p.features.fund.push({ id, tasks: [] });
+  });
+}
+
+/** `activity/getfundtask`: one task row of a bought fund whose stage target is reached, once. */
+export function receiveFundTask(player: PlayerState, taskid: unknown, tables: ServerTables = serverTables): void {
+  const id = Number(taskid);
+  const task = Number.isInteger(id) ? tables.row('FundTaskConf', id) : undefined;
+  if (!task) refuse('没有这个基金任务');
+  const fund = boughtFund(player, num(task.fund_id));
+  if (!fund) refuse('请先购买基金');
+  if (fund.tasks.includes(id)) refuse('奖励已领取');
+  if (stageOf(player) < num(task.complete_value)) refuse('通关数未达标');
+  fund.tasks.push(id);
+  grantAll(player, rewardsOf(task));
+}

@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { InviteFriend } from './activities/InviteFriend';
-import { Jijinshangcheng } from './activities/Jijinshangcheng';
+import { JIJINSHANGCHENG_PAGE_VIEW, Jijinshangcheng } from './activities/Jijinshangcheng';
 import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
 import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
@@ -37,6 +37,11 @@ const TABS: Record<string, HubTab | null> = {
     viewName: JITIANHAOLI_PAGE_VIEW,
     load: (m, parent) => void m.jitianhaoli.loadJitianHaoliView(parent),
   },
+  loadJijinShangcheng: {
+    views: (m) => m.jijinshangcheng.views,
+    viewName: JIJINSHANGCHENG_PAGE_VIEW,
+    load: (m, parent) => void m.jijinshangcheng.loadJijinshangchengView(parent),
+  },
 };
 
 /**
@@ -66,6 +71,7 @@ export class Prize extends ecs.Entity {
     model.meiriqiandao.loadMeiriQiandaoItemData();
     model.meiritehui.loadMeiriTehui();
     model.jitianhaoli.loadJitianHaoliItem();
+    model.jijinshangcheng.LoadJijinShangchengData();
   }
 
   loadPrize(): void {
