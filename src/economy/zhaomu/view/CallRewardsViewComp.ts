@@ -10,6 +10,9 @@ import { Artifact } from '../../../hero/artifact/Artifact';
 
 /** Seconds between the rewards coming in. */
 const ENTRY_GAP = 0.01;
+/** Width of the cell list: a row of five, or one cell centred. */
+const WIDE_CONTENT = 660;
+const NARROW_CONTENT = 150;
 
 /**
  * The rewards of a recruit ("恭喜获得"), on the recruiting entity while open. It owns the reward
@@ -54,6 +57,8 @@ export class CallRewardsViewComp extends CCComp {
 
   private reveal(): void {
     const list = this.list;
+    const content = this.get('content');
+    if (content) content.width = list.length > 1 ? WIDE_CONTENT : NARROW_CONTENT;
     list.forEach((entity, i) => {
       this.timers.push(services.timer.scheduleOnce(() => this.place(entity), i * ENTRY_GAP));
     });
