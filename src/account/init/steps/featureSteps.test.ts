@@ -100,7 +100,7 @@ describe('daily deals', () => {
     const model = prize().meiritehui.MeiriTehuiModel;
     model.giftList = rowsOf(MeiriTehuiItem, [1, 2]);
     applyMeiriTehui([{ id: 3, day_limit: 1, today_get_num: 0 }, { id: 4, day_limit: 1, today_get_num: 1 }, { id: 9, day_limit: 1, today_get_num: 1 }]);
-    expect([1, 2].map((k) => ({ ...model.giftList[k]!.MeiriTehuiItemModel }))).toMatchObject([
+    expect([1, 2].map((k) => model.giftList[k]!.MeiriTehuiItemModel).map(({ isBuy, isReceive }) => ({ isBuy, isReceive }))).toMatchObject([
       { isBuy: 1, isReceive: 0 },
       { isBuy: 1, isReceive: 1 },
     ]);
