@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { registerComponent } from '../../../platform/engine';
+import { registerComponent, Tween, tween } from '../../../platform/engine';
 import { CCVMParentComp } from '../../../core/view';
 import type { DailyScoreItem } from '../DailyScoreItem';
 import { ScoreBoxType } from '../DailyScoreItemModelComp';
@@ -8,6 +8,9 @@ import { ScoreBoxType } from '../DailyScoreItemModelComp';
 const BAR_LENGTH = 373;
 const DAY_BAR_SCORE = 110;
 const WEEK_BAR_SCORE = 550;
+/** The ready glow fades to this opacity and back, each way in this many seconds. */
+const GLOW_LOW = 110;
+const GLOW_TIME = 0.6;
 
 /** A score box on its bar, placed by its threshold; its button receives the whole bar. */
 export class DailyScoreItemViewComp extends CCVMParentComp {
@@ -32,9 +35,13 @@ export class DailyScoreItemViewComp extends CCVMParentComp {
     if (!model) return;
     const end = model.type === ScoreBoxType.Day ? DAY_BAR_SCORE : WEEK_BAR_SCORE;
     this.node.setPosition((BAR_LENGTH * model.limit) / end, 0);
+    const glow = this.get('node_ready');
+    if (glow) tween(glow).to(GLOW_TIME, { opacity: GLOW_LOW }).to(GLOW_TIME, { opacity: 255 }).union().repeatForever().start();
   }
 
   protected override onDestroy(): void {
+    const glow = this.get('node_ready');
+    if (glow) Tween.stopAllByTarget(glow);
     const box = this.box;
     if (box && box.get(DailyScoreItemViewComp) === this) box.remove(this);
     super.onDestroy();
