@@ -5,7 +5,6 @@ import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
 import { CCVMParentComp } from '../../../core/view';
 import type { DailyTask } from '../DailyTask';
-import { DAILY_TASK_VIEW } from '../DailyTask';
 import { DailyTaskEvent } from '../DailyTaskEvent';
 import { SCORE_ITEM_VIEW } from '../DailyScoreItem';
 import { TASK_ITEM_VIEW } from '../DailyTaskItem';
@@ -91,7 +90,9 @@ export class DailyTaskViewComp extends CCVMParentComp {
   }
 
   close(): void {
-    this.task?.pageViews.remove(DAILY_TASK_VIEW);
+    // Opened without the entity (under the shared id of the same prefab): taken off by its node.
+    if (this.ent) this.ent.remove(this);
+    else services.gui.removeByNode(this.node, true);
   }
 
   protected override onDestroy(): void {

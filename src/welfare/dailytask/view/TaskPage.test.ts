@@ -172,6 +172,14 @@ describe('the task page', () => {
     expect(keys('content')).toHaveLength(8);
   });
 
+  it('opened under the shared id, still closes from its button', async () => {
+    rig.gui.open(UIID.TaskPage);
+    await settle();
+    rig.tap(rig.page(UIID.TaskPage), 'btn_close');
+    await settle();
+    expect(rig.gui.has(UIID.TaskPage)).toBe(false);
+  });
+
   it('stays shut below its unlock stage', async () => {
     stage = 10;
     task.loadDailyTaskPage();
