@@ -3,6 +3,9 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { DuanwuHuodongModelComp } from './DuanwuHuodongModelComp';
 import { InitDuanwuShopDataBllComp } from './InitDuanwuShopDataBllComp';
+import { DuanwuPageViewComp } from './view/DuanwuPageViewComp';
+// The row views their prefabs name.
+import './view';
 
 /** One festival tab of the server's time-limited event data. */
 export interface DuanwuTab {
@@ -21,6 +24,7 @@ const countOf = (value: unknown): number => {
 /** The festival event: limited packs, cumulative-recharge rewards and the token exchange. */
 export class DuanwuHuodong extends ecs.Entity {
   declare DuanwuHuodongModel: DuanwuHuodongModelComp;
+  declare DuanwuPageView: DuanwuPageViewComp | null;
 
   override init(): void {
     this.add(DuanwuHuodongModelComp);
@@ -66,8 +70,14 @@ export class DuanwuHuodong extends ecs.Entity {
     for (const row of this.DuanwuHuodongModel.leichongMap.values()) row.checkStatus();
   }
 
+  /** Opens the festival page; its view joins this entity once placed. */
   loadDuanwuPage(): void {
-    services.gui.open(UIID.DuanwuHuodong);
+    services.gui.open(UIID.DuanwuHuodong, null, {
+      onAdded: (node) => {
+        const comp = node.getComponent(DuanwuPageViewComp);
+        if (comp && comp.ent !== this) this.add(comp);
+      },
+    });
   }
 }
 ecs.register('DuanwuHuodong')(DuanwuHuodong);

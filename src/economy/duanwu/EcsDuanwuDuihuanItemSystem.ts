@@ -1,4 +1,10 @@
 import { ecs } from '../../platform/ecs';
+import { DuihuanDuanwuBllSystem } from './DuihuanDuanwuBllSystem';
 
 /** The systems of the festival's token exchange. */
-export class EcsDuanwuDuihuanItemSystem extends ecs.System {}
+export class EcsDuanwuDuihuanItemSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new DuihuanDuanwuBllSystem());
+  }
+}

@@ -1,0 +1,4 @@
+export { DuanwuDuihuanItemViewComp } from './DuanwuDuihuanItemViewComp';
+export { DuanwuLeichongItemViewComp } from './DuanwuLeichongItemViewComp';
+export { DuanwuPageViewComp } from './DuanwuPageViewComp';
+export { DuanwuShopItemViewComp } from './DuanwuShopItemViewComp';
