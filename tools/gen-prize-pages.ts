@@ -10,6 +10,7 @@ import { jitianhaoliItem, jitianhaoliPage } from './prize-pages/jitianhaoliPages
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
 import { meiritehuiItem, meiritehuiPage } from './prize-pages/meiritehuiPages';
 import { prizePage } from './prize-pages/prizePage';
+import { zunxiangtequanItem, zunxiangtequanPage } from './prize-pages/zunxiangtequanPages';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
 const DIR = 'gui/menu_page/prize_page';
@@ -24,6 +25,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/jitianhaoli/jitianHaoli_item`]: jitianhaoliItem,
   [`${DIR}/jijinshangcheng/jijinShangcheng_page`]: jijinshangchengPage,
   [`${DIR}/jijinshangcheng/jijinShangcheng_item`]: jijinshangchengItem,
+  [`${DIR}/zunxiangtequan/zunxiangTequan_page`]: zunxiangtequanPage,
+  [`${DIR}/zunxiangtequan/zunxiangTequan_item`]: zunxiangtequanItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

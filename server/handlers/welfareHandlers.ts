@@ -1,6 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ledgerOf } from '../rules/payRules';
-import { orderDailyDeal, orderFund, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
+import { orderCard, orderDailyDeal, orderFund, receiveCard, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
@@ -21,6 +21,11 @@ export function registerWelfareHandlers(registry: HandlerRegistry): void {
   registry.register('activity', 'buyfund', (ctx) => ({ order: orderFund(ledgerOf(ctx.server), playerOf(ctx), ctx.params.fundid) }));
   registry.register('activity', 'getfundtask', (ctx) => {
     receiveFundTask(playerOf(ctx), ctx.params.taskid);
+    return {};
+  });
+  registry.register('activity', 'buyfuka', (ctx) => ({ order: orderCard(ledgerOf(ctx.server), playerOf(ctx), ctx.params.fukaid) }));
+  registry.register('activity', 'receivefuka', (ctx) => {
+    receiveCard(playerOf(ctx), ctx.params.fukaid);
     return {};
   });
 }

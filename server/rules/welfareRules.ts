@@ -136,3 +136,37 @@ export function receiveFundTask(player: PlayerState, taskid: unknown, tables: Se
   fund.tasks.push(id);
   grantAll(player, rewardsOf(task));
 }
+
+// ---- privilege cards ----
+
+type CardEntry = PlayerState['features']['fuka'][string];
+
+function cardOf(id: unknown, tables: ServerTables): { id: number; row: Record<string, unknown> } {
+  const card = Number(id);
+  const row = Number.isInteger(card) ? tables.row('CardConf', card) : undefined;
+  if (!row) refuse('没有这张特权卡');
+  return { id: card, row };
+}
+
+/** `activity/buyfuka`: an order for a paid card not owned; once paid it is owned with today's reward ready. */
+export function orderCard(ledger: PayLedger, player: PlayerState, fukaid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const { id, row } = cardOf(fukaid, tables);
+  if (num(row.price) <= 0) refuse('免费特权卡无需购买');
+  if (num(player.features.fuka[id]?.status) > 0) refuse('已拥有该特权卡');
+  return ledger.issue(player, num(row.price), (p) => {
+    p.features.fuka[id] = { status: 1 } as CardEntry;
+    grantAll(p, Array.isArray(row.buy_reward) ? (row.buy_reward as Reward[]) : []);
+  });
+}
+
+/** `activity/receivefuka`: today's reward of an owned card, once a day. The free card is always owned. */
+export function receiveCard(player: PlayerState, fukaid: unknown, tables: ServerTables = serverTables): void {
+  const { id, row } = cardOf(fukaid, tables);
+  const entry = player.features.fuka[id];
+  let status = num(entry?.status);
+  if (num(row.price) <= 0 && status < 2) status = 1;
+  if (status === 0) refuse('请先购买特权卡');
+  if (status === 2) refuse('今天已经领取过了');
+  player.features.fuka[id] = { ...entry, status: 2 } as CardEntry;
+  grantAll(player, Array.isArray(row.daily_reward) ? (row.daily_reward as Reward[]) : []);
+}

@@ -7,7 +7,7 @@ import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
 import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
 import { Quotashop } from './activities/Quotashop';
-import { Zunxiangtequan } from './activities/Zunxiangtequan';
+import { ZUNXIANGTEQUAN_PAGE_VIEW, Zunxiangtequan } from './activities/Zunxiangtequan';
 import { EntityViews } from '../../hero/common/EntityViews';
 import { PrizeModelComp } from './PrizeModelComp';
 import type { PrizePageViewComp } from './PrizePageViewComp';
@@ -42,6 +42,11 @@ const TABS: Record<string, HubTab | null> = {
     viewName: JIJINSHANGCHENG_PAGE_VIEW,
     load: (m, parent) => void m.jijinshangcheng.loadJijinshangchengView(parent),
   },
+  loadZunxiangTequan: {
+    views: (m) => m.zunxiangtequan.views,
+    viewName: ZUNXIANGTEQUAN_PAGE_VIEW,
+    load: (m, parent) => void m.zunxiangtequan.loadZunxiangTequanView(parent),
+  },
 };
 
 /**
@@ -72,6 +77,7 @@ export class Prize extends ecs.Entity {
     model.meiritehui.loadMeiriTehui();
     model.jitianhaoli.loadJitianHaoliItem();
     model.jijinshangcheng.LoadJijinShangchengData();
+    model.zunxiangtequan.loadZunxiangTequanData();
   }
 
   loadPrize(): void {

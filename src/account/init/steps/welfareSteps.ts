@@ -169,6 +169,7 @@ export function applyZunxiangTequan(fuka: unknown): void {
     for (const row of matching) {
       if (cardId !== 1) {
         row.ZunxiangTequanItemModel.status = status;
+        setRedDot(`jiangli_5_${cardId}`, status === 1 ? 1 : 0);
         continue;
       }
       const receivable = status < 2;
