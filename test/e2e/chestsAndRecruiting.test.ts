@@ -49,6 +49,16 @@ describe('chests against the stand-in server', () => {
     await harness.advance(600);
     expect([harness.text(`${PAGE}/lab_nowbox_name`), harness.text(`${PAGE}/lab_nowBoxNum`), harness.text(`${PAGE}/btn_open_box/lab_btn_nowbox_count`)]).toEqual(['黄金宝箱', 'X12', '打开10个宝箱']);
     expect(shown(harness, `${PAGE}/node_strip/box_3/img_guang3`)).toBe(true);
+    expect([harness.node(`${PAGE}/node_strip/box_3`).y, harness.node(`${PAGE}/node_strip/box_1`).y, shown(harness, `${PAGE}/node_strip/box_1/img_guang1`)]).toEqual([15, 0, false]);
+
+    harness.tap(`${PAGE}/btn_right`);
+    await harness.advance(600);
+    expect([harness.text(`${PAGE}/lab_nowbox_name`), harness.text(`${PAGE}/btn_open_box/lab_btn_nowbox_count`), shown(harness, `${PAGE}/node_strip/box_4/img_null4`)]).toEqual(['铂金宝箱', '暂无宝箱', true]);
+    harness.tap(`${PAGE}/node_strip/box_5`);
+    await harness.advance(600);
+    expect([shown(harness, `${PAGE}/btn_left`), shown(harness, `${PAGE}/btn_right`)]).toEqual([true, false]);
+    harness.tap(`${PAGE}/node_strip/box_3`);
+    await harness.advance(600);
 
     harness.tap(`${PAGE}/btn_open_box`);
     const again = `${POP}/box_rewards_pop/btn_onemoretime`;
@@ -88,6 +98,13 @@ describe('recruiting against the stand-in server', () => {
     await harness.frames(1);
     expect(harness.text(`${page}/node_token/lab_zhaomuling`)).toBe(`招募令：${playerSeed.bag.zhaomuling}`);
     expect(harness.text(`${page}/lab_free_time`)).toMatch(/^(01:00:00|00:59:\d\d)后免费$/);
+
+    harness.tap(`${page}/explian-btn`);
+    await harness.advance(600);
+    expect(shown(harness, `${page}/node_question`)).toBe(true);
+    harness.tap(`${page}/btn_close`);
+    await harness.advance(600);
+    expect([shown(harness, `${page}/node_question`), shown(harness, page)]).toEqual([false, true]);
 
     harness.tap(`${page}/zhaomu-btn-green`);
     await harness.advanceUntil(() => harness.services.gui.has(UIID.GetFrom), 5_000, 'where-to-get page');
