@@ -21,6 +21,7 @@ import { registerMailHandlers } from './handlers/mailHandlers';
 import { registerWelfareHandlers } from './handlers/welfareHandlers';
 import { registerFriendHandlers } from './handlers/friendHandlers';
 import { registerLivingroomHandlers } from './handlers/livingroomHandlers';
+import { registerDuanwuHandlers } from './handlers/duanwuHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -106,6 +107,7 @@ export class GameServer {
     registerWelfareHandlers(this.registry);
     registerFriendHandlers(this.registry);
     registerLivingroomHandlers(this.registry);
+    registerDuanwuHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

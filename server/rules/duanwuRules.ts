@@ -1,0 +1,96 @@
+import type { PlayerState } from '../PlayerStore';
+import { bagAdd, refusePurchase, type PayLedger, type PayOrderRecord } from './payRules';
+import { serverTables, type ServerTables } from './ServerTables';
+
+interface KeyValue {
+  key: string;
+  value: number;
+}
+
+/** One player's festival record: packs bought and claimed, recharge rows claimed, exchanges done. */
+export interface DuanwuState {
+  shop: Record<string, { buy_num: number; receive_num: number }>;
+  leichong: Record<string, number>;
+  duihuan: Record<string, number>;
+  /** Yuan recharged during the festival. */
+  score: number;
+}
+
+const TOKEN = 'zongzi_lv3';
+const states = new WeakMap<PlayerState, DuanwuState>();
+
+/** The player's festival record, made at first use. */
+export function duanwuOf(player: PlayerState): DuanwuState {
+  let state = states.get(player);
+  if (!state) states.set(player, (state = { shop: {}, leichong: {}, duihuan: {}, score: 0 }));
+  return state;
+}
+
+function rowOf(tables: ServerTables, table: string, id: unknown): Record<string, unknown> {
+  const row = tables.row(table, String(id));
+  if (!row) refusePurchase('活动条目不存在');
+  return row as Record<string, unknown>;
+}
+
+function grant(player: PlayerState, list: unknown): void {
+  for (const r of (list as KeyValue[] | undefined) ?? []) bagAdd(player, r.key, Number(r.value) || 0);
+}
+
+/** `activity/buyduanwu`: an order for a pack within its limit; paid, it counts as bought. */
+export function orderDuanwuPack(ledger: PayLedger, player: PlayerState, id: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const row = rowOf(tables, 'DuanWuXianGouConf', id);
+  const key = String(id);
+  const state = duanwuOf(player);
+  const entry = state.shop[key] ?? { buy_num: 0, receive_num: 0 };
+  if (entry.buy_num >= (Number(row.limit) || 0)) refusePurchase('已达限购次数');
+  const payment = Number(row.price) || 0;
+  return ledger.issue(player, payment, () => {
+    const paid = (state.shop[key] ??= { buy_num: 0, receive_num: 0 });
+    paid.buy_num += 1;
+    state.score += payment;
+  });
+}
+
+/** `activity/receiveduanwuxiangou`: claims one bought pack. */
+export function receiveDuanwuPack(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
+  const row = rowOf(tables, 'DuanWuXianGouConf', id);
+  const entry = duanwuOf(player).shop[String(id)];
+  if (!entry || entry.receive_num >= entry.buy_num) refusePurchase('没有可领取的礼包');
+  entry.receive_num += 1;
+  grant(player, row.reward);
+}
+
+/** `activity/receiveduanwuleichong`: a recharge reward once the festival's recharge reaches it. */
+export function receiveDuanwuLeichong(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
+  const row = rowOf(tables, 'DuanWuLeiChongConf', id);
+  const state = duanwuOf(player);
+  const key = String(id);
+  if (state.leichong[key]) refusePurchase('奖励已领取');
+  if (state.score < (Number(row.amount) || 0)) refusePurchase('累计充值不足');
+  state.leichong[key] = 1;
+  grant(player, row.reward);
+}
+
+/** `activity/duihuanduanwu`: exchanges tokens for a row's goods within its limit. */
+export function duihuanDuanwu(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
+  const row = rowOf(tables, 'DuanWuDuiHuanConf', id);
+  const state = duanwuOf(player);
+  const key = String(id);
+  const done = state.duihuan[key] ?? 0;
+  if (done >= (Number(row.limit) || 0)) refusePurchase('超过兑换次数');
+  const price = Number(row.price) || 0;
+  if ((player.bag[TOKEN] ?? 0) < price) refusePurchase('道具不足');
+  bagAdd(player, TOKEN, -price);
+  state.duihuan[key] = done + 1;
+  for (const good of (row.goods as Array<{ id: string; count: number; tp: string }> | undefined) ?? []) {
+    const count = Number(good.count) || 0;
+    if (good.tp !== 'qi') {
+      bagAdd(player, good.id, count);
+      continue;
+    }
+    const artifactId = Number(good.id) * 1000 + 1;
+    const stack = player.artifacts.find((a) => a.id === artifactId);
+    if (stack) stack.num += count;
+    else player.artifacts.push({ id: artifactId, num: count, heroid: [] });
+  }
+}
