@@ -10,6 +10,7 @@ import { jitianhaoliItem, jitianhaoliPage } from './prize-pages/jitianhaoliPages
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
 import { meiritehuiItem, meiritehuiPage } from './prize-pages/meiritehuiPages';
 import { prizePage } from './prize-pages/prizePage';
+import { quotashopItem, quotashopPage } from './prize-pages/quotashopPages';
 import { zunxiangtequanItem, zunxiangtequanPage } from './prize-pages/zunxiangtequanPages';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
@@ -27,6 +28,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/jijinshangcheng/jijinShangcheng_item`]: jijinshangchengItem,
   [`${DIR}/zunxiangtequan/zunxiangTequan_page`]: zunxiangtequanPage,
   [`${DIR}/zunxiangtequan/zunxiangTequan_item`]: zunxiangtequanItem,
+  [`${DIR}/quotashop/quotaShop_page`]: quotashopPage,
+  [`${DIR}/quotashop/quotaShop_item`]: quotashopItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -1,6 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ledgerOf } from '../rules/payRules';
-import { orderCard, orderDailyDeal, orderFund, receiveCard, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
+import { orderCard, orderDailyDeal, orderFund, orderQuotaPack, receiveCard, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
@@ -28,4 +28,5 @@ export function registerWelfareHandlers(registry: HandlerRegistry): void {
     receiveCard(playerOf(ctx), ctx.params.fukaid);
     return {};
   });
+  registry.register('activity', 'buylimitshop', (ctx) => ({ order: orderQuotaPack(ledgerOf(ctx.server), playerOf(ctx), ctx.params.id) }));
 }

@@ -170,3 +170,20 @@ export function receiveCard(player: PlayerState, fukaid: unknown, tables: Server
   player.features.fuka[id] = { ...entry, status: 2 } as CardEntry;
   grantAll(player, Array.isArray(row.daily_reward) ? (row.daily_reward as Reward[]) : []);
 }
+
+// ---- limited-quantity shop ----
+
+/** `activity/buylimitshop`: an order for a pack not sold out; once paid its count rises and it pays. */
+export function orderQuotaPack(ledger: PayLedger, player: PlayerState, packid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
+  const id = Number(packid);
+  const row = Number.isInteger(id) ? tables.row('XianGouConf', id) : undefined;
+  if (!row) refuse('没有这个礼包');
+  const bought = (p: PlayerState) => p.features.limitshop.find((e) => num(e.id) === id);
+  if (num(bought(player)?.num) >= num(row.limit)) refuse('该礼包已售罄');
+  return ledger.issue(player, num(row.price), (p) => {
+    const entry = bought(p);
+    if (entry) entry.num = num(entry.num) + 1;
+    else p.features.limitshop.push({ id, num: 1 });
+    grantAll(p, Array.isArray(row.reward) ? (row.reward as Reward[]) : []);
+  });
+}

@@ -6,7 +6,7 @@ import { JIJINSHANGCHENG_PAGE_VIEW, Jijinshangcheng } from './activities/Jijinsh
 import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
 import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
-import { Quotashop } from './activities/Quotashop';
+import { QUOTASHOP_PAGE_VIEW, Quotashop } from './activities/Quotashop';
 import { ZUNXIANGTEQUAN_PAGE_VIEW, Zunxiangtequan } from './activities/Zunxiangtequan';
 import { EntityViews } from '../../hero/common/EntityViews';
 import { PrizeModelComp } from './PrizeModelComp';
@@ -47,6 +47,11 @@ const TABS: Record<string, HubTab | null> = {
     viewName: ZUNXIANGTEQUAN_PAGE_VIEW,
     load: (m, parent) => void m.zunxiangtequan.loadZunxiangTequanView(parent),
   },
+  loadQuotaShop: {
+    views: (m) => m.quotashop.views,
+    viewName: QUOTASHOP_PAGE_VIEW,
+    load: (m, parent) => void m.quotashop.loadQuotaShopView(parent),
+  },
 };
 
 /**
@@ -78,6 +83,7 @@ export class Prize extends ecs.Entity {
     model.jitianhaoli.loadJitianHaoliItem();
     model.jijinshangcheng.LoadJijinShangchengData();
     model.zunxiangtequan.loadZunxiangTequanData();
+    model.quotashop.loadQuotaShopData();
   }
 
   loadPrize(): void {

@@ -1,12 +1,56 @@
 import { ecs } from '../../../platform/ecs';
+import type { Node } from '../../../platform/engine';
+import { services } from '../../../core/services';
+import { smc } from '../../../core/smc';
+import { EntityViews } from '../../../hero/common/EntityViews';
+import { heroRequest } from '../../../hero/common/heroRequest';
+import { ItemViewComp } from '../../../account/item/ItemViewComp';
+import type { PayOrder } from '../../../economy/pay/PayOrder';
+import { QuotaShopEvent } from './QuotaShopEvent';
 import { QuotaShopItemModelComp } from './QuotaShopItemModelComp';
+import type { QuotaShopItemViewComp } from './QuotaShopItemViewComp';
+import './QuotaShopItemViewComp';
 
-/** One row of the limited-quantity shop. Placeholder: the welfare feature builds these rows from its tables. */
+export const QUOTASHOP_ITEM_PREFAB = 'gui/menu_page/prize_page/quotashop/quotaShop_item';
+const ROW_VIEW = 'QuotaShopItemViewComp';
+
+/** One pack of the limited-quantity shop, with its row while the page lists it. */
 export class QuotaShopItem extends ecs.Entity {
   declare QuotaShopItemModel: QuotaShopItemModelComp;
+  declare QuotaShopItemView: QuotaShopItemViewComp | undefined;
+  readonly views = new EntityViews(this);
 
   override init(): void {
+    this.views.clear();
     this.add(QuotaShopItemModelComp);
+  }
+
+  loadQuotaShopItems(parent: Node | null | undefined): Promise<Node | null> {
+    return this.views.loadNode(QUOTASHOP_ITEM_PREFAB, ROW_VIEW, () => parent, { once: true });
+  }
+
+  loadItems(parent: Node | null | undefined): Promise<Node | null> {
+    return this.loadQuotaShopItems(parent);
+  }
+
+  removeItemView(): void {
+    for (const reward of this.QuotaShopItemModel.rewardsList) if (reward.ItemView) reward.remove(ItemViewComp);
+    this.views.remove(ROW_VIEW);
+  }
+
+  /** Orders the pack; the count rises and the pack pays once the payment is confirmed. */
+  buyQuota(): void {
+    const model = this.QuotaShopItemModel;
+    heroRequest('activity', 'buylimitshop', { id: model.id }, (reply) => {
+      const order = (reply.data as { order?: PayOrder } | undefined)?.order;
+      if (!order) return;
+      smc.pay.h5Pay(() => {
+        model.boughtCount += 1;
+        const account = smc.account;
+        account.loadGongxihuodePop(account.addItemsByClient(model.rewardsList));
+        services.message.dispatchEvent(QuotaShopEvent.BuyQuotaSuccess);
+      }, order);
+    });
   }
 }
 ecs.register('QuotaShopItem')(QuotaShopItem);

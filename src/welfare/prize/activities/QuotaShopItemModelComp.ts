@@ -1,12 +1,61 @@
 import { ecs } from '../../../platform/ecs';
+import type { Item } from '../../../account/item/Item';
 
-/** The model of one row of the limited-quantity shop. Placeholder: the fields the loader reads and writes. */
+/** What a pack row of the limited-quantity shop binds to. */
+export interface QuotaShopItemVm {
+  name: string;
+  price: number;
+  limitCount: number;
+  boughtCount: number;
+  /** 1 while the pack can still be bought. */
+  isShowBuy: number;
+}
+
+/** The model of one row of the limited-quantity shop. */
 export class QuotaShopItemModelComp extends ecs.Comp {
-  /** Bought so far. */
-  boughtCount = 0;
+  vm: QuotaShopItemVm = { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 };
+  id = 0;
+  rewardsList: Item[] = [];
+
+  get name(): string {
+    return this.vm.name;
+  }
+  set name(value: string) {
+    this.vm.name = value;
+  }
+  get price(): number {
+    return this.vm.price;
+  }
+  set price(value: number) {
+    this.vm.price = value;
+  }
+  get limitCount(): number {
+    return this.vm.limitCount;
+  }
+  set limitCount(value: number) {
+    this.vm.limitCount = value;
+    this.updateShowBuy();
+  }
+  /** Bought so far; the buy area follows it. */
+  get boughtCount(): number {
+    return this.vm.boughtCount;
+  }
+  set boughtCount(value: number) {
+    this.vm.boughtCount = value;
+    this.updateShowBuy();
+  }
+  get isShowBuy(): number {
+    return this.vm.isShowBuy;
+  }
+
+  private updateShowBuy(): void {
+    this.vm.isShowBuy = this.vm.boughtCount < this.vm.limitCount ? 1 : 0;
+  }
 
   reset(): void {
-    this.boughtCount = 0;
+    this.id = 0;
+    this.rewardsList = [];
+    Object.assign(this.vm, { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 });
   }
 }
 ecs.register('QuotaShopItemModel')(QuotaShopItemModelComp);
