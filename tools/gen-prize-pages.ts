@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import type { Part } from './hero-pages/prefabParts';
+import { inviteFriendItem, inviteFriendPage } from './prize-pages/inviteFriendPages';
 import { jijinshangchengItem, jijinshangchengPage } from './prize-pages/jijinshangchengPages';
 import { jitianhaoliItem, jitianhaoliPage } from './prize-pages/jitianhaoliPages';
 import { meiriqiandaoItem, meiriqiandaoPage } from './prize-pages/meiriqiandaoPages';
@@ -30,6 +31,8 @@ const prefabs: Record<string, () => Part> = {
   [`${DIR}/zunxiangtequan/zunxiangTequan_item`]: zunxiangtequanItem,
   [`${DIR}/quotashop/quotaShop_page`]: quotashopPage,
   [`${DIR}/quotashop/quotaShop_item`]: quotashopItem,
+  [`${DIR}/inviteFriend/inviteFriend_page`]: inviteFriendPage,
+  [`${DIR}/inviteFriend/inviteFriend_item`]: inviteFriendItem,
 };
 
 for (const [path, build] of Object.entries(prefabs)) {

@@ -1,6 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ledgerOf } from '../rules/payRules';
-import { orderCard, orderDailyDeal, orderFund, orderQuotaPack, receiveCard, receiveDailyDeal, receiveDayBuy, receiveFundTask, signIn } from '../rules/welfareRules';
+import { orderCard, orderDailyDeal, orderFund, orderQuotaPack, receiveCard, receiveDailyDeal, receiveDayBuy, receiveFundTask, receiveInvite, signIn } from '../rules/welfareRules';
 import { playerOf } from './loadHandlers';
 
 /** The welfare hub's regular activities: sign-in, deals, funds, cards, the limited shop and invites. */
@@ -26,6 +26,10 @@ export function registerWelfareHandlers(registry: HandlerRegistry): void {
   registry.register('activity', 'buyfuka', (ctx) => ({ order: orderCard(ledgerOf(ctx.server), playerOf(ctx), ctx.params.fukaid) }));
   registry.register('activity', 'receivefuka', (ctx) => {
     receiveCard(playerOf(ctx), ctx.params.fukaid);
+    return {};
+  });
+  registry.register('activity', 'receiveinvite', (ctx) => {
+    receiveInvite(playerOf(ctx), ctx.params.id);
     return {};
   });
   registry.register('activity', 'buylimitshop', (ctx) => ({ order: orderQuotaPack(ledgerOf(ctx.server), playerOf(ctx), ctx.params.id) }));

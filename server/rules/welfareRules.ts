@@ -187,3 +187,17 @@ export function orderQuotaPack(ledger: PayLedger, player: PlayerState, packid: u
     grantAll(p, Array.isArray(row.reward) ? (row.reward as Reward[]) : []);
   });
 }
+
+// ---- invite rewards ----
+
+/** `activity/receiveinvite`: a milestone the invite count has reached, once. */
+export function receiveInvite(player: PlayerState, rowid: unknown, tables: ServerTables = serverTables): void {
+  const id = Number(rowid);
+  const row = Number.isInteger(id) ? tables.row('InviteConf', id) : undefined;
+  if (!row) refuse('没有这个奖励');
+  const invite = player.features.invite;
+  if (num(invite.invite_num) < num(row.invite_num)) refuse('邀请人数不足');
+  if (invite.list.some((e) => num(e.id) === id && num(e.status) === 1)) refuse('奖励已领取');
+  invite.list.push({ id, status: 1 });
+  grantAll(player, rewardsOf(row));
+}

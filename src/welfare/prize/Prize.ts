@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { InviteFriend } from './activities/InviteFriend';
+import { INVITEFRIEND_PAGE_VIEW, InviteFriend } from './activities/InviteFriend';
 import { JIJINSHANGCHENG_PAGE_VIEW, Jijinshangcheng } from './activities/Jijinshangcheng';
 import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
 import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
@@ -20,7 +20,7 @@ interface HubTab {
   load(model: PrizeModelComp, parent: Node | null): void;
 }
 
-/** An activity whose page is not built yet has no tab content. */
+/** The seven tabs by their hub operation. */
 const TABS: Record<string, HubTab | null> = {
   loadMeiriQiandaoPage: {
     views: (m) => m.meiriqiandao.views,
@@ -51,6 +51,11 @@ const TABS: Record<string, HubTab | null> = {
     views: (m) => m.quotashop.views,
     viewName: QUOTASHOP_PAGE_VIEW,
     load: (m, parent) => void m.quotashop.loadQuotaShopView(parent),
+  },
+  loadInviteFriend: {
+    views: (m) => m.inviteFriend.views,
+    viewName: INVITEFRIEND_PAGE_VIEW,
+    load: (m, parent) => void m.inviteFriend.loadInviteFriendView(parent),
   },
 };
 
@@ -84,6 +89,7 @@ export class Prize extends ecs.Entity {
     model.jijinshangcheng.LoadJijinShangchengData();
     model.zunxiangtequan.loadZunxiangTequanData();
     model.quotashop.loadQuotaShopData();
+    model.inviteFriend.loadDataByTable();
   }
 
   loadPrize(): void {

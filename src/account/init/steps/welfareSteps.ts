@@ -198,18 +198,20 @@ export async function loadQuotaShop(): Promise<void> {
   if (reply) applyQuotaShop(payloadOf<{ limitshop: unknown }>(reply).limitshop);
 }
 
+/** Every row takes the invite count; a row the list marks received stays received, the rest follow the count. */
 export function applyInviteFriend(invite: { invite_num?: number; list?: unknown } | undefined): void {
   const rows = smc.prize.PrizeModel.inviteFriend.InviteFriendModel.itemMap;
   const invited = num(invite?.invite_num);
+  const received = new Set<number>();
   for (const entry of listOf<{ id: number; status: number }>(invite?.list)) {
-    const row = rows[num(entry?.id)];
-    if (!row) {
-      skipUnknown('邀请好友', entry?.id);
-      continue;
-    }
+    const id = num(entry?.id);
+    if (!rows[id]) skipUnknown('邀请好友', entry?.id);
+    else if (num(entry.status) === 1) received.add(id);
+  }
+  for (const [id, row] of Object.entries(rows)) {
     const model = row.InviteFriendItemModel;
     model.invitedCount = invited;
-    model.receiveType = num(entry.status) === 1 ? 3 : invited >= model.needCount ? 1 : 2;
+    model.receiveType = received.has(Number(id)) ? 3 : invited >= model.needCount ? 1 : 2;
   }
 }
 

@@ -1,18 +1,50 @@
 import { ecs } from '../../../platform/ecs';
+import type { Item } from '../../../account/item/Item';
 
-/** The model of one invite reward row. Placeholder: the fields the loader reads and writes. */
+/** What an invite reward row binds to. */
+export interface InviteFriendItemVm {
+  id: number;
+  needCount: number;
+  invitedCount: number;
+  receiveType: number;
+}
+
+/** The model of one invite reward row. */
 export class InviteFriendItemModelComp extends ecs.Comp {
+  vm: InviteFriendItemVm = { id: 0, needCount: 0, invitedCount: 0, receiveType: 0 };
+  rewardsList: Item[] = [];
+
+  get id(): number {
+    return this.vm.id;
+  }
+  set id(value: number) {
+    this.vm.id = value;
+  }
   /** Friends needed for the reward. */
-  needCount = 0;
+  get needCount(): number {
+    return this.vm.needCount;
+  }
+  set needCount(value: number) {
+    this.vm.needCount = value;
+  }
   /** Friends invited so far. */
-  invitedCount = 0;
-  /** 1 receivable, 2 not yet, 3 received. */
-  receiveType = 0;
+  get invitedCount(): number {
+    return this.vm.invitedCount;
+  }
+  set invitedCount(value: number) {
+    this.vm.invitedCount = value;
+  }
+  /** 1 receivable, 2 not yet, 3 received (0 before the first login state). */
+  get receiveType(): number {
+    return this.vm.receiveType;
+  }
+  set receiveType(value: number) {
+    this.vm.receiveType = value;
+  }
 
   reset(): void {
-    this.needCount = 0;
-    this.invitedCount = 0;
-    this.receiveType = 0;
+    this.rewardsList = [];
+    Object.assign(this.vm, { id: 0, needCount: 0, invitedCount: 0, receiveType: 0 });
   }
 }
 ecs.register('InviteFriendItemModel')(InviteFriendItemModelComp);
