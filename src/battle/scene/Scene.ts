@@ -2,22 +2,31 @@ import { ecs } from '../../platform/ecs';
 import { notBuilt } from '../../core/notBuilt';
 import { RoleInterchangeBllComp } from '../../hero/lineup/RoleInterchangeBllComp';
 import { BattleModelComp } from './BattleModelComp';
+import { MapModelComp } from './MapModelComp';
 import { MapModelRoleComp } from './MapModelRoleComp';
 
 /** The campaign. Placeholder: only what other features call today; the battle feature fills it in. */
 export class Scene extends ecs.Entity {
   declare BattleModel: BattleModelComp;
+  declare MapModel: MapModelComp;
   declare MapModelRole: MapModelRoleComp;
   /** The map the last `load` asked for. */
   mapId = 0;
 
   override init(): void {
-    this.addComponents(BattleModelComp, MapModelRoleComp);
+    this.addComponents(BattleModelComp, MapModelComp, MapModelRoleComp);
+    this.BattleModel.vmAdd();
+  }
+
+  override destroy(): void {
+    if (this.isValid) this.BattleModel?.vmRemove();
+    super.destroy();
   }
 
   /** Places the battle map under the game layer and starts the campaign. */
   load(mapId: number): void {
     this.mapId = mapId;
+    this.MapModel.id = mapId;
     notBuilt(`Scene.load(${mapId})`);
   }
 

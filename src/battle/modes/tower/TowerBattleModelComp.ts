@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import type { BattleResultType } from '../../BattleResultType';
 
 /** The tower battle's halo state, read by the halo pop-up. Placeholder. */
 export class TowerBattleModelComp extends ecs.Comp {
@@ -8,8 +9,20 @@ export class TowerBattleModelComp extends ecs.Comp {
   club = 0;
   /** Number of matching units. */
   count = 0;
+  /** State of the current fight; null when none is decided or running. */
+  battleResultType: BattleResultType | null = null;
+  /** Damage dealt, by unit uuid (before shields). */
+  shuchu: Record<number, number> = {};
+  /** Damage taken, by unit uuid (before shields). */
+  chengshang: Record<number, number> = {};
+  /** Healing done, by unit uuid. */
+  zhiliao: Record<number, number> = {};
 
   reset(): void {
+    this.battleResultType = null;
+    this.shuchu = {};
+    this.chengshang = {};
+    this.zhiliao = {};
     this.halos = {};
     this.club = 0;
     this.count = 0;

@@ -1,0 +1,4 @@
+/** A shield granted: the rounded amount added. */
+export class EffectShield {
+  shield = 0;
+}
