@@ -23,7 +23,7 @@ export function duanwuPage(): Part {
     label('lab_title', '端午活动', { y: 580, w: 300 }, 40),
     node('tabs', { y: 0, w: 680, h: 64 }, [{ type: 'ToggleContainer', props: { allowSwitchOff: true } }], [1, 2, 3].map(tab)),
     ...[1, 2, 3].map((n) =>
-      node(`banner${n}`, { y: 330, w: 680, h: 100, active: n === 1 }, [sprite('#c8943c')], [label(`lab_banner${n}`, BANNERS[n - 1]!, { w: 640 }, 28, WHITE)]),
+      node(`banner${n}`, { y: 338, w: 680, h: 90, active: n === 1 }, [sprite('#c8943c')], [label(`lab_banner${n}`, BANNERS[n - 1]!, { w: 640 }, 28, WHITE)]),
     ),
     label('lab_overTime', '端午倒计时: 00分00秒', { x: -160, y: 510, w: 360 }, 24, undefined, [vmLabel('*.overTime', '端午倒计时: {{0:timed}}')]),
     label('lab_leichong', '已累积：0', { x: 200, y: 510, w: 260 }, 24, undefined, [vmLabel('*.leichongCount', '已累积：{{0}}')]),
