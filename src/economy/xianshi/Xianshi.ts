@@ -1,17 +1,48 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { notBuilt } from '../../core/notBuilt';
 import { services } from '../../core/services';
+import { XianshiLoadDataBllComp } from './XianshiLoadDataBllComp';
+import { XianshiModelComp } from './XianshiModelComp';
+import { XianshiPageViewComp } from './view/XianshiPageViewComp';
+import './view';
 
-/** The time-limited events. Placeholder: only what other features call today; the purchases feature fills it in. */
+/** The time-limited event hub: routes the server's event data and shows the sub-events' pages. */
 export class Xianshi extends ecs.Entity {
-  /** Routes each activity of the server's payload to its event. */
-  loadData(_payload: unknown): void {
-    notBuilt('Xianshi.loadData');
+  declare XianshiModel: XianshiModelComp;
+  declare XianshiPageView: XianshiPageViewComp | null;
+
+  override init(): void {
+    this.add(XianshiModelComp);
+  }
+
+  /** Routes each activity of the server's payload to its event (next pass). */
+  loadData(payload: unknown): void {
+    this.add(XianshiLoadDataBllComp).data = payload;
   }
 
   loadXianshiPage(): void {
-    services.gui.open(UIID.XianshiPage);
+    services.gui.open(UIID.XianshiPage, null, {
+      onAdded: (node) => {
+        const comp = node.getComponent(XianshiPageViewComp);
+        if (comp && comp.ent !== this) this.add(comp);
+      },
+    });
+  }
+
+  /** Shows the page of `tabId` and hides the others. */
+  loadTabPage(tabId: number): void {
+    const host = () => this.XianshiPageView?.get('node_page') ?? null;
+    for (const tab of this.XianshiModel.tabs.values()) tab.loadPage(tabId, host);
+  }
+
+  closePage(): void {
+    for (const tab of this.XianshiModel.tabs.values()) tab.closePage();
+  }
+
+  /** Closes every sub-event page, then the hub page. */
+  closeHub(): void {
+    this.closePage();
+    if (this.XianshiPageView) this.remove(XianshiPageViewComp);
   }
 }
 ecs.register('Xianshi')(Xianshi);

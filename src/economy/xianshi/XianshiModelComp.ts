@@ -1,0 +1,28 @@
+import { ecs } from '../../platform/ecs';
+import { XianshiBoxDabiao } from './XianshiBoxDabiao';
+import { XianshiBoxShop } from './XianshiBoxShop';
+import { XianshiHeishi } from './XianshiHeishi';
+import type { XianshiTab } from './XianshiTab';
+import { XianshiZhaomuDabiao } from './XianshiZhaomuDabiao';
+import { XianshiZhaomuShop } from './XianshiZhaomuShop';
+
+/**
+ * The hub's model: the five sub-events (made up front, so they exist before any data), the tabs
+ * the server has named so far (first-seen order, never removed) and the selected tab button.
+ */
+export class XianshiModelComp extends ecs.Comp {
+  vm: Record<string, unknown> = {};
+  heishi: XianshiHeishi = ecs.getEntity(XianshiHeishi);
+  boxShop: XianshiBoxShop = ecs.getEntity(XianshiBoxShop);
+  boxDabiao: XianshiBoxDabiao = ecs.getEntity(XianshiBoxDabiao);
+  zhaomuShop: XianshiZhaomuShop = ecs.getEntity(XianshiZhaomuShop);
+  zhaomuDabiao: XianshiZhaomuDabiao = ecs.getEntity(XianshiZhaomuDabiao);
+  tabs = new Map<number, XianshiTab>();
+  curBarIndex = 0;
+
+  reset(): void {
+    this.tabs.clear();
+    this.curBarIndex = 0;
+  }
+}
+ecs.register('XianshiModel')(XianshiModelComp);

@@ -1,0 +1,8 @@
+// The hub's views, registered for their prefabs.
+export { XianshiPageViewComp } from './XianshiPageViewComp';
+export { XianshiTabAdapter } from './XianshiTabAdapter';
+export { XianshiTabBtnViewComp } from './XianshiTabBtnViewComp';
+export { XianshiBoxDabiaoViewComp } from './XianshiBoxDabiaoViewComp';
+export { XianshiBoxDabiaoItemViewComp } from './XianshiBoxDabiaoItemViewComp';
+export { XianshiZhaomuDabiaoViewComp } from './XianshiZhaomuDabiaoViewComp';
+export { XianshiZhaomuDabiaoItemViewComp } from './XianshiZhaomuDabiaoItemViewComp';

@@ -1,0 +1,169 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createAccountRig, type AccountRig } from '../../../test/support/accountRig';
+import { loadTables } from '../../../test/tables/diskTables';
+import { ecs } from '../../platform/ecs';
+import { services } from '../../core/services';
+import { smc } from '../../core/smc';
+import { UIID } from '../../core/gui/UIID';
+import { addMilestoneScore } from '../milestone/addMilestoneScore';
+import { DuanwuHuodong } from '../duanwu/DuanwuHuodong';
+import { EcsDuanwuHuodongSystem } from '../duanwu/EcsDuanwuHuodongSystem';
+import { EcsXianshiSystem } from './EcsXianshiSystem';
+import { Xianshi } from './Xianshi';
+import { secondsLeft } from './XianshiLoadDataBllSystem';
+
+beforeAll(() => loadTables(['ItemConf', 'WeekBaoXiangConf', 'WeekZhaoMuConf', 'DuanWuXianGouConf', 'DuanWuLeiChongConf', 'DuanWuDuiHuanConf']));
+
+let rig: AccountRig;
+let hub: Xianshi;
+let root: ecs.RootSystem;
+beforeEach(() => {
+  rig = createAccountRig();
+  root = new ecs.RootSystem();
+  root.add(new EcsXianshiSystem());
+  root.add(new EcsDuanwuHuodongSystem());
+  root.init();
+  hub = ecs.getEntity(Xianshi);
+  smc.xianshi = hub;
+  const festival = ecs.getEntity(DuanwuHuodong);
+  smc.duanwuHuodong = festival;
+  festival.loadDuanwuHuodong();
+  step();
+});
+afterEach(() => {
+  root.clear();
+  for (const f of ['xianshi', 'duanwuHuodong']) delete (smc as unknown as Record<string, unknown>)[f];
+  rig.dispose();
+});
+
+function step(): void {
+  rig.step();
+  root.execute(1 / 60);
+}
+
+const endIn = (sec: number) => new Date(services.clock.now() + sec * 1000).toISOString();
+const tab = (id: number, infos: unknown = {}) => ({ id, infos });
+function load(activitys: Record<string, unknown>): void {
+  hub.loadData({ activitys });
+  step();
+}
+const model = () => hub.XianshiModel;
+const tips = () => rig.opened.filter((o) => o.uiId === UIID.ChengjiuTips).map((o) => o.params);
+
+describe('routing the time-limited event data', () => {
+  it('orders the tabs by activity id, then by the order the server lists them', () => {
+    load({
+      3: { end_time: endIn(100), score: 0, tabs: [tab(302), tab(301)] },
+      1: { end_time: endIn(100), tabs: [tab(101)] },
+      2: { end_time: endIn(100), score: 0, tabs: [tab(201), tab(202), tab(999)] },
+    });
+    expect([...model().tabs.keys()]).toEqual([101, 201, 202, 302, 301]);
+    expect(model().tabs.get(302)).toBe(model().zhaomuDabiao);
+    expect([model().heishi.tabModel.id, model().zhaomuShop.tabModel.id]).toEqual([101, 301]);
+  });
+
+  it('sets the seconds left and counts them down once a second', () => {
+    load({ 1: { end_time: endIn(90), tabs: [tab(101)] } });
+    const m = model().heishi.tabModel;
+    expect([m.lastTime, m.vm.lastTime]).toEqual([90, 90]);
+    rig.advance(3000);
+    expect(m.lastTime).toBe(87);
+  });
+
+  it('keeps known tabs in place on a reconnect, appends new ones and takes the new time', () => {
+    load({ 1: { end_time: endIn(50), tabs: [tab(101)] } });
+    load({ 1: { end_time: endIn(500), tabs: [tab(101)] }, 3: { end_time: endIn(10), score: 0, tabs: [tab(301)] } });
+    expect([...model().tabs.keys()]).toEqual([101, 301]);
+    expect(model().heishi.tabModel.lastTime).toBe(500);
+    rig.advance(2000);
+    // One countdown per sub-event: two seconds take two, not four.
+    expect(model().heishi.tabModel.lastTime).toBe(498);
+  });
+
+  it('hands the festival its fields and tabs without giving them buttons', () => {
+    load({ 4: { end_time: endIn(120), score: 300, tabs: [{ id: 401, infos: { 1: { buy_num: 1, receive_num: 1 } } }] } });
+    const festival = smc.duanwuHuodong.DuanwuHuodongModel;
+    expect([festival.isOpen, festival.overTime, festival.leichongCount, model().tabs.size]).toEqual([true, 120, 300, 0]);
+    expect(festival.shopMap.get(1)!.DuanwuShopItemModel.buyCount).toBe(1);
+  });
+
+  it.each([
+    ['a missing payload', null],
+    ['activities that are not a record', { activitys: 'x' }],
+    ['an activity without tabs', { activitys: { 1: { end_time: '2099-01-01 00:00:00' } } }],
+  ])('routes nothing for %s', (_, payload) => {
+    hub.loadData(payload);
+    step();
+    expect(model().tabs.size).toBe(0);
+  });
+
+  it.each([
+    ['an unreadable end', 'not a date', 0],
+    ['a past end', '2000-01-01 00:00:00', 0],
+  ])('counts %s as no time left', (_, end, left) => {
+    expect(secondsLeft(end, Date.parse('2026-01-01T00:00:00Z'))).toBe(left);
+  });
+});
+
+describe('milestone events', () => {
+  const box = () => model().boxDabiao.tabModel;
+  const zhaomu = () => model().zhaomuDabiao.tabModel;
+  const rows = (m: ReturnType<typeof box>) =>
+    m.items.map((r) => (r as unknown as { rowModel: { points: number; score: number; btnType: number } }).rowModel).map((r) => [r.points, r.score, r.btnType]);
+
+  function loadScores(boxScore: number, recruits: number): void {
+    load({
+      2: { end_time: endIn(1000), score: boxScore, tabs: [tab(202)] },
+      3: { end_time: endIn(1000), score: recruits, tabs: [tab(302)] },
+    });
+  }
+
+  it('places the login total in its round without a tip', () => {
+    loadScores(9500, 0);
+    expect([box().lun, box().maxLun]).toEqual([2, 4]);
+    expect(rows(box())).toEqual([[1000, 1500, 3], [2000, 1500, 1], [4000, 1500, 1], [6000, 1500, 1], [8000, 1500, 1]]);
+    expect(tips()).toEqual([]);
+  });
+
+  it.each([
+    ['chest score within the round', 'boxDabiao' as const, 9500, 100, [2, '宝箱达标', 1600, 2000]],
+    ['chest score completing round 1', 'boxDabiao' as const, 7990, 50, [2, '宝箱达标', 40, 1000]],
+    ['a tenfold recruit', 'zhaomuDabiao' as const, 45, 10, [1, '招募达标', 55, 100]],
+    ['a recruit completing round 1', 'zhaomuDabiao' as const, 395, 10, [2, '招募达标', 5, 50]],
+  ])('adds progress from %s and shows the tip', (_, field, start, amount, [lun, title, rest, target]) => {
+    loadScores(field === 'boxDabiao' ? start : 0, field === 'zhaomuDabiao' ? start : 0);
+    rig.stage = 21;
+    (smc.scene as unknown as { BattleModel: { daGuan: number } }).BattleModel.daGuan = 21;
+    addMilestoneScore(field, amount);
+    step();
+    const m = field === 'boxDabiao' ? box() : zhaomu();
+    expect([m.score, m.lun, m.items.length]).toEqual([start + amount, lun, 5]);
+    expect(tips()).toEqual([[title, rest, target]]);
+  });
+
+  it('counts nothing at stage 20 or for a zero amount', () => {
+    loadScores(100, 0);
+    (smc.scene as unknown as { BattleModel: { daGuan: number } }).BattleModel.daGuan = 20;
+    addMilestoneScore('boxDabiao', 100);
+    (smc.scene as unknown as { BattleModel: { daGuan: number } }).BattleModel.daGuan = 21;
+    addMilestoneScore('boxDabiao', 0);
+    step();
+    expect([box().score, tips()]).toEqual([100, []]);
+  });
+
+  it('rebuilds the rows on a change of round, destroying the old ones', () => {
+    loadScores(7990, 0);
+    const old = box().items[0]!;
+    const oldEid = old.eid;
+    box().score = 8040;
+    model().boxDabiao.initData(1);
+    step();
+    const ids = box().items.map((r) => (r as unknown as { rowModel: { id: number } }).rowModel.id);
+    expect([old.isValid && old.eid === oldEid, box().lun, ids, rows(box())[0]]).toEqual([false, 2, [6, 7, 8, 9, 10], [1000, 40, 1]]);
+  });
+
+  it('keeps a total beyond every round on the last round', () => {
+    loadScores(33000, 0);
+    expect([box().lun, rows(box())[0]]).toEqual([4, [1000, 1000, 3]]);
+  });
+});
