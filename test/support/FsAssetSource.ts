@@ -3,6 +3,22 @@ import { join, relative, resolve, sep } from 'node:path';
 import type { AssetReadKind, AssetSource } from '../../src/platform/assets';
 import { normalizeAssetPath } from '../../src/platform/assets';
 
+let inFlight = 0;
+
+/** Disk reads and listings of every FsAssetSource still under way. */
+export function fsReadsInFlight(): number {
+  return inFlight;
+}
+
+async function counted<T>(work: Promise<T>): Promise<T> {
+  inFlight++;
+  try {
+    return await work;
+  } finally {
+    inFlight--;
+  }
+}
+
 /**
  * Asset files on disk, under a project folder (the one holding data/ and assets/).
  * Used by the headless harness, the tools and the stand-in server; never by client code.
@@ -17,13 +33,21 @@ export class FsAssetSource implements AssetSource {
   read(path: string, kind: 'text'): Promise<string>;
   read(path: string, kind: 'bytes'): Promise<Uint8Array>;
   read(path: string, kind: AssetReadKind): Promise<string | Uint8Array>;
-  async read(path: string, kind: AssetReadKind): Promise<string | Uint8Array> {
+  read(path: string, kind: AssetReadKind): Promise<string | Uint8Array> {
+    return counted(this.readNow(path, kind));
+  }
+
+  list(folder: string): Promise<string[]> {
+    return counted(this.listNow(folder));
+  }
+
+  private async readNow(path: string, kind: AssetReadKind): Promise<string | Uint8Array> {
     const file = this.toDisk(path);
     if (kind === 'text') return readFile(file, 'utf8');
     return new Uint8Array(await readFile(file));
   }
 
-  async list(folder: string): Promise<string[]> {
+  private async listNow(folder: string): Promise<string[]> {
     const out: string[] = [];
     await walk(this.toDisk(folder), out);
     return out.map((f) => relative(this.root, f).split(sep).join('/')).sort();

@@ -19,6 +19,7 @@ import { EcsAccountSystem } from '../../src/account/EcsAccountSystem';
 import { EcsItemSystem } from '../../src/account/item/EcsItemSystem';
 import { FsAssetSource } from './FsAssetSource';
 import { createViewRig, type ViewRig } from './viewRig';
+import { settleFrames } from './settleFrames';
 
 /** One request the stand-in channel received. */
 export interface SentRequest {
@@ -125,10 +126,7 @@ export async function createAccountPageRig(): Promise<AccountPageRig> {
     reply: (data: unknown = {}) => answer(true, data),
     refuse: (errmsg = '拒绝') => answer(false, errmsg),
     async settle() {
-      for (let i = 0; i < 12; i++) {
-        await new Promise<void>((go) => setTimeout(go, 0));
-        step();
-      }
+      await settleFrames(() => step(), 12);
     },
     step,
     page: (uiId) => gui.getNode(uiId),

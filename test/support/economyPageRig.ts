@@ -15,6 +15,7 @@ import { Pay } from '../../src/economy/pay/Pay';
 import { EcsShopSystem } from '../../src/economy/shop/EcsShopSystem';
 import { Shop } from '../../src/economy/shop/Shop';
 import { createAccountPageRig, type AccountPageRig } from './accountPageRig';
+import { settleFrames } from './settleFrames';
 
 export interface EconomyPageRig extends AccountPageRig {
   pay: Pay;
@@ -76,10 +77,7 @@ export async function createEconomyPageRig(): Promise<EconomyPageRig> {
     push: (cmd: string, reply: ReplyData) => listeners.get(cmd)?.(reply),
     step,
     async settle() {
-      for (let i = 0; i < 12; i++) {
-        await new Promise<void>((go) => setTimeout(go, 0));
-        step();
-      }
+      await settleFrames(() => step(), 12);
     },
     dispose() {
       root.clear();

@@ -10,6 +10,7 @@ import { EcsMailSystem } from '../../src/social/mail/EcsMailSystem';
 import { Mail } from '../../src/social/mail/Mail';
 import type { MailRecord } from '../../src/social/mail/MailRecord';
 import { loadGearTables, type GearRig } from './gearRig';
+import { settleFrames } from './settleFrames';
 
 export async function loadMailTables(): Promise<void> {
   await loadGearTables();
@@ -49,11 +50,7 @@ export function withMail<R extends GearRig>(base: R): WithMail<R> {
     mail,
     step,
     async settle() {
-      for (let i = 0; i < 20; i++) {
-        await new Promise<void>((go) => setTimeout(go, 0));
-        view?.step();
-        step();
-      }
+      await settleFrames(() => { view?.step(); step(); }, 20);
     },
     load(mails: MailsPayload) {
       applyMailData(mails);

@@ -11,6 +11,7 @@ import { services } from '../../src/core/services';
 import { FsAssetSource } from './FsAssetSource';
 import { createGearRig, type GearRig } from './gearRig';
 import { createViewRig, type ViewRig } from './viewRig';
+import { settleFrames } from './settleFrames';
 
 export interface PageRig extends GearRig {
   view: ViewRig;
@@ -57,11 +58,7 @@ export function createPageRig(): PageRig {
     view,
     gui,
     async settle() {
-      for (let i = 0; i < 20; i++) {
-        await new Promise<void>((go) => setTimeout(go, 0));
-        view.step();
-        gear.step();
-      }
+      await settleFrames(() => { view.step(); gear.step(); }, 20);
     },
     page: (uiId) => gui.getNode(uiId),
     find,

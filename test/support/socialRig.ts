@@ -11,6 +11,7 @@ import { Friend } from '../../src/social/friend/Friend';
 import { EcsPlayerInfoSystem } from '../../src/social/playerinfo/EcsPlayerInfoSystem';
 import { PlayerInfo } from '../../src/social/playerinfo/PlayerInfo';
 import { createAccountPageRig, type AccountPageRig } from './accountPageRig';
+import { settleFrames } from './settleFrames';
 
 export interface SocialRig extends AccountPageRig {
   friend: Friend;
@@ -50,10 +51,7 @@ export async function createSocialRig(): Promise<SocialRig> {
     tasks,
     step,
     async settle() {
-      for (let i = 0; i < 12; i++) {
-        await new Promise<void>((go) => setTimeout(go, 0));
-        step();
-      }
+      await settleFrames(() => step(), 12);
     },
     tap(node: Node | null | undefined, name: string) {
       const hit = base.tap(node, name);
