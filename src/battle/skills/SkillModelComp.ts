@@ -18,6 +18,11 @@ export class SkillModelComp extends ecs.Comp {
     this.table.init(id);
   }
 
+  /** The damage ratio of the skill (`attack_ratio`; 2.76 means 276 %). */
+  get skillRatio(): number {
+    return this.table?.attack_ratio ?? 0;
+  }
+
   reset(): void {
     this._id = 0;
     this.table = null;
