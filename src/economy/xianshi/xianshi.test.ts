@@ -12,7 +12,7 @@ import { EcsXianshiSystem } from './EcsXianshiSystem';
 import { Xianshi } from './Xianshi';
 import { secondsLeft } from './XianshiLoadDataBllSystem';
 
-beforeAll(() => loadTables(['ItemConf', 'WeekBaoXiangConf', 'WeekZhaoMuConf', 'DuanWuXianGouConf', 'DuanWuLeiChongConf', 'DuanWuDuiHuanConf']));
+beforeAll(() => loadTables(['ItemConf', 'WeekHeiShiConf', 'WeekBaoXiangConf', 'WeekZhaoMuConf', 'DuanWuXianGouConf', 'DuanWuLeiChongConf', 'DuanWuDuiHuanConf']));
 
 let rig: AccountRig;
 let hub: Xianshi;
@@ -165,5 +165,66 @@ describe('milestone events', () => {
   it('keeps a total beyond every round on the last round', () => {
     loadScores(33000, 0);
     expect([box().lun, rows(box())[0]]).toEqual([4, [1000, 1000, 3]]);
+  });
+});
+
+describe('black-market gift event', () => {
+  const rows = () => model().heishi.tabModel.items as unknown as Array<{ rowModel: import('./XianshiHeishiItemModelComp').XianshiHeishiItemModelComp; buy(): void }>;
+  const row = (id: number) => rows().find((r) => r.rowModel.id === id)!;
+  function buy(id: number): void {
+    row(id).buy();
+    step();
+  }
+
+  beforeEach(() => load({ 1: { end_time: endIn(1000), tabs: [tab(101, { 2: 1, 7: 0 })] } }));
+
+  it('builds the ten bundles in table order with their counts and states', () => {
+    expect(rows().map((r) => r.rowModel.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect([1, 2, 3, 7].map((id) => [row(id).rowModel.curNum, row(id).rowModel.btnType])).toEqual([[0, 1], [1, 3], [0, 2], [0, 2]]);
+    expect(row(1).rowModel.vm).toMatchObject({ name: '黑市福利', price: 0, limit: 1 });
+  });
+
+  it('keeps the counts of the first data on a reconnect', () => {
+    load({ 1: { end_time: endIn(1000), tabs: [tab(101, { 3: 1 })] } });
+    expect([row(2).rowModel.btnType, row(3).rowModel.curNum]).toEqual([3, 0]);
+  });
+
+  it('refuses a bundle the gold does not cover, sending nothing', () => {
+    rig.own('gold', 599);
+    buy(2);
+    expect([rig.toasts, rig.sent.length]).toEqual([['元宝不足'], 0]);
+  });
+
+  it('claims the free bundle and shows its gold', () => {
+    buy(1);
+    expect(rig.sent.map((r) => [r.c, r.m, r.params])).toEqual([['activity', 'buyheishi', { id: 1 }]]);
+    rig.reply();
+    expect([rig.pops, row(1).rowModel.btnType, rig.account.getItemNumById('gold')]).toEqual([[[['gold', 500]]], 3, 500]);
+  });
+
+  it('takes the price and grants the rewards on the reply', () => {
+    rig.own('gold', 10000);
+    buy(8);
+    rig.reply();
+    expect([rig.account.getItemNumById('gold'), rig.account.getItemNumById('jingtie'), row(8).rowModel.btnType]).toEqual([2000, 3000, 3]);
+  });
+
+  it('sells the four-times bundle until its fourth purchase', () => {
+    rig.own('gold', 80000);
+    for (let i = 0; i < 3; i++) {
+      buy(7);
+      rig.reply();
+    }
+    expect([row(7).rowModel.curNum, row(7).rowModel.btnType, row(7).rowModel.vm.curNum]).toEqual([3, 2, 3]);
+    buy(7);
+    rig.reply();
+    expect([row(7).rowModel.btnType, rig.account.getItemNumById('gold')]).toEqual([3, 0]);
+  });
+
+  it('changes nothing when the server refuses', () => {
+    rig.own('gold', 2000);
+    buy(3);
+    rig.refuse();
+    expect([row(3).rowModel.curNum, rig.account.getItemNumById('gold'), rig.pops]).toEqual([0, 2000, []]);
   });
 });

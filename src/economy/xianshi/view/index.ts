@@ -6,3 +6,5 @@ export { XianshiBoxDabiaoViewComp } from './XianshiBoxDabiaoViewComp';
 export { XianshiBoxDabiaoItemViewComp } from './XianshiBoxDabiaoItemViewComp';
 export { XianshiZhaomuDabiaoViewComp } from './XianshiZhaomuDabiaoViewComp';
 export { XianshiZhaomuDabiaoItemViewComp } from './XianshiZhaomuDabiaoItemViewComp';
+export { XianshiHeishiViewComp } from './XianshiHeishiViewComp';
+export { XianshiHeishiItemViewComp } from './XianshiHeishiItemViewComp';
