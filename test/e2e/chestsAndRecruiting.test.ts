@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox } from '../../src/platform/engine';
 import { UIID } from '../../src/core/gui/UIID';
 import { playerSeed } from '../../server/fixtures/playerSeed';
 import { BoxRewardsPopViewComp } from '../../src/economy/box/view/BoxRewardsPopViewComp';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const MAIN = 'Canvas/gui/Menu/main';
 const PAGE = 'Canvas/gui/LayerUI/box_page';
 const POP = 'Canvas/gui/LayerPopUp';
@@ -19,14 +17,7 @@ afterEach(async () => {
 async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('关羽');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+  await harness.signIn('关羽');
   await harness.advance(500);
   return harness;
 }

@@ -5,7 +5,6 @@ import { VirtualList } from '../../src/platform/list';
 import { UIID } from '../../src/core/gui/UIID';
 import { GIFT_COIN } from '../../server/rules/friendRules';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const PAGE = 'Canvas/gui/LayerPopUp/friend_page/panel';
 
 let h: Harness | undefined;
@@ -17,14 +16,7 @@ afterEach(async () => {
 async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('张辽');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+  await harness.signIn('张辽');
   await harness.advanceUntil(() => harness.smc.friend.FriendModel.youXiHaoYouList.length > 0, 5_000, 'friend lists');
   return harness;
 }

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox, tapNode } from '../../src/platform/engine';
+import { tapNode } from '../../src/platform/engine';
 import { UIID } from '../../src/core/gui/UIID';
 import { RedPointConfig } from '../../src/core/redpoint';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const PAGE = 'Canvas/gui/LayerPopUp/mail_page/panel';
 const DETAIL = 'Canvas/gui/LayerPopUp/mailXitongXinxi_page/panel';
 
@@ -17,14 +16,7 @@ afterEach(async () => {
 async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('貂蝉');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+  await harness.signIn('貂蝉');
   return harness;
 }
 

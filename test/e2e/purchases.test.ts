@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox } from '../../src/platform/engine';
 import { UIID } from '../../src/core/gui/UIID';
 import { playerSeed } from '../../server/fixtures/playerSeed';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const POP = 'Canvas/gui/LayerPopUp';
 
 let h: Harness | undefined;
@@ -16,14 +14,7 @@ afterEach(async () => {
 async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('张飞');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+  await harness.signIn('张飞');
   return harness;
 }
 

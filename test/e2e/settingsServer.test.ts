@@ -6,7 +6,6 @@ import { AUDIO_STORAGE_KEY } from '../../src/core/audio/AudioManager';
 import { setClientRestart } from '../../src/social/server/clientRestart';
 import { playerSeed } from '../../server/fixtures/playerSeed';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const POP = 'Canvas/gui/LayerPopUp';
 const SET = `${POP}/set_page/panel/node_panels`;
 const DIALOG = 'Canvas/gui/LayerDialog/window';
@@ -21,14 +20,7 @@ afterEach(async () => {
 async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('关羽');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+  await harness.signIn('关羽');
   return harness;
 }
 

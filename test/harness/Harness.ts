@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { boot, type BootedClient } from '../../src/boot';
+import { UIID } from '../../src/core/gui/UIID';
 import { applyConfigSettings, type ConfigSettings, type GameConfigData } from '../../src/core/config';
 import { LOAD_OVER } from '../../src/core/initialize';
 import { NET_DEFAULTS, netChannel } from '../../src/core/net';
@@ -50,6 +51,8 @@ export interface HarnessOptions {
 }
 
 const REAL_IO_LIMIT_MS = 10_000;
+const LOGIN_NODE = 'Canvas/loading/LoginNode';
+
 const nextTurn = () => new Promise<void>((r) => setImmediate(r));
 const realPause = () => new Promise<void>((r) => setTimeout(r, 1));
 
@@ -160,6 +163,18 @@ export class Harness {
   /** Until start-up has fired "loadOver". */
   untilLoadOver(limitMs = 10_000): Promise<void> {
     return this.advanceUntil(() => this.loadOver, limitMs, '"loadOver"');
+  }
+
+  /** Signs in as a player would: waits for the login box, types `name`, presses login, waits for the main screen. */
+  async signIn(name: string): Promise<void> {
+    await this.untilLoadOver();
+    await this.advanceUntil(() => this.find(`${LOGIN_NODE}`)?.active, 10_000, 'login box shown');
+    this.tap(`${LOGIN_NODE}/userNameEditBox`);
+    const box = this.node(`${LOGIN_NODE}/userNameEditBox`).getComponent(EditBox)!;
+    box.setText(name);
+    box.endEditing();
+    this.tap(`${LOGIN_NODE}/StartGame`);
+    await this.advanceUntil(() => this.services.gui?.has(UIID.Main), 20_000, 'main screen');
   }
 
   // ---- scene ----
