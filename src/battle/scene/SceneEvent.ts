@@ -1,11 +1,11 @@
-/** Messages of the campaign on the bus. */
+/** Messages of the campaign on the bus; each value is its member name. */
 export enum SceneEvent {
   /** A boss wave started; argument: the boss's nickname. */
-  BossIn = 'SceneEvent.BossIn',
+  BossIn = 'BossIn',
   /** The shown player name or avatar changed. */
-  NameChange = 'SceneEvent.NameChange',
+  NameChange = 'NameChange',
   /** A booster started. */
-  HuobaUse = 'SceneEvent.HuobaUse',
+  HuobaUse = 'HuobaUse',
   /** The booster ended. */
-  HuobaOver = 'SceneEvent.HuobaOver',
+  HuobaOver = 'HuobaOver',
 }
