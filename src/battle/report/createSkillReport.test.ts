@@ -12,5 +12,4 @@ describe('reports and records', () => {
     expect(createSkillReport(unit, unit, skill, sc)).toEqual({ sc, caster: unit, target: unit, skill, hits: [] });
     expect('sc' in createSkillReport(null, unit, skill)).toBe(false);
   });
-
 });
