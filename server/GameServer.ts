@@ -22,6 +22,7 @@ import { registerWelfareHandlers } from './handlers/welfareHandlers';
 import { registerFriendHandlers } from './handlers/friendHandlers';
 import { registerLivingroomHandlers } from './handlers/livingroomHandlers';
 import { registerDuanwuHandlers } from './handlers/duanwuHandlers';
+import { registerXianshiHandlers } from './handlers/xianshiHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -108,6 +109,7 @@ export class GameServer {
     registerFriendHandlers(this.registry);
     registerLivingroomHandlers(this.registry);
     registerDuanwuHandlers(this.registry);
+    registerXianshiHandlers(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
