@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox, Label, tapNode, type Node } from '../../src/platform/engine';
+import { Label, tapNode, type Node } from '../../src/platform/engine';
 import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
 import type { PlayerState } from '../../server';
-
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 
 let h: Harness | undefined;
 afterEach(async () => {
@@ -18,16 +16,10 @@ async function signedIn(setUp: (player: PlayerState) => void = () => {}): Promis
   const harness = await Harness.boot({ server: true });
   h = harness;
   harness.listen(GameEvent.LoginSuccess);
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('图鉴');
-  box.endEditing();
-  harness.server!.players.signIn('图鉴');
-  setUp(harness.server!.players.all()[0]!);
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.heardOf(GameEvent.LoginSuccess).length === 1, 20_000, 'LoginSuccess');
+  await harness.signIn('图鉴', () => {
+    harness.server!.players.signIn('图鉴');
+    setUp(harness.server!.players.all()[0]!);
+  });
   await harness.frames(3);
   return harness;
 }

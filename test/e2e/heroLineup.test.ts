@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox } from '../../src/platform/engine';
 import { GameEvent } from '../../src/core/GameEvent';
 import { RoleEvent } from '../../src/hero/role/RoleEvent';
-
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 
 let h: Harness | undefined;
 afterEach(async () => {
@@ -16,14 +13,7 @@ async function signedIn(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
   harness.listen(GameEvent.LoginSuccess);
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('阵容');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.heardOf(GameEvent.LoginSuccess).length === 1, 20_000, 'LoginSuccess');
+  await harness.signIn('阵容');
   await harness.frames(3);
   return harness;
 }

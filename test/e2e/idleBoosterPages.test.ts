@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { Button, EditBox, Label } from '../../src/platform/engine';
+import { Button, Label } from '../../src/platform/engine';
 import { VirtualList } from '../../src/platform/list';
 import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
@@ -25,16 +25,10 @@ async function signedIn(setUp: (player: PlayerState) => void = () => {}): Promis
   const harness = await Harness.boot({ server: true });
   h = harness;
   harness.listen(GameEvent.LoginSuccess);
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  harness.tap(BOX);
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('挂机');
-  box.endEditing();
-  harness.server!.players.signIn('挂机');
-  setUp(harness.server!.players.all()[0]!);
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.heardOf(GameEvent.LoginSuccess).length === 1, 20_000, 'LoginSuccess');
+  await harness.signIn('挂机', () => {
+    harness.server!.players.signIn('挂机');
+    setUp(harness.server!.players.all()[0]!);
+  });
   await harness.frames(3);
   return harness;
 }

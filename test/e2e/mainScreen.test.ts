@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
-import { EditBox } from '../../src/platform/engine';
 import { UIID } from '../../src/core/gui/UIID';
 import type { Common } from '../../src/account/common/Common';
 
-const BOX = 'Canvas/loading/LoginNode/userNameEditBox';
 const MAIN = 'Canvas/gui/Menu/main';
 const TABS = `${MAIN}/node_tabs`;
 
@@ -18,13 +16,7 @@ afterEach(async () => {
 async function toMainScreen(): Promise<Harness> {
   const harness = await Harness.boot({ server: true });
   h = harness;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find('Canvas/loading/LoginNode')?.active, 10_000, 'login box shown');
-  const box = harness.node(BOX).getComponent(EditBox)!;
-  box.setText('关羽');
-  box.endEditing();
-  harness.tap('Canvas/loading/LoginNode/StartGame');
-  await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen open');
+  await harness.signIn('关羽');
   await harness.advance(500);
   return harness;
 }

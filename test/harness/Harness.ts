@@ -165,14 +165,18 @@ export class Harness {
     return this.advanceUntil(() => this.loadOver, limitMs, '"loadOver"');
   }
 
-  /** Signs in as a player would: waits for the login box, types `name`, presses login, waits for the main screen. */
-  async signIn(name: string): Promise<void> {
+  /**
+   * Signs in as a player would: waits for the login box, types `name`, presses login, waits for
+   * the main screen. `beforeLogin` runs just before the press (to shape the server's player).
+   */
+  async signIn(name: string, beforeLogin?: () => void): Promise<void> {
     await this.untilLoadOver();
     await this.advanceUntil(() => this.find(`${LOGIN_NODE}`)?.active, 10_000, 'login box shown');
     this.tap(`${LOGIN_NODE}/userNameEditBox`);
     const box = this.node(`${LOGIN_NODE}/userNameEditBox`).getComponent(EditBox)!;
     box.setText(name);
     box.endEditing();
+    beforeLogin?.();
     this.tap(`${LOGIN_NODE}/StartGame`);
     await this.advanceUntil(() => this.services.gui?.has(UIID.Main), 20_000, 'main screen');
   }
