@@ -12,7 +12,7 @@ import { EcsXianshiSystem } from './EcsXianshiSystem';
 import { Xianshi } from './Xianshi';
 import { secondsLeft } from './XianshiLoadDataBllSystem';
 
-beforeAll(() => loadTables(['ItemConf', 'WeekHeiShiConf', 'WeekBaoXiangConf', 'WeekZhaoMuConf', 'DuanWuXianGouConf', 'DuanWuLeiChongConf', 'DuanWuDuiHuanConf']));
+beforeAll(() => loadTables(['ItemConf', 'WeekHeiShiConf', 'WeekBaoXiangShangChengConf', 'WeekZhaoMuShangChengConf', 'WeekBaoXiangConf', 'WeekZhaoMuConf', 'DuanWuXianGouConf', 'DuanWuLeiChongConf', 'DuanWuDuiHuanConf']));
 
 let rig: AccountRig;
 let hub: Xianshi;
@@ -226,5 +226,69 @@ describe('black-market gift event', () => {
     buy(3);
     rig.refuse();
     expect([row(3).rowModel.curNum, rig.account.getItemNumById('gold'), rig.pops]).toEqual([0, 2000, []]);
+  });
+});
+
+describe('gift-pack shop events', () => {
+  type ShopRow = { rowModel: import('./XianshiShopItemModelComp').XianshiShopItemModelComp; buy(): void; receive(): void };
+  const shopRow = (field: 'boxShop' | 'zhaomuShop', id: number) =>
+    (model()[field].tabModel.items as unknown as ShopRow[]).find((r) => r.rowModel.id === id)!;
+  const state = (r: ShopRow) => [r.rowModel.curNum, r.rowModel.receiveNum, r.rowModel.btnType];
+  let payments: Array<() => void>;
+
+  beforeEach(() => {
+    payments = [];
+    (smc as unknown as Record<string, unknown>).pay = { h5Pay: (done: () => void) => payments.push(done) };
+    load({
+      2: { end_time: endIn(1000), score: 0, tabs: [tab(201, { 3: { buy_num: 2, receive_num: 1 }, 6: { buy_num: 10, receive_num: 10 } })] },
+      3: { end_time: endIn(1000), score: 0, tabs: [tab(301, { 2: { buy_num: 1, receive_num: 1 }, 5: { buy_num: 3, receive_num: 1 } })] },
+    });
+  });
+  afterEach(() => delete (smc as unknown as Record<string, unknown>).pay);
+
+  it('builds the rows from the paid and claimed counts', () => {
+    expect([1, 3, 6].map((id) => state(shopRow('boxShop', id)))).toEqual([[0, 0, 2], [2, 1, 1], [10, 10, 3]]);
+    expect(state(shopRow('zhaomuShop', 2))).toEqual([1, 1, 2]);
+    expect(shopRow('boxShop', 2).rowModel.vm).toMatchObject({ name: '超值宝箱', price: 30, limit: 1 });
+  });
+
+  it('claims the last paid pack of a row, which is then done', () => {
+    shopRow('boxShop', 3).receive();
+    step();
+    expect(rig.sent.map((r) => [r.m, r.params])).toEqual([['recevicebaoxiangshangcheng', { id: 3 }]]);
+    rig.reply();
+    expect([state(shopRow('boxShop', 3)), rig.pops]).toEqual([[2, 2, 3], [[['gold', 1360], ['box_lv4', 4]]]]);
+  });
+
+  it('keeps a row claimable while paid packs wait, then returns it to sale', () => {
+    const r = shopRow('zhaomuShop', 5);
+    for (const expected of [[3, 2, 1], [3, 3, 2]]) {
+      r.receive();
+      step();
+      rig.reply();
+      expect(state(r)).toEqual(expected);
+    }
+  });
+
+  it('turns a bought row claimable only once the payment is confirmed, granting nothing', () => {
+    const r = shopRow('boxShop', 2);
+    r.buy();
+    step();
+    expect(rig.sent.map((s) => s.m)).toEqual(['buybaoxiang']);
+    rig.reply({ order: { order_no: 'n1', payment: 30 } });
+    expect(state(r)).toEqual([0, 0, 2]);
+    payments[0]!();
+    expect([state(r), rig.pops]).toEqual([[1, 0, 1], []]);
+    r.receive();
+    step();
+    rig.reply();
+    expect([state(r), rig.account.getItemNumById('gold')]).toEqual([[1, 1, 3], 600]);
+  });
+
+  it('changes nothing when a claim is refused', () => {
+    shopRow('boxShop', 3).receive();
+    step();
+    rig.refuse();
+    expect([state(shopRow('boxShop', 3)), rig.pops]).toEqual([[2, 1, 1], []]);
   });
 });

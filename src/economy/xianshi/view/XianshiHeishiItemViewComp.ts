@@ -1,33 +1,15 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
-import { CCVMParentComp } from '../../../core/view';
 import type { XianshiHeishiItem } from '../XianshiHeishiItem';
-import { HeishiBtnType } from '../XianshiHeishiItemModelComp';
+import { XianshiRowViewComp } from './XianshiRowViewComp';
 
 /** A gift bundle row: name, limit, price, rewards and the claim or buy button. */
-export class XianshiHeishiItemViewComp extends CCVMParentComp {
-  private get row(): XianshiHeishiItem | null {
-    return (this.ent as XianshiHeishiItem | null) ?? null;
-  }
-
+export class XianshiHeishiItemViewComp extends XianshiRowViewComp {
   protected override onLoad(): void {
-    const row = this.row;
-    if (row) this.data = row.rowModel.vm;
     super.onLoad();
-    this.onRegisterEvent(this.get('btn_lingqu'), () => this.row?.buy());
-    this.onRegisterEvent(this.get('btn_gouymai'), () => this.row?.buy());
-  }
-
-  protected override start(): void {
-    const row = this.row;
-    const content = this.get('content');
-    for (const reward of row?.rowModel.rewards ?? []) reward.loadItem(content, 0.5);
-    const parent = this.node.parent;
-    if (row?.rowModel.btnType === HeishiBtnType.soldOut && parent) this.node.setSiblingIndex(parent.children.length - 1);
-  }
-
-  reset(): void {
-    this.node.destroy();
+    const row = () => this.ent as XianshiHeishiItem | null;
+    this.onRegisterEvent(this.get('btn_lingqu'), () => row()?.buy());
+    this.onRegisterEvent(this.get('btn_gouymai'), () => row()?.buy());
   }
 }
 ecs.register('XianshiHeishiItemView')(XianshiHeishiItemViewComp);

@@ -8,3 +8,7 @@ export { XianshiZhaomuDabiaoViewComp } from './XianshiZhaomuDabiaoViewComp';
 export { XianshiZhaomuDabiaoItemViewComp } from './XianshiZhaomuDabiaoItemViewComp';
 export { XianshiHeishiViewComp } from './XianshiHeishiViewComp';
 export { XianshiHeishiItemViewComp } from './XianshiHeishiItemViewComp';
+export { XianshiBoxShopViewComp } from './XianshiBoxShopViewComp';
+export { XianshiBoxShopItemViewComp } from './XianshiBoxShopItemViewComp';
+export { XianshiZhaomuShopViewComp } from './XianshiZhaomuShopViewComp';
+export { XianshiZhaomuShopItemViewComp } from './XianshiZhaomuShopItemViewComp';
