@@ -1,4 +1,5 @@
 import type { Role } from '../../hero/role/Role';
+import { RoleModuleType } from '../../hero/role/RoleModuleType';
 import type { RoleNumericDecorator } from '../../hero/role/RoleNumericDecorator';
 
 /** Temporary battle changes of attributes, all in layer `Decorator` so battle end clears them. */
@@ -8,7 +9,13 @@ export class RoleAttribute {
     return unit.addDecorator(key, delta);
   }
 
+  /** Takes that one increment off; a handle already taken off changes nothing. */
   static remove(unit: Role, handle: RoleNumericDecorator): void {
     unit.removeDecorator(handle);
+  }
+
+  /** Sets `key` in layer `Decorator` outright (resets such as power 50), registering no increment. */
+  static cover(unit: Role, key: string, value: number): void {
+    unit.setNumericValue(key, RoleModuleType.Decorator, value);
   }
 }
