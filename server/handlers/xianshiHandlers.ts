@@ -1,5 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
-import { buyHeishi, timeLimitActivities } from '../rules/xianshiRules';
+import { ledgerOf } from '../rules/payRules';
+import { buyHeishi, orderShopPack, PACK_SHOPS, receiveShopPack, timeLimitActivities } from '../rules/xianshiRules';
 import { playerOf } from './loadHandlers';
 
 /** The weekly time-limited events: their load (replacing the empty list of the feature loads) and purchases. */
@@ -9,4 +10,12 @@ export function registerXianshiHandlers(registry: HandlerRegistry): void {
     buyHeishi(playerOf(ctx), ctx.params.id);
     return {};
   });
+  const shops = [['buybaoxiang', 'recevicebaoxiangshangcheng', PACK_SHOPS.box], ['buyzhaomu', 'recevicezhaomushangcheng', PACK_SHOPS.zhaomu]] as const;
+  for (const [buy, receive, table] of shops) {
+    registry.register('activity', buy, (ctx) => ({ order: orderShopPack(ledgerOf(ctx.server), playerOf(ctx), table, ctx.params.id) }));
+    registry.register('activity', receive, (ctx) => {
+      receiveShopPack(playerOf(ctx), table, ctx.params.id);
+      return {};
+    });
+  }
 }
