@@ -1,18 +1,168 @@
 import { ecs } from '../../../platform/ecs';
+import { VM } from '../../../platform/vm';
+import { services } from '../../../core/services';
+import { TableTowerConf } from '../../../core/table/rows/TableTowerConf';
+import { TableTowerReward } from '../../../core/table/rows/TableTowerReward';
 
-/** The tower's model. Placeholder: the fields the loader and the account write. */
+/** Tag of the tower's bound record. */
+export const TOWER_VM_TAG = 'Tower';
+/** Tickets regenerate only below this count. */
+export const TOWER_TICKET_MAX = 10;
+/** Seconds for one ticket to come back. */
+export const TOWER_TICKET_SECONDS = 1800;
+/** Floors in one tower. */
+export const FLOORS_PER_TOWER = 10;
+
+export interface TowerVM {
+  myRank: string;
+  tower: number;
+  ceng: number;
+  xiaoyugan: number;
+  overTime: number;
+  [key: string]: unknown;
+}
+
+/** One ranking record of `tower/loadrank`. */
+export interface TowerRankRecord {
+  zhanli: number;
+  nickname: string;
+  level: number;
+  avatar: string;
+}
+
+const freshVM = (): TowerVM => ({ myRank: '', tower: 0, ceng: 0, xiaoyugan: 0, overTime: 0 });
+
+/** Tower number of a floor id. */
+export function towerOfFloor(id: number): number {
+  return Math.ceil(id / FLOORS_PER_TOWER);
+}
+
+/** Floor number of an id within its tower, 1 to 10. */
+export function cengOfFloor(id: number): number {
+  return id % FLOORS_PER_TOWER || FLOORS_PER_TOWER;
+}
+
+/** The tower climb: the floor to fight, the shown tower, the chest state, the tickets and the ranking. */
 export class TowerModelComp extends ecs.Comp {
-  /** The tower floor reached. */
-  id = 0;
-  /** When the last ticket was used, ms since the epoch. */
-  lastUseTime = 0;
-  /** Tower tickets owned. */
-  xiaoyugan = 0;
+  vm: TowerVM = freshVM();
+  /** The row of `id`; unbound until `id` is first written. */
+  table = new TableTowerConf();
+  /** Floor whose tower the page shows: `id`, or `id` − 1 while that tower's chest waits. */
+  temID = 0;
+  /** Towers completed. */
+  lastStage = 0;
+  /** 1 once the chest of the last completed tower is opened. */
+  lastStatus = 0;
+  rank: TowerRankRecord[] = [];
+  /** The shown tower's 10 floor ids and one more for the chest row. */
+  towerCengList: number[] = [];
+  towerRewardTable = new TableTowerReward();
+  /** Shared row reader of `getTowerConfById`. */
+  readonly confReader = new TableTowerConf();
+
+  private _id = 0;
+  private _tower = 0;
+  private _ceng = 0;
+  private _xiaoyugan = 0;
+  private _lastUseTime = 0;
+  private _overTime = 0;
+  private _myRank = '';
+
+  /** The floor to fight next (first not yet won). */
+  get id(): number {
+    return this._id;
+  }
+  set id(value: number) {
+    this._id = value;
+    this.table.init(value);
+    this.tower = towerOfFloor(value);
+    this.ceng = cengOfFloor(value);
+  }
+
+  get tower(): number {
+    return this._tower;
+  }
+  set tower(value: number) {
+    this._tower = value;
+    this.vm.tower = value;
+  }
+
+  get ceng(): number {
+    return this._ceng;
+  }
+  set ceng(value: number) {
+    this._ceng = value;
+    this.vm.ceng = value;
+  }
+
+  /** Ticket count, mirrored from the bag. */
+  get xiaoyugan(): number {
+    return this._xiaoyugan;
+  }
+  set xiaoyugan(value: number) {
+    this._xiaoyugan = value;
+    this.vm.xiaoyugan = value;
+  }
+
+  /** Last ticket use, ms since the epoch; sets the countdown's phase in the 1800 s rhythm. */
+  get lastUseTime(): number {
+    return this._lastUseTime;
+  }
+  set lastUseTime(value: number) {
+    this._lastUseTime = value;
+    const elapsed = Math.max(0, (services.clock.now() - value) / 1000);
+    this.overTime = TOWER_TICKET_SECONDS - (elapsed % TOWER_TICKET_SECONDS);
+  }
+
+  /** Seconds until the next ticket comes back, whole seconds. */
+  get overTime(): number {
+    return this._overTime;
+  }
+  set overTime(value: number) {
+    this._overTime = Math.ceil(value);
+    this.vm.overTime = this._overTime;
+  }
+
+  /** The own rank as shown: a number, or "未上榜". */
+  get myRank(): string {
+    return this._myRank;
+  }
+  set myRank(value: string) {
+    this._myRank = value;
+    this.vm.myRank = value;
+  }
+
+  /** Registers the bound record under "Tower", starting from empty values. */
+  vmAdd(): void {
+    this.clearVm();
+    VM.add(this.vm, TOWER_VM_TAG);
+  }
+
+  vmRemove(): void {
+    this.clearVm();
+    VM.remove(TOWER_VM_TAG);
+  }
+
+  private clearVm(): void {
+    Object.assign(this.vm, freshVM());
+  }
 
   reset(): void {
-    this.id = 0;
-    this.lastUseTime = 0;
-    this.xiaoyugan = 0;
+    this.vmRemove();
+    this._id = 0;
+    this._tower = 0;
+    this._ceng = 0;
+    this._xiaoyugan = 0;
+    this._lastUseTime = 0;
+    this._overTime = 0;
+    this._myRank = '';
+    this.table = new TableTowerConf();
+    this.temID = 0;
+    this.lastStage = 0;
+    this.lastStatus = 0;
+    this.rank = [];
+    this.towerCengList = [];
+    this.towerRewardTable = new TableTowerReward();
   }
 }
 ecs.register('TowerModel')(TowerModelComp);

@@ -1,0 +1,39 @@
+import { ecs } from '../../../../platform/ecs';
+import { services } from '../../../../core/services';
+import { smc } from '../../../../core/smc';
+import { heroRequest } from '../../../../hero/common/heroRequest';
+import type { Tower } from '../Tower';
+import { TowerEvent } from '../TowerEvent';
+import { TOWER_TICKET_MAX, TOWER_TICKET_SECONDS } from '../TowerModelComp';
+import { TowerStartBllComp } from './TowerStartBllComp';
+
+export const NO_TICKET = '米饭不足';
+export const CHEST_WAITING = '请先领取上一层奖励';
+export const TOWER_TOP = '已到达塔顶';
+
+/** Starts the floor to fight: local refusals first, then `tower/start`, a ticket spent on the reply. */
+export class TowerStartBllSystem extends ecs.ComblockSystem<Tower> implements ecs.IEntityEnterSystem<Tower> {
+  filter(): ecs.Matcher {
+    return ecs.allOf(TowerStartBllComp);
+  }
+
+  entityEnter(tower: Tower): void {
+    tower.remove(TowerStartBllComp);
+    const model = tower.TowerModel;
+    const refusal = model.xiaoyugan <= 0 ? NO_TICKET : model.id !== model.temID ? CHEST_WAITING : !model.table.data ? TOWER_TOP : null;
+    if (refusal) {
+      services.gui.toast(refusal);
+      services.message.dispatchEvent(TowerEvent.BlockNodeHide);
+      return;
+    }
+    const sent = heroRequest('tower', 'start', {}, () => {
+      const before = model.xiaoyugan;
+      smc.account?.addItem('xiaoyugan', -1).destroy();
+      // A start from a full stock begins a fresh regeneration rhythm; below that the countdown runs on.
+      if (before >= TOWER_TICKET_MAX) model.overTime = TOWER_TICKET_SECONDS;
+      tower.startBattle();
+    });
+    // A refused or unsent start must not leave the page covered.
+    if (!sent) services.message.dispatchEvent(TowerEvent.BlockNodeHide);
+  }
+}
