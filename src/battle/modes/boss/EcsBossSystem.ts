@@ -1,4 +1,10 @@
 import { ecs } from '../../../platform/ecs';
+import { BossTimeBllSystem } from './BossTimeBllSystem';
 
-/** The system group of the world boss; its systems come with the feature. */
-export class EcsBossSystem extends ecs.System {}
+/** The systems of the world boss: the refresh countdown; the fight steps join this group. */
+export class EcsBossSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new BossTimeBllSystem());
+  }
+}
