@@ -1,0 +1,6 @@
+import { SkillCasting } from './SkillCasting';
+
+/** A script whose cast does nothing. */
+export class SkillCastingPassive extends SkillCasting {
+  override onCasting(): void {}
+}
