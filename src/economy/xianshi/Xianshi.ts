@@ -10,6 +10,8 @@ import './view';
 export class Xianshi extends ecs.Entity {
   declare XianshiModel: XianshiModelComp;
   declare XianshiPageView: XianshiPageViewComp | null;
+  /** The tab whose page was asked for last. */
+  private shownTab: number | null = null;
 
   override init(): void {
     this.add(XianshiModelComp);
@@ -31,8 +33,9 @@ export class Xianshi extends ecs.Entity {
 
   /** Shows the page of `tabId` and hides the others. */
   loadTabPage(tabId: number): void {
+    this.shownTab = tabId;
     const host = () => this.XianshiPageView?.get('node_page') ?? null;
-    for (const tab of this.XianshiModel.tabs.values()) tab.loadPage(tabId, host);
+    for (const tab of this.XianshiModel.tabs.values()) tab.loadPage(tabId, host, () => this.shownTab === tab.tabModel.id);
   }
 
   closePage(): void {

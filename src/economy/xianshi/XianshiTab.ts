@@ -19,15 +19,21 @@ export abstract class XianshiTab extends ecs.Entity {
   abstract initData(arg: unknown): void;
 
   /** Shows this sub-event's page under `host` when `tabId` is its tab, hides it otherwise. */
-  loadPage(tabId: number, host: PageHost): void {
+  loadPage(tabId: number, host: PageHost, isShown: () => boolean = () => true): void {
     const view = this.views.get(this.pageView);
     if (view) {
       view.node.active = tabId === this.tabModel.id;
       return;
     }
     if (tabId !== this.tabModel.id) return;
-    // Quick tab changes may ask twice before the prefab arrives: load it once.
-    void this.views.loadNode(this.pagePrefab, this.pageView, host, { once: true });
+    // Quick tab changes may ask twice before the prefab arrives: load it once, and keep it hidden
+    // when another tab was chosen meanwhile.
+    void this.views.loadNode(this.pagePrefab, this.pageView, host, {
+      once: true,
+      place: (node) => {
+        node.active = isShown();
+      },
+    });
   }
 
   /** Removes the page and the cells of its rows; models, rows and countdown stay. */

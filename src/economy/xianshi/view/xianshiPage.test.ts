@@ -81,6 +81,14 @@ describe('the time-limited hub page', () => {
     expect([shownPage(page), subPages(page)[0]]).toEqual([['XianshiHeishiPage'], heishi]);
   });
 
+  it('keeps a page that arrives after another tab was chosen hidden', async () => {
+    const page = await openHub();
+    hub.loadTabPage(201);
+    hub.loadTabPage(301);
+    await settle();
+    expect(shownPage(page)).toEqual(['XianshiZhaomuShopPage']);
+  });
+
   it('closes with every sub-page and opens again on the first tab', async () => {
     let page = await openHub();
     rig.tap(buttons(page)[1], 'btn_tab');
