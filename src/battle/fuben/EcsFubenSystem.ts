@@ -1,4 +1,10 @@
 import { ecs } from '../../platform/ecs';
+import { LoadArenaBllSystem } from './LoadArenaBllSystem';
 
-/** The system group of the dungeon hub; its systems come with the feature. */
-export class EcsFubenSystem extends ecs.System {}
+/** The systems of the dungeon hub: the arena entry. */
+export class EcsFubenSystem extends ecs.System {
+  constructor() {
+    super();
+    this.add(new LoadArenaBllSystem());
+  }
+}

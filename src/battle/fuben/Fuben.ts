@@ -1,12 +1,40 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { smc } from '../../core/smc';
+import { EntityViews } from '../../hero/common/EntityViews';
+import { LoadArenaBllComp } from './LoadArenaBllComp';
+import type { FubenPageViewComp } from './FubenPageViewComp';
+// The page and its rows register themselves for their prefab.
+import './FubenPageViewComp';
+import './FubenItemTowerViewComp';
+import './FubenItemBossViewComp';
+import './FubenItemRankViewComp';
 
-/** The dungeon hub. Placeholder: only what other features call today; the battle feature fills it in. */
+/** The dungeon hub behind the main screen's fifth tab: the tower, the world boss and the arena. */
 export class Fuben extends ecs.Entity {
-  /** Opens the hub page; `callback` runs once the page is added. */
+  declare FubenPageView: FubenPageViewComp | undefined;
+  declare LoadArenaBll: LoadArenaBllComp | undefined;
+  readonly views = new EntityViews(this);
+
+  override init(): void {
+    this.views.clear();
+  }
+
+  /**
+   * Refreshes the boss and the tower, then opens the hub. The requests go out before the unlock
+   * gate is asked, so the models fill even when the page stays shut. `callback` runs before the
+   * page's view is attached, so a callback that closes the other tab pages leaves this one open.
+   */
   loadFubenPage(callback?: () => void): void {
-    services.gui.open(UIID.FubenPage, null, { onAdded: () => callback?.() });
+    smc.boss?.loadBoss();
+    smc.tower?.loadTower();
+    smc.tower?.loadTowerRank();
+    this.views.openPage(UIID.FubenPage, 'FubenPageViewComp', null, callback);
+  }
+
+  /** Asks the arena; it answers that it is not open yet. */
+  loadArena(): void {
+    this.add(LoadArenaBllComp);
   }
 }
 ecs.register('Fuben')(Fuben);

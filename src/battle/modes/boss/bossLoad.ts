@@ -1,5 +1,5 @@
 import { services } from '../../../core/services';
-import { smc } from '../../../core/smc';
+import { stageReached } from '../../../core/gui/campaignStage';
 import { RedPointConfig } from '../../../core/redpoint';
 import { TableBossRewardsConf, tables } from '../../../core/table';
 import type { Role } from '../../../hero/role/Role';
@@ -72,7 +72,7 @@ export function applyBossLoad(boss: Boss, raw: unknown): void {
   unit.setNumericValue(RoleAttributeType.spd, base, num(info.spds?.[0]));
   model.bossName = rm.table?.name ?? '';
   model.harm = num(data.harm);
-  const daGuan = smc.scene?.BattleModel?.daGuan ?? 0;
+  const daGuan = stageReached();
   services.rp.updateRedPointCnt(RedPointConfig.boss, daGuan >= HUB_OPEN_STAGE && model.harm === 0 ? 1 : 0);
   model.maxHarm = num(data.max_harm);
   const myrank = num(data.myrank);
