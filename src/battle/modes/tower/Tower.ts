@@ -12,6 +12,7 @@ import { TowerMapModelComp } from './TowerMapModelComp';
 import { TowerMapModelRoleComp } from './TowerMapModelRoleComp';
 import { FLOORS_PER_TOWER, TowerModelComp } from './TowerModelComp';
 import type { TableTowerConf } from '../../../core/table/rows/TableTowerConf';
+import './view';
 
 /** The tower climb: its model, commands and pages; the battle steps live beside these. */
 export class Tower extends ecs.Entity {

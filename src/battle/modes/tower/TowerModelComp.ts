@@ -3,6 +3,8 @@ import { VM } from '../../../platform/vm';
 import { services } from '../../../core/services';
 import { TableTowerConf } from '../../../core/table/rows/TableTowerConf';
 import { TableTowerReward } from '../../../core/table/rows/TableTowerReward';
+import { TableMonsterConf } from '../../../core/table/rows/TableMonsterConf';
+import { TableLevelCoeffCong } from '../../../core/table/rows/TableLevelCoeffCong';
 
 /** Tag of the tower's bound record. */
 export const TOWER_VM_TAG = 'Tower';
@@ -59,6 +61,9 @@ export class TowerModelComp extends ecs.Comp {
   towerRewardTable = new TableTowerReward();
   /** Shared row reader of `getTowerConfById`. */
   readonly confReader = new TableTowerConf();
+  /** Row readers of the tower enemies' monsters and level coefficients. */
+  readonly monsterReader = new TableMonsterConf();
+  readonly coeffReader = new TableLevelCoeffCong();
 
   private _id = 0;
   private _tower = 0;
