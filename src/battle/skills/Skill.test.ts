@@ -7,7 +7,12 @@ import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../hero/role/RoleModuleType';
 import { BattleTriggerEvent as E } from '../BattleTriggerEvent';
 import { createSkillReport } from '../report/createSkillReport';
+import { Node } from '../../platform/engine';
+import { BattleDamageType } from '../BattleDamageType';
+import { EffectDamage } from '../report/EffectDamage';
+import { EffectRecovery } from '../report/EffectRecovery';
 import { Skill } from './Skill';
+import { setSkillEffectPlayer } from './skillEffects';
 import { SkillCasting } from './SkillCasting';
 import { SkillCastingNormal } from './SkillCastingNormal';
 import { SkillCls } from './SkillCastingCls';
@@ -229,5 +234,64 @@ describe('effect paths', () => {
     s.cast(hero(0, 'bing'), null);
     expect(s.SkillModel.effectHitPath).toBe('content/enemy/bing/hit');
     s.SkillModel.id = 105;
+  });
+});
+
+describe('hit presentation', () => {
+  const shows: unknown[][] = [];
+  const view = { node: new Node('role'), setHpBar: vi.fn(), playEffectHit: vi.fn() };
+  function viewed(): Role {
+    const unit = hero(0);
+    vi.spyOn(unit.pageViews, 'get').mockReturnValue(view as never);
+    return unit;
+  }
+  afterEach(() => {
+    shows.length = 0;
+    setSkillEffectPlayer(null);
+    vi.restoreAllMocks();
+    view.setHpBar.mockClear();
+    view.playEffectHit.mockClear();
+  });
+  const install = (): void => setSkillEffectPlayer({ show: (...args) => shows.push(args) });
+  const damage = (hitEffect: BattleDamageType, value: number): EffectDamage =>
+    Object.assign(new EffectDamage(), { hitEffect, value });
+
+  it.each([
+    [BattleDamageType.Normal, 'game/blood/normal'],
+    [BattleDamageType.Critical, 'game/blood/critical'],
+    [BattleDamageType.Block, 'game/blood/block'],
+    [BattleDamageType.Poison, 'game/blood/poison'],
+    [BattleDamageType.Fire, 'game/blood/fire'],
+    [BattleDamageType.Blood, 'game/blood/blood'],
+    [BattleDamageType.Immune, 'game/blood/normal'],
+  ])('a damage record of look %i shows %s with its value, then the HP bar', (look, prefab) => {
+    install();
+    skill(101).showEffectBlood(viewed(), damage(look, -35));
+    expect(shows).toEqual([[prefab, view.node, 0, 0, '-35']]);
+    expect(view.setHpBar).toHaveBeenCalledOnce();
+  });
+
+  it('a heal of 0 shows no number; another shows it above the unit', () => {
+    install();
+    const s = skill(101);
+    const unit = viewed();
+    s.showRecoveryNum(unit, Object.assign(new EffectRecovery(), { value: 0 }));
+    s.showRecoveryNum(unit, Object.assign(new EffectRecovery(), { value: 12 }));
+    s.showEffectRecovery(unit);
+    s.showEffectHit(unit, 'content/role/caocao/skill_hit');
+    expect(shows).toEqual([
+      ['game/blood/recovery', view.node, 0, 100, '12'],
+      ['game/role/recovery', view.node, 0, 0],
+    ]);
+    expect(view.playEffectHit).toHaveBeenCalledWith('content/role/caocao/skill_hit');
+  });
+
+  it('skips a unit whose view is gone', () => {
+    install();
+    const s = skill(101);
+    const unit = hero(0);
+    s.showEffectBlood(unit, damage(BattleDamageType.Normal, -1));
+    s.showEffectRecovery(unit);
+    expect(shows).toEqual([]);
   });
 });

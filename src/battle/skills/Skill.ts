@@ -3,7 +3,35 @@ import { RoleModuleType } from '../../hero/role/RoleModuleType';
 import { BattleTriggerEvent } from '../BattleTriggerEvent';
 import type { ISkillReport } from '../report/ISkillReport';
 import type { Role } from '../../hero/role/Role';
+import { BattleDamageType } from '../BattleDamageType';
+import type { EffectDamage } from '../report/EffectDamage';
+import type { EffectRecovery } from '../report/EffectRecovery';
+import type { Node } from '../../platform/engine';
 import { SkillModelComp } from './SkillModelComp';
+import { skillEffectPlayer } from './skillEffects';
+
+/** What the hit presentation uses of a unit's battle view. */
+interface BattleViewLike {
+  node: Node;
+  setHpBar?(): void;
+  playEffectHit?(path: string): void;
+}
+
+/** The floating number of each damage look; other looks show the normal number. */
+const BLOOD_PREFABS: Partial<Record<BattleDamageType, string>> = {
+  [BattleDamageType.Blood]: 'game/blood/blood',
+  [BattleDamageType.Poison]: 'game/blood/poison',
+  [BattleDamageType.Fire]: 'game/blood/fire',
+  [BattleDamageType.Critical]: 'game/blood/critical',
+  [BattleDamageType.Block]: 'game/blood/block',
+};
+const RECOVERY_NUMBER_Y = 100;
+
+/** The unit's battle view while it has one; a dead unit's view is gone. */
+function battleView(role: Role): BattleViewLike | null {
+  const view = role.pageViews.get('RoleViewComp') as unknown as BattleViewLike | null;
+  return view?.node ? view : null;
+}
 
 /** What a skill needs of the unit that learns it. */
 export interface SkillLearner {
@@ -54,6 +82,34 @@ export class Skill extends ecs.Entity {
     animator.isr = report;
     animator.onComplete = onComplete;
     animator.casting();
+  }
+
+  /** The damage number over the unit, by the record's look; then the HP bar follows. */
+  showEffectBlood(role: Role, effect: EffectDamage): void {
+    const view = battleView(role);
+    if (!view) return;
+    const prefab = BLOOD_PREFABS[effect.hitEffect] ?? 'game/blood/normal';
+    skillEffectPlayer()?.show(prefab, view.node, 0, 0, String(effect.value));
+    view.setHpBar?.();
+  }
+
+  /** The heal number over the unit; a heal of 0 shows none. */
+  showRecoveryNum(role: Role, effect: EffectRecovery): void {
+    const view = battleView(role);
+    if (!view || effect.value === 0) return;
+    skillEffectPlayer()?.show('game/blood/recovery', view.node, 0, RECOVERY_NUMBER_Y, String(effect.value));
+    view.setHpBar?.();
+  }
+
+  /** The hit animation at `path`, played once on the unit. */
+  showEffectHit(role: Role, path: string): void {
+    battleView(role)?.playEffectHit?.(path);
+  }
+
+  /** The heal glow on the unit. */
+  showEffectRecovery(role: Role): void {
+    const view = battleView(role);
+    if (view) skillEffectPlayer()?.show('game/role/recovery', view.node, 0, 0);
   }
 
   /** Learns the skill once the unit's stage reaches the row's opening stage, writing its attributes. */
