@@ -8,6 +8,7 @@ import { BattleTriggerEvent as E } from '../BattleTriggerEvent';
 import { BattleType } from '../BattleType';
 import { EffectDamage } from '../report/EffectDamage';
 import type { SkillEffect } from '../report/ISkillReport';
+import { BattleEventTrigger } from '../rules/BattleEventTrigger';
 import { RoleState } from '../rules/RoleState';
 import type { Buff } from './Buff';
 import { BuffCls } from './BuffCastingCls';
@@ -64,6 +65,8 @@ const savedLog = services.log;
 const log = { logBusiness: vi.fn(), error: vi.fn(), trace: vi.fn(), warn: vi.fn(), info: vi.fn() };
 beforeEach(() => {
   rig = new BattleRig();
+  // The pooled roster keeps `roles` across a reset; start each case with an empty one.
+  rig.scene.MapModelRole.roles = [];
   calls = [];
   hits = [];
   RoleBuff.buffConf.clear();
@@ -229,5 +232,50 @@ describe('control batches', () => {
     RoleBuff.addNum(3);
     RoleBuff.addNum(3);
     expect([RoleBuff.isAllAdded(3), RoleBuff.isAllAdded(3)]).toEqual([0, 2]);
+  });
+});
+
+describe('a control batch through the event dispatcher', () => {
+  /** The pattern of the freeze and stun scripts: the last add of a batch wakes the other side. */
+  class Batched extends Noting {
+    override onAdded() {
+      this.countBatch();
+    }
+    override onCover() {
+      this.countBatch();
+    }
+    private countBatch() {
+      const m = this.buff!.BuffModel;
+      const size = RoleBuff.isAllAdded(m.id);
+      if (!size) return;
+      BattleEventTrigger.onEnemyBuffAdded(m.target!, m.id, size);
+      RoleBuff.resetBuffConf(m.id);
+    }
+  }
+
+  it.each([
+    ['a freeze on three units', 2, 3],
+    ['a stun on two units', 3, 2],
+  ])('%s wakes each opposing passive once with the batch size, after the last add', (_name, id, count) => {
+    const previous = BuffCls[id];
+    BuffCls[id] = Batched;
+    try {
+      const heard: string[] = [];
+      const caster = rig.unit({ myTeam: true, name: 'c', attrs: { hp_battle: 100 } });
+      const listener = { SkillModel: { learned: 1 }, learn() {}, destroy() {}, cast1: (_c: Role, _t: Role, _e: E, a: unknown, b: unknown) => void heard.push(`${a}x${b}`) };
+      caster.RoleModelSkill.passives.push(listener as never);
+      const targets = Array.from({ length: count }, () => rig.unit({ myTeam: false, attrs: { hp_battle: 100 } }));
+      rig.field(BattleType.Scene, caster, ...targets);
+      const s = skill(4001);
+      for (const _t of targets) RoleBuff.addNum(id);
+      targets.forEach((t, i) => {
+        RoleBuff.add(caster, t, s, { id, round: 1 });
+        expect(heard).toHaveLength(i === count - 1 ? 1 : 0);
+      });
+      expect(heard).toEqual([`${id}x${count}`]);
+      expect(RoleBuff.buffConf.get(id)).toEqual({ num: 0, max: 0 });
+    } finally {
+      BuffCls[id] = previous!;
+    }
   });
 });

@@ -52,14 +52,17 @@ function sideOf(unit: Role, own: boolean): Role[] {
   const type = unit.RoleModel.battleType;
   if (type === undefined) return [];
   const mine = unit.RoleModel.myTeam === own;
-  return [...(mine ? RoleSelector.friend(type) : RoleSelector.enemy(type))];
+  return (mine ? RoleSelector.friend(type) : RoleSelector.enemy(type)).filter(present);
 }
+
+/** A unit destroyed since it was listed (back in the pool, no model) hears nothing. */
+const present = (unit: Role): boolean => !!unit.RoleModel;
 
 function rolesOf(type: BattleType): Role[] {
-  return [...(battleContext(type)?.roster.roles ?? [])];
+  return (battleContext(type)?.roster.roles ?? []).filter(present);
 }
 
-const alive = (unit: Role): boolean => !RoleState.isDie(unit);
+const alive = (unit: Role): boolean => present(unit) && !RoleState.isDie(unit);
 
 /**
  * Wakes the scripts that react to battle events: passives, artifact skills and buffs of the units
