@@ -18,8 +18,12 @@ export class TowerAdapter extends RowListAdapter<number> {
     this.reload();
   }
 
+  /** The rows may reach the list only once its cell prefab has loaded: scroll when they are drawn. */
+  private scrollPending = false;
+
   private readonly reload = (): void => {
     this.setRows((smc.tower?.TowerModel.towerCengList ?? []).slice());
+    this.scrollPending = true;
     this.scroll();
   };
 
@@ -31,6 +35,10 @@ export class TowerAdapter extends RowListAdapter<number> {
   };
 
   bind(cell: ListCell<number>): void {
+    if (this.scrollPending) {
+      this.scrollPending = false;
+      this.scheduleOnce(this.scroll);
+    }
     cell.node.getComponent(TowerItemViewComp)?.show(cell.data ?? 0);
   }
 
