@@ -1,6 +1,4 @@
-import type { Role } from '../../hero/role/Role';
 import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
-import { RoleModuleType as M } from '../../hero/role/RoleModuleType';
 import { EffectDamage } from '../report/EffectDamage';
 import { RoleAttribute } from '../rules/RoleAttribute';
 import { RoleDamage } from '../rules/RoleDamage';
@@ -9,13 +7,6 @@ import { SkillCasting } from './SkillCasting';
 
 /** Power a unit with power gains from each normal attack, before its damage. */
 const NORMAL_ATTACK_POWER = 50;
-
-/** Sets the unit's `key` in the temporary layer outright, whatever increments stand there. */
-function coverAttribute(unit: Role, key: string, value: number): void {
-  const cover = (RoleAttribute as { cover?: (u: Role, k: string, v: number) => void }).cover;
-  if (cover) cover(unit, key, value);
-  else unit.setNumericValue(key, M.Decorator, value);
-}
 
 /** The default attack: the script of every skill id without its own, and the base of most power skills. */
 export class SkillCastingNormal extends SkillCasting {
@@ -36,6 +27,6 @@ export class SkillCastingNormal extends SkillCasting {
       for (const unit of this.targets) total.value += RoleDamage.normal(report, unit).value;
     }
     // A power skill always spends all power, whatever its passives added during the cast.
-    if (hasPower && skillType === 2) coverAttribute(caster, A.power, 0);
+    if (hasPower && skillType === 2) RoleAttribute.cover(caster, A.power, 0);
   }
 }
