@@ -76,6 +76,7 @@ const towerItem = (): Part => {
 
 const roleItem = (): Part =>
   node('tower_role_item', { w: 110, h: 130 }, [{ type: 'TowerRoleItemViewComp' }], [
+    { name: 'spine', y: -40, scaleX: 0.3, scaleY: 0.3, components: [{ type: 'Skeleton' }] },
     picture('pic_tiao', { y: -50, w: 110, h: 24 }),
     picture('pic_club', { x: -40, y: 45, w: 28, h: 28 }),
     label('lab_name', '', { y: -50, w: 110 }, 18, '#ffffff'),
