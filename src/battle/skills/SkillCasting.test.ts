@@ -9,7 +9,9 @@ import { RoleModuleType as M } from '../../hero/role/RoleModuleType';
 import { battleContext } from '../BattleContext';
 import { BattleTriggerEvent as E } from '../BattleTriggerEvent';
 import { BattleType } from '../BattleType';
+import { EffectBuff } from '../report/EffectBuff';
 import { EffectDamage } from '../report/EffectDamage';
+import { EffectImmune } from '../report/EffectImmune';
 import { EffectRecovery } from '../report/EffectRecovery';
 import { EffectShield } from '../report/EffectShield';
 import type { ISkillReport } from '../report/ISkillReport';
@@ -102,6 +104,12 @@ describe('recording a cast', () => {
     ],
     ['recovery', Object.assign(new EffectRecovery(), { value: 25 }), ['【战斗】【劈砍】使【3号位：士兵】恢复【25】点生命【1000/1000】']],
     ['shield', Object.assign(new EffectShield(), { shield: 40 }), ['【战斗】【劈砍】使【3号位：士兵】添加【40】点护盾值']],
+    ['immunity', new EffectImmune(), ['【战斗】【劈砍】使【3号位：士兵】免疫控制']],
+    [
+      'buff removal',
+      Object.assign(new EffectBuff(), { addto: false, buff: { BuffModel: { overlying: 2, table: { name: '冰冻', overlying: 3 } } } }),
+      ['【战斗】【3号位：士兵】移除【BUFF】【冰冻】，层数：【2】/【3】'],
+    ],
   ])('a %s hit joins the current report with its trace line', (_kind, effect, lines) => {
     setup();
     const s = skill(101);
