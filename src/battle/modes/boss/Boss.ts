@@ -10,6 +10,12 @@ import { BossMapModelComp } from './BossMapModelComp';
 import { BossMapModelRoleComp } from './BossMapModelRoleComp';
 import { BossModelComp, BOSS_VM_TAG } from './BossModelComp';
 import { applyBossLoad, bossDamage, setRoleSkill } from './bossLoad';
+// The pages register themselves for their prefabs.
+import './view/BossPageViewComp';
+import './view/BossRankViewComp';
+import './view/BossRewardsViewComp';
+import './view/BossXinjiluViewComp';
+import './view/BossSuccessViewComp';
 
 /** The fight steps the boss battle brings; absent until that flow is built. */
 interface BossFightSteps {
