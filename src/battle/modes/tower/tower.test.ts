@@ -212,6 +212,12 @@ describe('ticket regeneration', () => {
     expect([model().overTime, model().vm.overTime]).toEqual([900, 900]);
   });
 
+  it('runs from sign-in even when no ticket is held', () => {
+    signIn(5, 1798, 0);
+    rig.advance(2000);
+    expect([tickets(), model().overTime]).toEqual([1, 1800]);
+  });
+
   it('grants a ticket when the countdown ends and starts the next at 1800', () => {
     signIn(5, 1797, 3);
     rig.advance(3000);
