@@ -116,6 +116,35 @@ describe('the result page', () => {
   });
 });
 
+describe('the ranking and the new record', () => {
+  it('lists the day\'s rows in order with the player\'s own row', async () => {
+    boss.loadBoss();
+    rig.reply({ boss_id: 2001, harm: 0, max_harm: 0, myrank: 0, overtime: 60, rank: [
+      { zhanli: 9, nickname: '甲', harm: 300, avatar: '' }, { zhanli: 8, nickname: '乙', harm: 200, avatar: '' },
+    ] });
+    await settle();
+    rig.gui.open(UIID.BossRank);
+    await settle();
+    const page = rig.page(UIID.BossRank)!;
+    const rows = rig.find(rig.find(page, 'list_rank'), 'content')!.children;
+    expect(rows.map((r) => [rig.text(r, 'lab_rank'), rig.text(r, 'lab_nickname'), rig.text(r, 'lab_zhanli')])).toEqual([['1', '甲', '战力值：9'], ['2', '乙', '战力值：8']]);
+    expect(rig.text(page, 'lab_my_rank')).toBe('未上榜');
+    rig.tap(page, 'btn_close');
+    await settle();
+    expect(rig.page(UIID.BossRank)).toBeNull();
+  });
+
+  it('the new-record page hands its rewards on to the result page', async () => {
+    const rewards = [Item.create('coin', 10)];
+    rig.gui.open(UIID.BossXinjilu, rewards);
+    await settle();
+    rig.tap(rig.page(UIID.BossXinjilu), 'btn_close');
+    await settle();
+    const result = rig.page(UIID.BossSuccess)!;
+    expect([rig.page(UIID.BossXinjilu), rig.find(result, 'content_1')!.children.length]).toEqual([null, 1]);
+  });
+});
+
 describe('ranking backgrounds', () => {
   it.each([
     [1, 'gui/menu_page/rank_page/texture/gold_1'],
