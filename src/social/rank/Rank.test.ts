@@ -9,6 +9,7 @@ import { smc } from '../../core/smc';
 import { EcsRankSystem } from './EcsRankSystem';
 import { Rank } from './Rank';
 import type { ServerRankRecord } from './ServerRankRecord';
+import { settleFrames } from '../../../test/support/settleFrames';
 
 let rig: AccountPageRig;
 let rank: Rank;
@@ -28,12 +29,7 @@ function pass(): void {
   rig.step();
   root.execute(1 / 60);
 }
-async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    await new Promise<void>((go) => setTimeout(go, 0));
-    pass();
-  }
-}
+const settle = (): Promise<void> => settleFrames(pass, 12);
 const page = (): Node | null => rig.page(UIID.RankPage);
 const podium = (): string[] =>
   [1, 2, 3].map((i) => `${rig.text(page(), `lab_name${i}`)}|${rig.text(page(), `lab_zhanli${i}`)}|${rig.text(page(), `lab_guan${i}`)}`);

@@ -10,6 +10,7 @@ import { EcsSetSystem } from '../set/EcsSetSystem';
 import { setClientRestart } from './clientRestart';
 import { Server } from './Server';
 import type { ServerArea } from './ServerListRecord';
+import { settleFrames } from '../../../test/support/settleFrames';
 
 let rig: AccountPageRig;
 let server: Server;
@@ -27,12 +28,7 @@ function pass(): void {
   rig.step();
   root.execute(1 / 60);
 }
-async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    await new Promise<void>((go) => setTimeout(go, 0));
-    pass();
-  }
-}
+const settle = (): Promise<void> => settleFrames(pass, 12);
 const page = (): Node | null => rig.page(UIID.ServerPage);
 // Recycled cells sit in the content in any order; the list places them top down.
 const rowsOf = (list: string): Node[] =>

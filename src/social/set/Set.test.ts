@@ -8,6 +8,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { EcsSetSystem } from './EcsSetSystem';
 import { Set as Settings } from './Set';
+import { settleFrames } from '../../../test/support/settleFrames';
 
 let rig: AccountPageRig;
 let settings: Settings;
@@ -21,12 +22,7 @@ function pass(): void {
   rig.step();
   root.execute(1 / 60);
 }
-async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    await new Promise<void>((go) => setTimeout(go, 0));
-    pass();
-  }
-}
+const settle = (): Promise<void> => settleFrames(pass, 12);
 const page = (): Node | null => rig.page(UIID.SetPage);
 const shown = (name: string): boolean => rig.find(page(), name)?.active ?? false;
 const panels = () => ['node_main', 'node_exchange', 'node_xieyi'].filter(shown);
