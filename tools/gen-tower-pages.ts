@@ -158,7 +158,7 @@ const xiangqingPage = (): Part =>
       label('lab_heads', '输出          治疗          承伤', { x: 60, y: 350, w: 480 }, 24),
       node('node_myTeamRole', { y: 100, w: 640, h: 440 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 6 } }]),
       node('node_enemyRole', { y: -330, w: 640, h: 440 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 6 } }]),
-      label('lab_back', '点击任空白区域返回', { y: -520, w: 400 }, 22, '#ffffff'),
+      label('lab_back', '点击任空白区域返回', { y: -600, w: 400 }, 22, '#ffffff'),
     ],
     'model',
   );

@@ -146,8 +146,10 @@ describe('starting a floor', () => {
     signIn(5, 0, 3);
     tower.towerStart();
     step();
+    events.length = 0;
     rig.refuse('服务器拒绝');
     expect(tickets()).toBe(3);
+    expect(events).toEqual([TowerEvent.BlockNodeHide]);
   });
 
   it('a start from a full stock restarts the countdown at 1800', () => {
