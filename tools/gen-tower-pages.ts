@@ -4,9 +4,16 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { button, label, node, PANEL, picture, popUp, progressBar, sprite, vmLabel, type Part } from './hero-pages/prefabParts';
+import { button, label, node, PANEL, picture, popUp, sprite, vmLabel, type Part } from './hero-pages/prefabParts';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
+
+/** A bar the view fills itself (the details rows compare against maxima of their page). */
+function bar(name: string, box: { x: number; y: number; w: number; h: number }): Part {
+  return node(name, box, [sprite('#6b4a2a'), { type: 'ProgressBar', props: { barSprite: 'bar', mode: 'horizontal', totalLength: box.w, progress: 0 } }], [
+    { name: 'bar', x: -box.w / 2, width: 0, height: box.h, anchorX: 0, components: [sprite('#5fc04a')] },
+  ]);
+}
 
 function list(name: string, adapter: string, cellPrefab: string, cellSize: number, box: { x?: number; y?: number; w: number; h: number }): Part {
   return node(
@@ -170,7 +177,7 @@ const xiangqingItem = (): Part =>
     label('lab_level', '1', { x: -260, y: -25, w: 50 }, 18),
     label('lab_star', '', { x: -200, w: 60 }, 16, '#f5c542'),
     ...(['shanghai', 'zhiliao', 'chengshang'] as const).flatMap((k, i) => [
-      progressBar(`bar_${k}`, [`*.${k}`, `towerBattle.max${['SC', 'ZL', 'CS'][i]}`], { x: -60 + i * 160, y: -12, w: 140, h: 16 }),
+      bar(`bar_${k}`, { x: -60 + i * 160, y: -12, w: 140, h: 16 }),
       label(`lab_${k}`, '0', { x: -60 + i * 160, y: 16, w: 140 }, 20),
     ]),
   ]);

@@ -25,11 +25,8 @@ export class TowerXiangqingItemViewComp extends CCComp {
   protected override start(): void {
     const unit = this.ent as Role | null;
     const model = unit?.RoleModel;
-    const battle = smc.tower?.TowerBattleModel;
-    if (!model || !battle) return;
-    this.shanghai = battle.shuchu[model.uuid] ?? 0;
-    this.zhiliao = battle.zhiliao[model.uuid] ?? 0;
-    this.chengshang = battle.chengshang[model.uuid] ?? 0;
+    if (!model) return;
+    this.readTallies();
     const row = model.table as { color?: number; club?: number } | null;
     UiHelp.SetLabel(this.get('lab_level'), model.level);
     UiHelp.SetLabel(this.get('lab_star'), '★'.repeat(Math.max(0, Math.min(5, model.star))));
@@ -37,8 +34,19 @@ export class TowerXiangqingItemViewComp extends CCComp {
     UiHelp.SetSpriteFrame(this.get('pic_club'), `gui/role_page/texture/club_${row?.club ?? 0}`);
   }
 
+  /** The unit's three values from the fight's tallies, 0 when absent. */
+  private readTallies(): void {
+    const uuid = (this.ent as Role | null)?.RoleModel?.uuid;
+    const battle = smc.tower?.TowerBattleModel;
+    if (uuid === undefined || !battle) return;
+    this.shanghai = battle.shuchu[uuid] ?? 0;
+    this.zhiliao = battle.zhiliao[uuid] ?? 0;
+    this.chengshang = battle.chengshang[uuid] ?? 0;
+  }
+
   /** Writes the three values and their bars against the page's maxima. */
   showBars(max: TowerTallyMax): void {
+    this.readTallies();
     const columns: Array<[string, number, number]> = [
       ['shanghai', this.shanghai, max.maxSC],
       ['zhiliao', this.zhiliao, max.maxZL],

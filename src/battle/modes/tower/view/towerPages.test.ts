@@ -12,7 +12,10 @@ import { TowerItemViewComp } from './TowerItemViewComp';
 import { TowerPageViewComp } from './TowerPageViewComp';
 import { rankBackground, DEFAULT_HEAD, TowerRankItemViewComp } from './TowerRankItemViewComp';
 import { wanText } from './towerTexts';
-import { barProgress } from './TowerXiangqingItemViewComp';
+import { barProgress, TowerXiangqingItemViewComp } from './TowerXiangqingItemViewComp';
+import { TowerXiangqingPageViewComp } from './TowerXiangqingPageViewComp';
+import { ProgressBar } from '../../../../platform/engine';
+import { Role } from '../../../../hero/role/Role';
 
 beforeAll(async () => {
   await loadGearTables();
@@ -183,6 +186,33 @@ describe('the ranking', () => {
       [1, rankBackground(1), 'head_a', 12],
       [2, rankBackground(2), DEFAULT_HEAD, 9],
     ]);
+  });
+});
+
+describe('the details page', () => {
+  it('shows each side with its tallies against the largest of both sides; lost fight marks', async () => {
+    const unit = (id: number, uuid: number): Role => {
+      const role = ecs.getEntity(Role);
+      role.RoleModel.id = id;
+      role.RoleModel.uuid = uuid;
+      return role;
+    };
+    const roster = tower.TowerMapModelRole;
+    roster.friends = [unit(101, 1), unit(102, 2)];
+    roster.enemys = [unit(103, 3)];
+    Object.assign(tower.TowerBattleModel, { shuchu: { 1: 50, 3: 100 }, zhiliao: {}, chengshang: { 1: 30, 2: 60 } });
+    const page = await open(() => tower.loadTowerXiangqingPage(), UIID.TowerXiangqing);
+    await settle();
+    expect(['font_sheng', 'font_fu', 'font_shengEnemy', 'font_fuEnemy'].map((n) => rig.find(page, n)!.active)).toEqual([false, true, true, false]);
+    const first = rig.find(rig.find(page, 'node_myTeamRole'), 'tower_xiangqing_item')!;
+    const bars = ['bar_shanghai', 'bar_zhiliao', 'bar_chengshang'].map((n) => rig.find(first, n)!.getComponent(ProgressBar)!.progress);
+    expect(bars).toEqual([0.5, 0, 0.5]);
+    expect(first.getComponent(TowerXiangqingItemViewComp)!.shanghai).toBe(50);
+    // The blank area around the panel closes it; the rig taps at node centres, where the panel is.
+    tower.remove(TowerXiangqingPageViewComp);
+    await settle();
+    expect(rig.page(UIID.TowerXiangqing)).toBeNull();
+    expect(roster.friends.some((r) => r.has(TowerXiangqingItemViewComp))).toBe(false);
   });
 });
 
