@@ -1,0 +1,23 @@
+import type { Role } from '../../../hero/role/Role';
+import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
+import { RoleAttribute } from '../../rules/RoleAttribute';
+import type { SkillCasting } from '../SkillCasting';
+
+/** Points the holder's normal attack at this passive's own target code, from this action on. */
+export function redirectNormal(script: SkillCasting): void {
+  const normal = script.caster?.RoleModelSkill?.normal as { SkillModel?: { attackType: number } } | null | undefined;
+  const own = script.skill?.SkillModel;
+  if (normal?.SkillModel && own) normal.SkillModel.attackType = own.attackType;
+}
+
+/** Whether the holder is acting with its normal attack. */
+export function onNormalAttack(script: SkillCasting): boolean {
+  const skills = script.caster?.RoleModelSkill;
+  return !!skills && skills.normal !== null && skills.currentSkill === skills.normal;
+}
+
+/** Takes `share` of the unit's shield off it, unrounded; a unit without shield loses nothing. */
+export function cutShield(unit: Role, share: number): void {
+  const shield = unit.getNumericValue(A.shield);
+  if (shield > 0) RoleAttribute.add(unit, A.shield, -share * shield);
+}
