@@ -1,0 +1,44 @@
+import { services } from '../../../core/services';
+import type { Role } from '../../../hero/role/Role';
+import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
+import { RoleBuff } from '../../buff/RoleBuff';
+import type { RoleNumericDecorator } from '../../../hero/role/RoleNumericDecorator';
+import { RoleAttribute } from '../../rules/RoleAttribute';
+import { SkillCasting } from '../SkillCasting';
+
+/** Chance test of the shared random source: passes when the draw is at most p. */
+export function chance(p: number): boolean {
+  return services.random.chance(p);
+}
+
+/** Adds buff `id` from the script's skill; the hit lands in the script's current report. */
+export function buffOn(script: SkillCasting, target: Role, id: number, round: number, value?: number, caster = script.caster): void {
+  RoleBuff.add(caster, target, script.skill, value === undefined ? { id, round } : { id, round, value });
+}
+
+/** Adds a control buff to a batch of units, counted first so one batch event is raised. */
+export function batchOn(script: SkillCasting, units: readonly Role[], id: number, round: number, caster = script.caster): void {
+  for (let i = 0; i < units.length; i++) RoleBuff.addNum(id);
+  for (const unit of units) buffOn(script, unit, id, round, undefined, caster);
+}
+
+/**
+ * Raises the holder's damage against one target while that target is in a state; the raise is
+ * taken off after that target's damage so it never leaks to the next one.
+ */
+export abstract class SkillCastingTargetBonus extends SkillCasting {
+  rnd: RoleNumericDecorator | null = null;
+  protected abstract readonly bonus: number;
+  protected abstract applies(target: Role): boolean;
+
+  override onCastBefore(): void {
+    if (this.caster && this.target && this.applies(this.target)) {
+      this.rnd = RoleAttribute.add(this.caster, A.damage_ratio, this.bonus);
+    }
+  }
+
+  override onCastAfter(): void {
+    if (this.rnd && this.caster) RoleAttribute.remove(this.caster, this.rnd);
+    this.rnd = null;
+  }
+}
