@@ -1,6 +1,9 @@
+import { roundHalfUp } from '../../../hero/common/rounding';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleAttribute } from '../../rules/RoleAttribute';
+import { RoleSelector } from '../../rules/RoleSelector';
+import { RoleShield } from '../../rules/RoleShield';
 import type { SkillCasting } from '../SkillCasting';
 
 /** Points the holder's normal attack at this passive's own target code, from this action on. */
@@ -20,4 +23,12 @@ export function onNormalAttack(script: SkillCasting): boolean {
 export function cutShield(unit: Role, share: number): void {
   const shield = unit.getNumericValue(A.shield);
   if (shield > 0) RoleAttribute.add(unit, A.shield, -share * shield);
+}
+
+/** Gives each friend of the holder (itself included) a shield of `share` of its maximum HP, as hits of the current report. */
+export function shieldFriends(script: SkillCasting, share: number): void {
+  const holder = script.caster;
+  if (!holder) return;
+  const amount = roundHalfUp(share * holder.hp);
+  for (const friend of RoleSelector.youfangRoles(holder)) script.hit(friend, RoleShield.normal(holder, friend, amount));
 }
