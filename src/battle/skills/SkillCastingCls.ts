@@ -2,6 +2,9 @@ import type { SkillCastingClass } from './SkillCasting';
 import { SkillCastingNormal } from './SkillCastingNormal';
 import { SkillCasting1011, SkillCasting1012, SkillCasting1013, SkillCasting1014 } from './heroes/SkillCastingHero101';
 import { SkillCasting1021, SkillCasting1022, SkillCasting1023, SkillCasting1024 } from './heroes/SkillCastingHero102';
+import { SkillCasting1031, SkillCasting1032, SkillCasting1033, SkillCasting1034 } from './heroes/SkillCastingHero103';
+import { SkillCasting1041, SkillCasting1042, SkillCasting1043, SkillCasting1044 } from './heroes/SkillCastingHero104';
+import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 } from './heroes/SkillCastingHero105';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
 import { SkillCasting1161, SkillCasting1162, SkillCasting1163, SkillCasting1164 } from './heroes/SkillCastingHero116';
 
@@ -19,6 +22,18 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1022: SkillCasting1022,
   1023: SkillCasting1023,
   1024: SkillCasting1024,
+  1031: SkillCasting1031,
+  1032: SkillCasting1032,
+  1033: SkillCasting1033,
+  1034: SkillCasting1034,
+  1041: SkillCasting1041,
+  1042: SkillCasting1042,
+  1043: SkillCasting1043,
+  1044: SkillCasting1044,
+  1051: SkillCasting1051,
+  1052: SkillCasting1052,
+  1053: SkillCasting1053,
+  1054: SkillCasting1054,
   1161: SkillCasting1161,
   1162: SkillCasting1162,
   1163: SkillCasting1163,

@@ -47,22 +47,23 @@ const queue = (): ISkillReport[] => battleContext(BattleType.Scene)!.roster.repo
 const has = (u: Role, id: number): boolean => RoleState.checkBuff(u, id);
 
 describe('registry', () => {
-  it.each([1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024])('%i has its own script', (id) => {
+  it.each([1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031, 1032, 1033, 1034, 1041, 1042, 1043, 1044, 1051, 1052, 1053, 1054])('%i has its own script', (id) => {
     expect(SkillCls[id]?.name).toBe(`SkillCasting${id}`);
   });
 });
 
 describe('lasting attribute changes', () => {
   it.each([
-    [1012, E.FriendSkillCasting, A.jnsh],
-    [1014, E.RoundEnd, A.atk_ratio],
-  ])('%i adds 0.2 to its holder each time (%s)', (id, event, key) => {
+    [1012, E.FriendSkillCasting, A.jnsh, 0.4],
+    [1014, E.RoundEnd, A.atk_ratio, 0.4],
+    [1034, E.BattleStart, A.atk_ratio, 1.6],
+  ])('%i adds to its holder each time (%s)', (id, event, key, total) => {
     setup();
     const holder = hero();
     const s = skill(id);
     s.cast(holder, holder, event);
     s.cast(holder, holder, event);
-    expect(holder.getNumericValue(key, M.Decorator)).toBeCloseTo(0.4);
+    expect(holder.getNumericValue(key, M.Decorator)).toBeCloseTo(total);
   });
 });
 
@@ -152,5 +153,156 @@ describe('hero 102 passives', () => {
     expect(foes.map((f) => has(f, 2))).toEqual([acts, acts]);
     expect(has(friend, 992)).toBe(acts);
     expect(queue()).toHaveLength(acts ? 1 : 0);
+  });
+});
+
+const buffOf = (u: Role, id: number, s: Skill | null): { overlying: number; config: { value?: number } | null } | undefined =>
+  (u.RoleModelBattle.buffs.get(RoleBuff.getKey(id, s)) as unknown as { BuffModel: { overlying: number; config: { value?: number } | null } } | undefined)
+    ?.BuffModel;
+
+/** Gives the unit a normal attack and makes it (or not) the current action. */
+function withNormal(u: Role, acting = true): Skill {
+  const normal = skill(1010);
+  u.RoleModelSkill.normal = normal;
+  u.RoleModelSkill.currentSkill = acting ? normal : skill(1011);
+  return normal;
+}
+
+describe('rider buffs of power skills 1031, 1041, 1051', () => {
+  it.each([
+    [1031, 8, 'holder', 1.2],
+    [1041, 10001, 'holder', 0.15],
+    [1051, 7, 'targets', 0.5],
+  ])('%i adds buff %i on the %s', (id, buffId, on, value) => {
+    setup();
+    const holder = hero();
+    const foes = [enemy(1), enemy(2)];
+    rig.field(BattleType.Scene, holder, ...foes);
+    vi.spyOn(services.random, 'chance').mockReturnValue(false);
+    const s = skill(id);
+    s.cast(holder);
+    const units = on === 'holder' ? [holder] : foes;
+    for (const u of units) expect(buffOf(u, buffId, s)?.config?.value).toBe(value);
+    expect(queue()).toHaveLength(1);
+  });
+
+  it('1031 stacks its slash once per cast', () => {
+    setup();
+    const holder = hero();
+    rig.field(BattleType.Scene, holder, enemy(1));
+    vi.spyOn(services.random, 'chance').mockReturnValue(false);
+    const s = skill(1031);
+    s.cast(holder);
+    s.cast(holder);
+    expect(buffOf(holder, 8, s)?.overlying).toBe(2);
+  });
+});
+
+describe('redirects and on-normal-attack passives', () => {
+  it.each([
+    [1032, 2],
+    [1044, 5],
+    [1052, 5],
+  ])('%i points the normal attack at code %i', (id, code) => {
+    setup();
+    const holder = hero();
+    rig.field(BattleType.Scene, holder, enemy(1));
+    const normal = withNormal(holder, false);
+    skill(id).cast(holder, null, E.ActionBefore);
+    expect(normal.SkillModel.attackType).toBe(code);
+  });
+
+  it.each([
+    [true, 3],
+    [false, 0],
+  ])('1032 on a normal attack over three units (%s) reports each and heals once', (acting, reports) => {
+    setup();
+    const holder = hero();
+    const foes = [enemy(1), enemy(2), enemy(3)];
+    rig.field(BattleType.Scene, holder, ...foes);
+    withNormal(holder, acting);
+    const s = skill(1032);
+    for (const f of foes) s.cast(holder, f, E.CastAfter);
+    expect(queue()).toHaveLength(reports);
+    expect(buffOf(holder, 992, s)?.overlying).toBe(acting ? 1 : undefined);
+  });
+
+  it.each([
+    [[0.2, 0.0], 2],
+    [[0.2, 0.4], 7],
+    [[0.2, 0.9], 6],
+    [[0.21], 0],
+  ])('1044 at draws %j puts buff %i on the unit hit', (draws, buffId) => {
+    setup(draws);
+    const holder = hero();
+    const foe = enemy(1);
+    rig.field(BattleType.Scene, holder, foe);
+    withNormal(holder);
+    skill(1044).cast(holder, foe, E.CastAfter);
+    expect([2, 6, 7].filter((id) => has(foe, id))).toEqual(buffId ? [buffId] : []);
+    expect(queue()).toHaveLength(buffId ? 1 : 0);
+  });
+
+  it.each([true, false])('1052 before a normal attack (%s) gives crit and crit damage up', (acting) => {
+    setup();
+    const holder = hero();
+    rig.field(BattleType.Scene, holder, enemy(1));
+    withNormal(holder, acting);
+    skill(1052).cast(holder, null, E.ActionBefore);
+    expect([has(holder, 11), has(holder, 12)]).toEqual([acting, acting]);
+    expect(queue()).toHaveLength(acting ? 1 : 0);
+  });
+});
+
+describe('per-target bonuses 1042 and 1053', () => {
+  it.each([
+    [1042, [2], 0.4],
+    [1042, [3], 0.4],
+    [1042, [4], 0.4],
+    [1042, [7], 0.4],
+    [1042, [6], 0.4],
+    [1042, [1], 0.4],
+    [1042, [1, 2], 0.4],
+    [1042, [], 0],
+    [1053, [7], 0.45],
+    [1053, [2], 0],
+  ])('%i with target buffs %j raises damage by %f for that target only', (id, buffs, bonus) => {
+    setup();
+    const holder = hero();
+    const foe = enemy(1);
+    rig.field(BattleType.Scene, holder, foe);
+    for (const b of buffs) RoleBuff.add(foe, foe, null, { id: b, round: 2, value: 0.1 });
+    const s = skill(id);
+    s.cast(holder, foe, E.CastBefore);
+    expect(holder.getNumericValue(A.damage_ratio, M.Decorator)).toBeCloseTo(bonus);
+    s.cast(holder, foe, E.CastAfter);
+    expect(holder.getNumericValue(A.damage_ratio, M.Decorator)).toBeCloseTo(0);
+  });
+});
+
+describe('1054 burning opponents', () => {
+  it('counts burning opponents at round start and the burns that ended by round end', () => {
+    setup();
+    const holder = hero();
+    const foes = [enemy(1), enemy(2), enemy(3)];
+    rig.field(BattleType.Scene, holder, ...foes);
+    for (const f of foes.slice(0, 2)) RoleBuff.add(f, f, null, { id: 7, round: 2, value: 0.1 });
+    const s = skill(1054);
+    s.cast(holder, holder, E.RoundStart);
+    expect(buffOf(holder, 10003, s)?.config?.value).toBeCloseTo(0.08);
+    RoleBuff.removeByBuffId(foes[0]!, RoleBuff.getKey(7, null));
+    s.cast(holder, holder, E.RoundEnd);
+    expect(buffOf(holder, 993, s)?.config?.value).toBeCloseTo(0.02);
+    expect(queue()).toHaveLength(2);
+  });
+
+  it('queues nothing when no opponent burns', () => {
+    setup();
+    const holder = hero();
+    rig.field(BattleType.Scene, holder, enemy(1));
+    const s = skill(1054);
+    s.cast(holder, holder, E.RoundStart);
+    s.cast(holder, holder, E.RoundEnd);
+    expect(queue()).toEqual([]);
   });
 });

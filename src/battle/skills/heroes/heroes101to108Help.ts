@@ -4,6 +4,7 @@ import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleBuff } from '../../buff/RoleBuff';
 import type { RoleNumericDecorator } from '../../../hero/role/RoleNumericDecorator';
 import { RoleAttribute } from '../../rules/RoleAttribute';
+import type { Skill } from '../Skill';
 import { SkillCasting } from '../SkillCasting';
 
 /** Chance test of the shared random source: passes when the draw is at most p. */
@@ -17,9 +18,9 @@ export function buffOn(script: SkillCasting, target: Role, id: number, round: nu
 }
 
 /** Adds a control buff to a batch of units, counted first so one batch event is raised. */
-export function batchOn(script: SkillCasting, units: readonly Role[], id: number, round: number, caster = script.caster): void {
+export function batchOn(script: SkillCasting, units: readonly Role[], id: number, round: number, caster = script.caster, value?: number): void {
   for (let i = 0; i < units.length; i++) RoleBuff.addNum(id);
-  for (const unit of units) buffOn(script, unit, id, round, undefined, caster);
+  for (const unit of units) buffOn(script, unit, id, round, value, caster);
 }
 
 /**
@@ -41,4 +42,27 @@ export abstract class SkillCastingTargetBonus extends SkillCasting {
     if (this.rnd && this.caster) RoleAttribute.remove(this.caster, this.rnd);
     this.rnd = null;
   }
+}
+
+/** The skill entity behind a unit's skill slot, as the battle builds it. */
+function asSkill(slot: unknown): Skill | null {
+  return (slot as Skill | null) ?? null;
+}
+
+/** True while the holder's current action is its normal attack. */
+export function onNormalAttack(holder: Role): boolean {
+  const skills = holder.RoleModelSkill;
+  return !!skills.normal && skills.currentSkill === skills.normal;
+}
+
+/** Points the holder's normal attack at the targets of this passive's own code. */
+export function redirectNormal(script: SkillCasting): void {
+  const normal = asSkill(script.caster?.RoleModelSkill.normal);
+  const own = script.skill?.SkillModel;
+  if (normal?.SkillModel && own) normal.SkillModel.attackType = own.attackType;
+}
+
+/** True when the holder's passive in slot `index` of its `passives` is learned. */
+export function passiveLearned(holder: Role | null, index: number): boolean {
+  return (holder?.RoleModelSkill.passives[index]?.SkillModel.learned ?? 0) === 1;
 }
