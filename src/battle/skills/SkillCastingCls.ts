@@ -6,6 +6,7 @@ import { SkillCasting1031, SkillCasting1032, SkillCasting1033, SkillCasting1034 
 import { SkillCasting1041, SkillCasting1042, SkillCasting1043, SkillCasting1044 } from './heroes/SkillCastingHero104';
 import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 } from './heroes/SkillCastingHero105';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
+import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './heroes/SkillCastingHero115';
 import { SkillCasting1161, SkillCasting1162, SkillCasting1163, SkillCasting1164 } from './heroes/SkillCastingHero116';
 
 /**
@@ -42,4 +43,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1132: SkillCasting1132,
   1133: SkillCasting1133,
   1134: SkillCasting1134,
+  1151: SkillCasting1151,
+  1152: SkillCasting1152,
+  1153: SkillCasting1153,
+  1154: SkillCasting1154,
 };
