@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BattleRig } from '../../../../test/support/battleRig';
+import { services } from '../../../core/services';
 import { tables } from '../../../core/table';
 import type { ecs } from '../../../platform/ecs';
 import type { Role } from '../../../hero/role/Role';
@@ -171,5 +172,28 @@ describe('stacking slash', () => {
     const mid = caster.getNumericValue('atk_ratio');
     buff.cast(E.CastAfter);
     expect([Math.round(mid * 100) / 100, caster.getNumericValue('atk_ratio')]).toEqual([during, 0]);
+  });
+});
+
+describe('trace lines', () => {
+  it('a tick and a heal name the buff or skill, the carrier by position and its HP', () => {
+    const trace = vi.fn();
+    const saved = services.log;
+    services.log = { trace, logBusiness: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } as never;
+    try {
+      const [caster, target] = pair({ atk: 100 });
+      RoleBuff.add(caster, target, skill(1), { id: 1, round: 3, value: 1 });
+      RoleBuff.add(caster, target, skill(1), { id: 992, round: 1, value: 1 });
+      for (const buff of target.RoleModelBattle.buffs.values()) (buff as Buff).cast(buff === only(target) ? E.RoundStart : E.ActionAfter);
+      const lines = trace.mock.calls.map((c) => c[0] as string).filter((l) => l.startsWith('【BUFF】'));
+      expect(lines).toEqual([
+        '【BUFF】【1号位：unit】向【2号位：unit】施放【buff1】触发',
+        '【BUFF】【buff1】使【2号位：unit】受到【-100】点伤害，当前生命状态为【9900/10000】',
+        '【BUFF】【1号位：unit】向【2号位：unit】施放【buff992】触发',
+        '【BUFF】【s】使【2号位：unit】恢复【100】点生命【10000/10000】',
+      ]);
+    } finally {
+      services.log = saved;
+    }
   });
 });
