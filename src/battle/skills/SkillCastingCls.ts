@@ -5,6 +5,7 @@ import { SkillCasting1021, SkillCasting1022, SkillCasting1023, SkillCasting1024 
 import { SkillCasting1031, SkillCasting1032, SkillCasting1033, SkillCasting1034 } from './heroes/SkillCastingHero103';
 import { SkillCasting1041, SkillCasting1042, SkillCasting1043, SkillCasting1044 } from './heroes/SkillCastingHero104';
 import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 } from './heroes/SkillCastingHero105';
+import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
 import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './heroes/SkillCastingHero115';
 import { SkillCasting1161, SkillCasting1162, SkillCasting1163, SkillCasting1164 } from './heroes/SkillCastingHero116';
@@ -47,4 +48,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1152: SkillCasting1152,
   1153: SkillCasting1153,
   1154: SkillCasting1154,
+  1121: SkillCasting1121,
+  1122: SkillCasting1122,
+  1123: SkillCasting1123,
+  1124: SkillCasting1124,
 };

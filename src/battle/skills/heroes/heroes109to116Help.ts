@@ -1,10 +1,14 @@
 import { roundHalfUp } from '../../../hero/common/rounding';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
+import { RoleBuff } from '../../buff/RoleBuff';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { RoleShield } from '../../rules/RoleShield';
 import type { SkillCasting } from '../SkillCasting';
+
+/** Poison, a buff counted in batches. */
+const POISON = 6;
 
 /** Points the holder's normal attack at this passive's own target code, from this action on. */
 export function redirectNormal(script: SkillCasting): void {
@@ -31,4 +35,13 @@ export function shieldFriends(script: SkillCasting, share: number): void {
   if (!holder) return;
   const amount = roundHalfUp(share * holder.hp);
   for (const friend of RoleSelector.youfangRoles(holder)) script.hit(friend, RoleShield.normal(holder, friend, amount));
+}
+
+/** Drains `drain` power from each unit, then poisons them all as one batch with `caster` as buff caster. */
+export function drainAndPoison(script: SkillCasting, caster: Role, units: readonly Role[], drain: number, poison: { value: number; round: number }): void {
+  for (const unit of units) {
+    RoleAttribute.add(unit, A.power, -drain);
+    RoleBuff.addNum(POISON);
+  }
+  for (const unit of units) RoleBuff.add(caster, unit, script.skill, { id: POISON, ...poison });
 }
