@@ -165,6 +165,8 @@ describe('the default attack', () => {
       onFriendShieldOver: () => {},
     });
     const s = skill(1011);
+    // Hero 101's power-skill row (three targets), played by the default attack instead of the hero's own script.
+    s.SkillModel.casting = new SkillCastingNormal();
     s.SkillModel.skillRatio = 1;
     s.cast(caster);
     const script = s.SkillModel.casting!;
