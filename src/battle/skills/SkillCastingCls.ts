@@ -5,6 +5,9 @@ import { SkillCasting1021, SkillCasting1022, SkillCasting1023, SkillCasting1024 
 import { SkillCasting1031, SkillCasting1032, SkillCasting1033, SkillCasting1034 } from './heroes/SkillCastingHero103';
 import { SkillCasting1041, SkillCasting1042, SkillCasting1043, SkillCasting1044 } from './heroes/SkillCastingHero104';
 import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 } from './heroes/SkillCastingHero105';
+import { SkillCasting1060, SkillCasting1061, SkillCasting1062, SkillCasting1063, SkillCasting1064 } from './heroes/SkillCastingHero106';
+import { SkillCasting1070, SkillCasting1071, SkillCasting1072, SkillCasting1073, SkillCasting1074 } from './heroes/SkillCastingHero107';
+import { SkillCasting1081, SkillCasting1082, SkillCasting1083, SkillCasting1084 } from './heroes/SkillCastingHero108';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
 import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './heroes/SkillCastingHero115';
@@ -36,6 +39,20 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1052: SkillCasting1052,
   1053: SkillCasting1053,
   1054: SkillCasting1054,
+  1060: SkillCasting1060,
+  1061: SkillCasting1061,
+  1062: SkillCasting1062,
+  1063: SkillCasting1063,
+  1064: SkillCasting1064,
+  1070: SkillCasting1070,
+  1071: SkillCasting1071,
+  1072: SkillCasting1072,
+  1073: SkillCasting1073,
+  1074: SkillCasting1074,
+  1081: SkillCasting1081,
+  1082: SkillCasting1082,
+  1083: SkillCasting1083,
+  1084: SkillCasting1084,
   1161: SkillCasting1161,
   1162: SkillCasting1162,
   1163: SkillCasting1163,

@@ -47,7 +47,7 @@ const queue = (): ISkillReport[] => battleContext(BattleType.Scene)!.roster.repo
 const has = (u: Role, id: number): boolean => RoleState.checkBuff(u, id);
 
 describe('registry', () => {
-  it.each([1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031, 1032, 1033, 1034, 1041, 1042, 1043, 1044, 1051, 1052, 1053, 1054])('%i has its own script', (id) => {
+  it.each([1011, 1012, 1013, 1014, 1021, 1022, 1023, 1024, 1031, 1032, 1033, 1034, 1041, 1042, 1043, 1044, 1051, 1052, 1053, 1054, 1060, 1061, 1062, 1063, 1064, 1070, 1071, 1072, 1073, 1074, 1081, 1082, 1083, 1084])('%i has its own script', (id) => {
     expect(SkillCls[id]?.name).toBe(`SkillCasting${id}`);
   });
 });
@@ -254,7 +254,7 @@ describe('redirects and on-normal-attack passives', () => {
   });
 });
 
-describe('per-target bonuses 1042 and 1053', () => {
+describe('per-target bonuses 1042, 1053 and 1073', () => {
   it.each([
     [1042, [2], 0.4],
     [1042, [3], 0.4],
@@ -265,6 +265,8 @@ describe('per-target bonuses 1042 and 1053', () => {
     [1042, [1, 2], 0.4],
     [1042, [], 0],
     [1053, [7], 0.45],
+    [1073, [1], 0.5],
+    [1073, [7], 0],
     [1053, [2], 0],
   ])('%i with target buffs %j raises damage by %f for that target only', (id, buffs, bonus) => {
     setup();
@@ -304,5 +306,171 @@ describe('1054 burning opponents', () => {
     s.cast(holder, holder, E.RoundStart);
     s.cast(holder, holder, E.RoundEnd);
     expect(queue()).toEqual([]);
+  });
+});
+
+const hpOf = (u: Role): number => u.getNumericValue(A.hp_battle);
+const setHp = (u: Role, hp: number): void => u.setNumericValue(A.hp_battle, M.Battle, hp);
+
+describe('heals gated by a passive: 1060, 1061, 1070, 1071', () => {
+  it.each([
+    [1060, 1, true, 1.65],
+    [1060, 1, false, undefined],
+    [1061, 1, true, 1.65],
+    [1070, 2, true, 0.5],
+    [1070, 2, false, undefined],
+    [1071, 2, true, 0.5],
+  ])('%i with passive slot %i learned: %s gives heal buff value %s', (id, slot, learned, value) => {
+    setup();
+    const holder = hero();
+    rig.field(BattleType.Scene, holder, enemy(1));
+    holder.RoleModelSkill.passives = [0, 1, 2].map((i) => Skill.create(1062 + i, i === slot && learned ? 1 : 1 - Number(i === slot)));
+    made.push(...(holder.RoleModelSkill.passives as unknown as Skill[]));
+    vi.spyOn(services.random, 'chance').mockReturnValue(false);
+    const s = skill(id);
+    s.cast(holder);
+    expect(buffOf(holder, 991, s)?.config?.value).toBe(value);
+  });
+});
+
+describe('damage reduction shares of 1061 and 1064', () => {
+  function team(): [Role, Role, Role] {
+    const holder = hero(1);
+    const a = hero(2);
+    const b = hero(3);
+    rig.field(BattleType.Scene, holder, a, b, enemy(1), enemy(2), enemy(3));
+    return [holder, a, b];
+  }
+  const zs = (u: Role): number => u.getNumericValue(A.zs, M.Decorator);
+
+  it('1061 silences and weakens the targets that pass 0.34 and shares 0.03 each', () => {
+    setup();
+    const friends = team();
+    const rolls = [true, false, true];
+    vi.spyOn(services.random, 'chance').mockImplementation((p: number) => (p === 0.34 ? rolls.shift()! : false));
+    const s = skill(1061);
+    s.cast(friends[0]);
+    const silenced = s.SkillModel.casting!.targets.filter((t) => has(t, 4) && has(t, 20001));
+    expect(silenced).toHaveLength(2);
+    for (const f of friends) expect(zs(f)).toBeCloseTo(0.06);
+  });
+
+  it('1064 gives every friend 0.08 per unit hit by a normal attack', () => {
+    setup();
+    const friends = team();
+    withNormal(friends[0]);
+    const s = skill(1064);
+    for (let i = 0; i < 3; i++) s.cast(friends[0], null, E.CastAfter);
+    for (const f of friends) expect(zs(f)).toBeCloseTo(0.24);
+    expect(queue()).toEqual([]);
+  });
+
+  it('a friend at the 999 cap cuts the share for itself and the friends after it', () => {
+    setup();
+    const [holder, capped, after] = team();
+    capped.setNumericValue(A.zs, M.Decorator, 999);
+    withNormal(holder);
+    skill(1064).cast(holder, null, E.CastAfter);
+    expect([zs(holder), zs(capped), zs(after)].map((v) => +v.toFixed(4))).toEqual([0.08, 999, 0]);
+  });
+});
+
+describe('hero 107 bleeds and its friend-death stacks', () => {
+  it('1071 makes each target bleed 0.65 and 1072 the unit its normal attack hits 0.25', () => {
+    setup();
+    const holder = hero();
+    const foes = [enemy(1), enemy(2), enemy(3)];
+    rig.field(BattleType.Scene, holder, ...foes);
+    vi.spyOn(services.random, 'chance').mockReturnValue(false);
+    const power = skill(1071);
+    power.cast(holder);
+    for (const f of foes) expect(buffOf(f, 1, power)?.config?.value).toBe(0.65);
+    withNormal(holder);
+    const normal = skill(1072);
+    normal.cast(holder, foes[0]!, E.CastAfter);
+    expect(buffOf(foes[0]!, 1, normal)?.config?.value).toBe(0.25);
+  });
+
+  it('1073 stacks attack, crit and crit damage once per friend death', () => {
+    setup();
+    const holder = hero();
+    const killer = enemy(1);
+    rig.field(BattleType.Scene, holder, killer);
+    const s = skill(1073);
+    s.cast(killer, holder, E.OtherDie);
+    s.cast(killer, holder, E.OtherDie);
+    expect([10003, 17, 18].map((id) => buffOf(holder, id, s)?.overlying)).toEqual([2, 2, 2]);
+    expect(queue().map((r) => r.target)).toEqual([killer, killer]);
+  });
+});
+
+describe('once below a share: 1074 and 1082', () => {
+  it.each([
+    [1074, [500, 299, 900, 100], [false, true, true, true]],
+    [1082, [500, 499, 900, 100], [false, true, true, true]],
+  ])('%i acts at the first hit that leaves the holder below its share, never again', (id, hps, acted) => {
+    setup();
+    const holder = hero();
+    const attacker = enemy(1);
+    rig.field(BattleType.Scene, holder, attacker);
+    const s = skill(id);
+    const seen: boolean[] = [];
+    for (const hp of hps) {
+      holder.setNumericValue(A.power, M.Decorator, 0);
+      setHp(holder, hp);
+      s.cast(attacker, holder, E.HitAfter);
+      seen.push(id === 1074 ? seen.includes(true) || holder.getNumericValue(A.power) === 100 : has(holder, 10));
+    }
+    expect(seen).toEqual(acted);
+    if (id === 1074) expect(holder.getNumericValue(A.power)).toBe(0);
+    else expect(queue()).toHaveLength(1);
+  });
+});
+
+describe('hero 108 heals', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('1081 heals the weakest friend by 3.5 x attack; stun on one enemy when its chance passes (%s)', (passes, stunned) => {
+    setup();
+    const holder = hero(1);
+    const weak = hero(2);
+    setHp(weak, 100);
+    const foes = [enemy(1), enemy(2)];
+    rig.field(BattleType.Scene, holder, weak, ...foes);
+    vi.spyOn(services.random, 'chance').mockImplementation((p: number) => p === 0.4 && passes);
+    skill(1081).cast(holder);
+    expect(hpOf(weak)).toBe(450);
+    expect(foes.filter((f) => has(f, 3))).toHaveLength(stunned);
+  });
+
+  it.each([
+    [0.4, true],
+    [0.41, false],
+  ])('1083 at a draw of %f heals both friends by 1.8 x attack, attack up: %s', (draw, boosted) => {
+    setup([draw, 0.99]);
+    const holder = hero(1);
+    const friend = hero(2);
+    rig.field(BattleType.Scene, holder, friend, enemy(1));
+    setHp(holder, 500);
+    setHp(friend, 500);
+    skill(1083).cast(holder, holder, E.RoundEnd);
+    expect([hpOf(holder), hpOf(friend)]).toEqual([680, 680]);
+    expect([has(holder, 10001), has(friend, 10001)]).toEqual([boosted, boosted]);
+    expect(queue()).toHaveLength(1);
+  });
+
+  it('1084 on death gives every friend damage reduction up and a heal of 2 x its attack', () => {
+    setup();
+    const holder = hero(1);
+    const friend = hero(2);
+    const killer = enemy(1);
+    rig.field(BattleType.Scene, holder, friend, killer);
+    setHp(holder, 0);
+    setHp(friend, 500);
+    skill(1084).cast(killer, holder, E.SelfDie);
+    expect(hpOf(friend)).toBe(700);
+    expect(has(friend, 10)).toBe(true);
+    expect(queue()[0]!.target).toBe(holder);
   });
 });

@@ -1,7 +1,10 @@
 import { services } from '../../../core/services';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
+import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { RoleBuff } from '../../buff/RoleBuff';
+import { RoleRecovery } from '../../rules/RoleRecovery';
+import { RoleSelector } from '../../rules/RoleSelector';
 import type { RoleNumericDecorator } from '../../../hero/role/RoleNumericDecorator';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import type { Skill } from '../Skill';
@@ -65,4 +68,30 @@ export function redirectNormal(script: SkillCasting): void {
 /** True when the holder's passive in slot `index` of its `passives` is learned. */
 export function passiveLearned(holder: Role | null, index: number): boolean {
   return (holder?.RoleModelSkill.passives[index]?.SkillModel.learned ?? 0) === 1;
+}
+
+/** Heals `unit` by `amount` rounded half up; the heal is a hit of the script's current report. */
+export function healOn(script: SkillCasting, healer: Role, unit: Role, amount: number): void {
+  script.hit(unit, RoleRecovery.normal(healer, unit, Math.round(amount)));
+}
+
+/** Highest lasting damage reduction a unit can reach. */
+const ZS_CAP = 999;
+
+/**
+ * Damage reduction +share for each friend of the holder, capped: a friend near the cap cuts the
+ * share, and the cut share is what the friends after it in the same pass get.
+ */
+export function zsToFriends(holder: Role, share: number): void {
+  let left = share;
+  for (const friend of RoleSelector.youfangRoles(holder)) {
+    const now = friend.getNumericValue(A.zs, M.Decorator);
+    if (now + left > ZS_CAP) left = ZS_CAP - now;
+    RoleAttribute.add(friend, A.zs, left);
+  }
+}
+
+/** The unit's battle HP as a share of its maximum HP. */
+export function hpShare(unit: Role): number {
+  return unit.getNumericValue(A.hp_battle) / unit.hp;
 }
