@@ -474,3 +474,22 @@ describe('hero 108 heals', () => {
     expect(queue()[0]!.target).toBe(holder);
   });
 });
+
+describe('per-target bonus through the hit pipeline', () => {
+  it('1023 raises the damage on the frozen target only, and nothing is left on the holder', async () => {
+    const { installBattleEvents } = await import('../../rules/BattleEventTrigger');
+    setup();
+    installBattleEvents();
+    const holder = hero();
+    const foes = [enemy(1), enemy(2)];
+    rig.field(BattleType.Scene, holder, ...foes);
+    holder.RoleModelSkill.passives = [skill(1023)];
+    RoleBuff.add(foes[0]!, foes[0]!, null, { id: 2, round: 2 });
+    vi.spyOn(services.random, 'chance').mockReturnValue(false);
+    skill(1021).cast(holder);
+    const [onFrozen, onFree] = foes.map((f) => 100000 - hpOf(f));
+    expect(onFree).toBeGreaterThan(0);
+    expect(onFrozen! / onFree!).toBeCloseTo(1.7, 1);
+    expect(holder.getNumericValue(A.damage_ratio, M.Decorator)).toBeCloseTo(0);
+  });
+});
