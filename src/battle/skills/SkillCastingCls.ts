@@ -8,6 +8,7 @@ import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 
 import { SkillCasting1060, SkillCasting1061, SkillCasting1062, SkillCasting1063, SkillCasting1064 } from './heroes/SkillCastingHero106';
 import { SkillCasting1070, SkillCasting1071, SkillCasting1072, SkillCasting1073, SkillCasting1074 } from './heroes/SkillCastingHero107';
 import { SkillCasting1081, SkillCasting1082, SkillCasting1083, SkillCasting1084 } from './heroes/SkillCastingHero108';
+import { SkillCasting1101, SkillCasting1102, SkillCasting1103, SkillCasting1104 } from './heroes/SkillCastingHero110';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
 import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './heroes/SkillCastingHero115';
@@ -69,4 +70,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1122: SkillCasting1122,
   1123: SkillCasting1123,
   1124: SkillCasting1124,
+  1101: SkillCasting1101,
+  1102: SkillCasting1102,
+  1103: SkillCasting1103,
+  1104: SkillCasting1104,
 };
