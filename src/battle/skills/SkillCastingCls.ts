@@ -8,6 +8,7 @@ import { SkillCasting1051, SkillCasting1052, SkillCasting1053, SkillCasting1054 
 import { SkillCasting1060, SkillCasting1061, SkillCasting1062, SkillCasting1063, SkillCasting1064 } from './heroes/SkillCastingHero106';
 import { SkillCasting1070, SkillCasting1071, SkillCasting1072, SkillCasting1073, SkillCasting1074 } from './heroes/SkillCastingHero107';
 import { SkillCasting1081, SkillCasting1082, SkillCasting1083, SkillCasting1084 } from './heroes/SkillCastingHero108';
+import { SkillCasting1091, SkillCasting1092, SkillCasting1093, SkillCasting1094 } from './heroes/SkillCastingHero109';
 import { SkillCasting1101, SkillCasting1102, SkillCasting1103, SkillCasting1104 } from './heroes/SkillCastingHero110';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
@@ -74,4 +75,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1102: SkillCasting1102,
   1103: SkillCasting1103,
   1104: SkillCasting1104,
+  1091: SkillCasting1091,
+  1092: SkillCasting1092,
+  1093: SkillCasting1093,
+  1094: SkillCasting1094,
 };
