@@ -12,6 +12,7 @@ import { SkillCasting1091, SkillCasting1092, SkillCasting1093, SkillCasting1094 
 import { SkillCasting1101, SkillCasting1102, SkillCasting1103, SkillCasting1104 } from './heroes/SkillCastingHero110';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
+import { SkillCasting1141, SkillCasting1142, SkillCasting1143, SkillCasting1144 } from './heroes/SkillCastingHero114';
 import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './heroes/SkillCastingHero115';
 import { SkillCasting1161, SkillCasting1162, SkillCasting1163, SkillCasting1164 } from './heroes/SkillCastingHero116';
 
@@ -79,4 +80,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1092: SkillCasting1092,
   1093: SkillCasting1093,
   1094: SkillCasting1094,
+  1141: SkillCasting1141,
+  1142: SkillCasting1142,
+  1143: SkillCasting1143,
+  1144: SkillCasting1144,
 };
