@@ -10,6 +10,7 @@ import { SkillCasting1070, SkillCasting1071, SkillCasting1072, SkillCasting1073,
 import { SkillCasting1081, SkillCasting1082, SkillCasting1083, SkillCasting1084 } from './heroes/SkillCastingHero108';
 import { SkillCasting1091, SkillCasting1092, SkillCasting1093, SkillCasting1094 } from './heroes/SkillCastingHero109';
 import { SkillCasting1101, SkillCasting1102, SkillCasting1103, SkillCasting1104 } from './heroes/SkillCastingHero110';
+import { SkillCasting1111, SkillCasting1112, SkillCasting1113, SkillCasting1114 } from './heroes/SkillCastingHero111';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './heroes/SkillCastingHero112';
 import { SkillCasting1131, SkillCasting1132, SkillCasting1133, SkillCasting1134 } from './heroes/SkillCastingHero113';
 import { SkillCasting1141, SkillCasting1142, SkillCasting1143, SkillCasting1144 } from './heroes/SkillCastingHero114';
@@ -84,4 +85,8 @@ export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   1142: SkillCasting1142,
   1143: SkillCasting1143,
   1144: SkillCasting1144,
+  1111: SkillCasting1111,
+  1112: SkillCasting1112,
+  1113: SkillCasting1113,
+  1114: SkillCasting1114,
 };
