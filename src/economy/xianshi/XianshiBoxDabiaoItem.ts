@@ -1,16 +1,14 @@
 import { ecs } from '../../platform/ecs';
-import type { Node } from '../../platform/engine';
-import { EntityViews } from '../../hero/common/EntityViews';
-import { ItemViewComp } from '../../account/item/ItemViewComp';
+import { XianshiDabiaoItem } from './XianshiDabiaoItem';
 import { XianshiBoxDabiaoItemModelComp } from './XianshiBoxDabiaoItemModelComp';
 
 export const XIANSHI_BOX_DABIAO_ITEM_PREFAB = 'gui/xianshi/boxDabiao/XianshiBoxDabiaoItem';
 export const XIANSHI_BOX_DABIAO_ITEM_VIEW = 'XianshiBoxDabiaoItemViewComp';
 
-/** One milestone row of the round shown. */
-export class XianshiBoxDabiaoItem extends ecs.Entity {
+export class XianshiBoxDabiaoItem extends XianshiDabiaoItem {
   declare XianshiBoxDabiaoItemModel: XianshiBoxDabiaoItemModelComp;
-  readonly views = new EntityViews(this);
+  protected readonly cellPrefab = XIANSHI_BOX_DABIAO_ITEM_PREFAB;
+  protected readonly cellView = XIANSHI_BOX_DABIAO_ITEM_VIEW;
 
   override init(): void {
     this.views.clear();
@@ -19,25 +17,6 @@ export class XianshiBoxDabiaoItem extends ecs.Entity {
 
   get rowModel(): XianshiBoxDabiaoItemModelComp {
     return this.XianshiBoxDabiaoItemModel;
-  }
-
-  /** The row cell under `parent` once loaded (destroyed when the parent is gone). */
-  loadItemCell(parent: Node | null | undefined): void {
-    void this.views.loadNode(XIANSHI_BOX_DABIAO_ITEM_PREFAB, XIANSHI_BOX_DABIAO_ITEM_VIEW, () => parent, { once: true });
-  }
-
-  /** Removes the row cell and the cells of its rewards. */
-  closeCell(): void {
-    this.views.remove(XIANSHI_BOX_DABIAO_ITEM_VIEW);
-    for (const item of this.rowModel.rewards) if (item.ItemView) item.remove(ItemViewComp);
-  }
-
-  /** Empties the rewards (their items go too), the cell, then the row itself. */
-  override destroy(): void {
-    this.closeCell();
-    for (const item of this.rowModel.rewards) item.destroy();
-    this.rowModel.rewards = [];
-    super.destroy();
   }
 }
 ecs.register('XianshiBoxDabiaoItem')(XianshiBoxDabiaoItem);
