@@ -58,12 +58,6 @@ export default defineConfig({
     assetsDir: 'js',
     sourcemap: false,
     reportCompressedSize: false,
-    rollupOptions: {
-      // A dependency's misplaced purity comments are dropped harmlessly; the notice is noise.
-      onwarn(warning, warn) {
-        if (warning.code !== 'INVALID_ANNOTATION') warn(warning);
-      },
-    },
   },
   server: {
     host: '127.0.0.1',

@@ -5,12 +5,15 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import clientConfig from '../vite.config';
 
 export const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 export const CLIENT_DIR = join(PROJECT_DIR, 'dist', 'client');
 
 export async function buildClient(options: { quiet?: boolean } = {}): Promise<string> {
-  await build({ configFile: join(PROJECT_DIR, 'vite.config.ts'), logLevel: options.quiet ? 'warn' : 'info' });
+  // This runs under Vite's module runner, which has already loaded the config and the sources it
+  // imports; handing it over inline spares Vite bundling them all again to load the file itself.
+  await build({ ...clientConfig, configFile: false, logLevel: options.quiet ? 'warn' : 'info' });
   return CLIENT_DIR;
 }
 
