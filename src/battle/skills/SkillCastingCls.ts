@@ -1,5 +1,9 @@
 import type { SkillCastingClass } from './SkillCasting';
 import { SkillCastingNormal } from './SkillCastingNormal';
+import { SkillCasting1 } from './special/SkillCasting1';
+import { SkillCasting6666 } from './special/SkillCasting6666';
+import { SkillCasting10001 } from './special/SkillCasting10001';
+import { SkillCasting10002 } from './special/SkillCasting10002';
 import { SkillCasting1011, SkillCasting1012, SkillCasting1013, SkillCasting1014 } from './heroes/SkillCastingHero101';
 import { SkillCasting1021, SkillCasting1022, SkillCasting1023, SkillCasting1024 } from './heroes/SkillCastingHero102';
 import { SkillCasting1031, SkillCasting1032, SkillCasting1033, SkillCasting1034 } from './heroes/SkillCastingHero103';
@@ -23,6 +27,10 @@ import { SkillCasting1161, SkillCasting1162, SkillCasting1163, SkillCasting1164 
  */
 export const SkillCls: Partial<Record<number, SkillCastingClass>> = {
   9999: SkillCastingNormal,
+  1: SkillCasting1,
+  6666: SkillCasting6666,
+  10001: SkillCasting10001,
+  10002: SkillCasting10002,
   1011: SkillCasting1011,
   1012: SkillCasting1012,
   1013: SkillCasting1013,
