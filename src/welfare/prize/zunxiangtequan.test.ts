@@ -43,9 +43,9 @@ const dot = (key: string): number => services.rp.getRedPointCnt((RedPointConfig 
 const page = (): Node | null => rig.find(rig.page(UIID.PrizePage), 'zunxiangTequan_page');
 
 describe('privilege cards', () => {
-  it('orders the cards by rank and writes their benefits as percentages of the idle income', () => {
+  it('orders the cards by rank and shows the idle-coin figure times ten as the per-cent', () => {
     expect(cards().map((c) => c.ZunxiangTequanItemModel.cardID)).toEqual([4003, 4002, 4001, 1]);
-    expect(card(4003).ZunxiangTequanItemModel.tequanStr).toBe('挂机时间增加2小时\n挂机金币收益增加10%\n');
+    expect(card(4003).ZunxiangTequanItemModel.tequanStr).toBe('挂机时间增加2小时\n挂机金币收益增加1%\n');
     expect(card(1).ZunxiangTequanItemModel.tequanStr).toBe('');
     expect(tequanText([{ key: 'other', value: 3 }])).toBe('');
   });

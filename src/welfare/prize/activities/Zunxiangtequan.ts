@@ -16,8 +16,8 @@ export function tequanText(benefit: readonly { key: string; value: number }[] | 
   let text = '';
   for (const { key, value } of benefit ?? []) {
     if (key === 'guaji_time') text += `挂机时间增加${value}小时\n`;
-    // The value is a ratio of the income: 0.1 is ten per cent.
-    else if (key === 'guaji_coin') text += `挂机金币收益增加${Math.round(value * 1000) / 10}%\n`;
+    // The server's figure times ten is the per-cent shown (0.1 reads 1%); rounded against float noise.
+    else if (key === 'guaji_coin') text += `挂机金币收益增加${Math.round(value * 10 * 1000) / 1000}%\n`;
   }
   return text;
 }
