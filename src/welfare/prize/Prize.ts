@@ -1,13 +1,13 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { INVITEFRIEND_PAGE_VIEW, InviteFriend } from './activities/InviteFriend';
-import { JIJINSHANGCHENG_PAGE_VIEW, Jijinshangcheng } from './activities/Jijinshangcheng';
-import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
-import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
-import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
-import { QUOTASHOP_PAGE_VIEW, Quotashop } from './activities/Quotashop';
-import { ZUNXIANGTEQUAN_PAGE_VIEW, Zunxiangtequan } from './activities/Zunxiangtequan';
+import { INVITEFRIEND_PAGE_VIEW, InviteFriend } from './invitefriend/InviteFriend';
+import { JIJINSHANGCHENG_PAGE_VIEW, JijinShangcheng } from './jijinshangcheng/JijinShangcheng';
+import { JITIANHAOLI_PAGE_VIEW, JitianHaoli } from './jitianhaoli/JitianHaoli';
+import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './meiriqiandao/Meiriqiandao';
+import { MEIRITEHUI_PAGE_VIEW, MeiriTehui } from './meiritehui/MeiriTehui';
+import { QUOTASHOP_PAGE_VIEW, QuotaShop } from './quotashop/QuotaShop';
+import { ZUNXIANGTEQUAN_PAGE_VIEW, ZunxiangTequan } from './zunxiangtequan/ZunxiangTequan';
 import { EntityViews } from '../../hero/common/EntityViews';
 import { PrizeModelComp } from './PrizeModelComp';
 import type { PrizePageViewComp } from './PrizePageViewComp';
@@ -72,11 +72,11 @@ export class Prize extends ecs.Entity {
     this.views.clear();
     const model = this.add(PrizeModelComp);
     model.meiriqiandao = ecs.getEntity(Meiriqiandao);
-    model.meiritehui = ecs.getEntity(Meiritehui);
-    model.jitianhaoli = ecs.getEntity(Jitianhaoli);
-    model.jijinshangcheng = ecs.getEntity(Jijinshangcheng);
-    model.zunxiangtequan = ecs.getEntity(Zunxiangtequan);
-    model.quotashop = ecs.getEntity(Quotashop);
+    model.meiritehui = ecs.getEntity(MeiriTehui);
+    model.jitianhaoli = ecs.getEntity(JitianHaoli);
+    model.jijinshangcheng = ecs.getEntity(JijinShangcheng);
+    model.zunxiangtequan = ecs.getEntity(ZunxiangTequan);
+    model.quotashop = ecs.getEntity(QuotaShop);
     model.inviteFriend = ecs.getEntity(InviteFriend);
   }
 

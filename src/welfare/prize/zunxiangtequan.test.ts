@@ -9,7 +9,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyZunxiangTequan } from '../../account/init/steps/welfareSteps';
-import { tequanText } from './activities/Zunxiangtequan';
+import { tequanText } from './zunxiangtequan/ZunxiangTequan';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;

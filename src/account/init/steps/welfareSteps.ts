@@ -1,6 +1,6 @@
 import { smc } from '../../../core/smc';
 import type { SevenDaysSignEntry } from '../../../welfare/limittime/sevenDaysSignModelComp';
-import type { JijinShangchengModelComp } from '../../../welfare/prize/activities/JijinShangchengModelComp';
+import type { JijinShangchengModelComp } from '../../../welfare/prize/jijinshangcheng/JijinShangchengModelComp';
 import { listOf, payloadOf, recordOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
 
 /** Last fund of the first (stage stone) line and of the second line; ids below 300 are the first line. */

@@ -1,18 +1,18 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { ActivityPageViewComp, type ActivityRow } from '../ActivityPageViewComp';
-import type { Jitianhaoli } from './Jitianhaoli';
+import type { JitianHaoli } from './JitianHaoli';
 import { JitianHaoliEvent } from './JitianHaoliEvent';
 
 /** The gifts by recharge days page: the rows in day order, received ones last. */
-export class JitianHaoliViewComp extends ActivityPageViewComp<Jitianhaoli> {
+export class JitianHaoliViewComp extends ActivityPageViewComp<JitianHaoli> {
   protected readonly viewField = 'JitianHaoliView';
 
   protected record(): object {
     return {};
   }
 
-  protected rows(activity: Jitianhaoli): ActivityRow[] {
+  protected rows(activity: JitianHaoli): ActivityRow[] {
     const all = Object.values(activity.JitianHaoliModel.haoliList);
     const received = all.filter((row) => row.JitianHaoliItemModel.showType === 2);
     return [...all.filter((row) => row.JitianHaoliItemModel.showType !== 2), ...received];

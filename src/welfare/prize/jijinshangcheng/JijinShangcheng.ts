@@ -23,7 +23,7 @@ const SECOND_LINE_LAST = 304;
 const stageReached = (): number => Number(smc.scene?.BattleModel?.daGuan) || 0;
 
 /** Growth funds: bought once each, then paying a row for every stage target the player reaches. */
-export class Jijinshangcheng extends ecs.Entity {
+export class JijinShangcheng extends ecs.Entity {
   declare JijinShangchengModel: JijinShangchengModelComp;
   declare JijinShangchengPageView: JijinShangchengPageViewComp | undefined;
   readonly views = new EntityViews(this);
@@ -117,4 +117,4 @@ export class Jijinshangcheng extends ecs.Entity {
     }
   }
 }
-ecs.register('Jijinshangcheng')(Jijinshangcheng);
+ecs.register('JijinShangcheng')(JijinShangcheng);

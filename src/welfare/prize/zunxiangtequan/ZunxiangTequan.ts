@@ -23,7 +23,7 @@ export function tequanText(benefit: readonly { key: string; value: number }[] | 
 }
 
 /** Privilege cards: a free card and three bought ones, each paying a daily reward taken by hand. */
-export class Zunxiangtequan extends ecs.Entity {
+export class ZunxiangTequan extends ecs.Entity {
   declare ZunxiangTequanModel: ZunxiangTequanModelComp;
   declare ZunxiangTequanPageView: ZunxiangTequanPageViewComp | undefined;
   readonly views = new EntityViews(this);
@@ -55,4 +55,4 @@ export class Zunxiangtequan extends ecs.Entity {
     return this.views.loadNode(ZUNXIANGTEQUAN_PAGE_PREFAB, ZUNXIANGTEQUAN_PAGE_VIEW, () => parent, { once: true });
   }
 }
-ecs.register('Zunxiangtequan')(Zunxiangtequan);
+ecs.register('ZunxiangTequan')(ZunxiangTequan);

@@ -12,7 +12,7 @@ export const JITIANHAOLI_PAGE_PREFAB = 'gui/menu_page/prize_page/jitianhaoli/jit
 export const JITIANHAOLI_PAGE_VIEW = 'JitianHaoliViewComp';
 
 /** Gifts by recharge days: one reward per number of days the player has recharged. */
-export class Jitianhaoli extends ecs.Entity {
+export class JitianHaoli extends ecs.Entity {
   declare JitianHaoliModel: JitianHaoliModelComp;
   declare JitianHaoliView: JitianHaoliViewComp | undefined;
   readonly views = new EntityViews(this);
@@ -41,4 +41,4 @@ export class Jitianhaoli extends ecs.Entity {
     return this.views.loadNode(JITIANHAOLI_PAGE_PREFAB, JITIANHAOLI_PAGE_VIEW, () => parent, { once: true });
   }
 }
-ecs.register('Jitianhaoli')(Jitianhaoli);
+ecs.register('JitianHaoli')(JitianHaoli);

@@ -4,18 +4,18 @@ import { TableItemConf } from '../../../core/table';
 import { Item } from '../../../account/item/Item';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { ActivityPageViewComp, type ActivityRow } from '../ActivityPageViewComp';
-import type { Meiritehui } from './Meiritehui';
+import type { MeiriTehui } from './MeiriTehui';
 
 /** The daily deals page: the free gift, the seven-day pack with its one-tap claim, and the gift rows. */
-export class MeiriTehuiPageViewComp extends ActivityPageViewComp<Meiritehui> {
+export class MeiriTehuiPageViewComp extends ActivityPageViewComp<MeiriTehui> {
   protected readonly viewField = 'MeiriTehuiPageView';
   private packCell: Item | null = null;
 
-  protected record(activity: Meiritehui): object {
+  protected record(activity: MeiriTehui): object {
     return activity.MeiriTehuiModel.vm;
   }
 
-  protected rows(activity: Meiritehui): Iterable<ActivityRow> {
+  protected rows(activity: MeiriTehui): Iterable<ActivityRow> {
     return Object.values(activity.MeiriTehuiModel.giftList);
   }
 

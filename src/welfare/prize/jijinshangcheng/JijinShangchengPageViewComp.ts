@@ -1,21 +1,21 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent, type Toggle } from '../../../platform/engine';
 import { ActivityPageViewComp, type ActivityRow } from '../ActivityPageViewComp';
-import type { Jijinshangcheng } from './Jijinshangcheng';
+import type { JijinShangcheng } from './JijinShangcheng';
 import { JijinShangchengEvent } from './JijinShangchengEvent';
 import type { JijinShangchengItem } from './JijinShangchengItem';
 
 /** The growth funds page: the two line tabs, the shown fund's header and buy area, and its rows. */
-export class JijinShangchengPageViewComp extends ActivityPageViewComp<Jijinshangcheng> {
+export class JijinShangchengPageViewComp extends ActivityPageViewComp<JijinShangcheng> {
   protected readonly viewField = 'JijinShangchengPageView';
   /** The fund whose rows are in the list now. */
   private listedFund = 0;
 
-  protected record(activity: Jijinshangcheng): object {
+  protected record(activity: JijinShangcheng): object {
     return activity.JijinShangchengModel.vm;
   }
 
-  protected rows(activity: Jijinshangcheng): ActivityRow[] {
+  protected rows(activity: JijinShangcheng): ActivityRow[] {
     return this.ordered(activity, this.listedFund);
   }
 
@@ -60,7 +60,7 @@ export class JijinShangchengPageViewComp extends ActivityPageViewComp<Jijinshang
     }
   }
 
-  private ordered(activity: Jijinshangcheng, fund: number): JijinShangchengItem[] {
+  private ordered(activity: JijinShangcheng, fund: number): JijinShangchengItem[] {
     const all = Object.values(activity.JijinShangchengModel.itemList[fund] ?? {});
     return [...all.filter((r) => !r.JijinShangchengItemModel.isReceived), ...all.filter((r) => r.JijinShangchengItemModel.isReceived)];
   }

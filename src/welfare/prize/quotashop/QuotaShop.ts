@@ -12,7 +12,7 @@ export const QUOTASHOP_PAGE_PREFAB = 'gui/menu_page/prize_page/quotashop/quotaSh
 export const QUOTASHOP_PAGE_VIEW = 'QuotaShopPageViewComp';
 
 /** The limited-quantity shop: real-money packs, each bought a limited number of times. */
-export class Quotashop extends ecs.Entity {
+export class QuotaShop extends ecs.Entity {
   declare QuotaShopModel: QuotaShopModelComp;
   declare QuotaShopPageView: QuotaShopPageViewComp | undefined;
   readonly views = new EntityViews(this);
@@ -43,4 +43,4 @@ export class Quotashop extends ecs.Entity {
     return this.views.loadNode(QUOTASHOP_PAGE_PREFAB, QUOTASHOP_PAGE_VIEW, () => parent, { once: true });
   }
 }
-ecs.register('Quotashop')(Quotashop);
+ecs.register('QuotaShop')(QuotaShop);

@@ -18,7 +18,7 @@ const FREE_ID = 1;
 const SEVEN_ID = 2;
 
 /** Daily deals: a free gift, a seven-day pack and gift rows bought with real money, each claimed once a day. */
-export class Meiritehui extends ecs.Entity {
+export class MeiriTehui extends ecs.Entity {
   declare MeiriTehuiModel: MeiriTehuiModelComp;
   declare MeiriTehuiPageView: MeiriTehuiPageViewComp | undefined;
   readonly views = new EntityViews(this);
@@ -124,4 +124,4 @@ export class Meiritehui extends ecs.Entity {
     }
   }
 }
-ecs.register('Meiritehui')(Meiritehui);
+ecs.register('MeiriTehui')(MeiriTehui);

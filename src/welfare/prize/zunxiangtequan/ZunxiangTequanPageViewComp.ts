@@ -1,17 +1,17 @@
 import { ecs } from '../../../platform/ecs';
 import { PageView, registerComponent } from '../../../platform/engine';
 import { ActivityPageViewComp, type ActivityRow } from '../ActivityPageViewComp';
-import type { Zunxiangtequan } from './Zunxiangtequan';
+import type { ZunxiangTequan } from './ZunxiangTequan';
 
 /** The privilege cards page: one card per page of a horizontal page view, in rank order. */
-export class ZunxiangTequanPageViewComp extends ActivityPageViewComp<Zunxiangtequan> {
+export class ZunxiangTequanPageViewComp extends ActivityPageViewComp<ZunxiangTequan> {
   protected readonly viewField = 'ZunxiangTequanPageView';
 
   protected record(): object {
     return {};
   }
 
-  protected rows(activity: Zunxiangtequan): ActivityRow[] {
+  protected rows(activity: ZunxiangTequan): ActivityRow[] {
     // The cards go into the page view, not a list, so only their removal is shared.
     return activity.ZunxiangTequanModel.itemList.map((card) => ({ loadItems: async () => null, removeItemView: () => card.removeItemView() }));
   }
