@@ -1,12 +1,10 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { tables, type InviteConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { InviteFriendItem } from './InviteFriendItem';
 import { InviteFriendModelComp } from './InviteFriendModelComp';
 import type { InviteFriendViewComp } from './InviteFriendViewComp';
 import './InviteFriendViewComp';
+import { LoadDataByTableBllComp } from './LoadDataByTableBllComp';
 
 export const INVITEFRIEND_PAGE_PREFAB = 'gui/menu_page/prize_page/inviteFriend/inviteFriend_page';
 export const INVITEFRIEND_PAGE_VIEW = 'InviteFriendViewComp';
@@ -22,18 +20,9 @@ export class InviteFriend extends ecs.Entity {
     this.add(InviteFriendModelComp);
   }
 
-  /** Builds the milestone rows from the invite table, once per run. */
+  /** Builds the milestone rows from the invite table (next pass). */
   loadDataByTable(): void {
-    const model = this.InviteFriendModel;
-    if (Object.keys(model.itemMap).length > 0) return;
-    for (const [key, row] of tables.entries<InviteConfRow>('InviteConf')) {
-      const item = ecs.getEntity(InviteFriendItem);
-      const itemModel = item.InviteFriendItemModel;
-      itemModel.id = Number(row.key_id ?? key);
-      itemModel.needCount = row.invite_num;
-      itemModel.rewardsList = (row.rewards ?? []).map((r) => Item.create(r.key, r.value));
-      model.itemMap[itemModel.id] = item;
-    }
+    this.add(LoadDataByTableBllComp);
   }
 
   loadInviteFriendView(parent?: Node | null): Promise<Node | null> {

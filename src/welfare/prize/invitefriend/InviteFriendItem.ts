@@ -1,12 +1,11 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { smc } from '../../../core/smc';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { heroRequest } from '../../../hero/common/heroRequest';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { InviteFriendItemModelComp } from './InviteFriendItemModelComp';
 import type { InviteFriendItemViewComp } from './InviteFriendItemViewComp';
 import './InviteFriendItemViewComp';
+import { ReceiveInviteRewardsBllComp } from './ReceiveInviteRewardsBllComp';
 
 export const INVITEFRIEND_ITEM_PREFAB = 'gui/menu_page/prize_page/inviteFriend/inviteFriend_item';
 const ROW_VIEW = 'InviteFriendItemViewComp';
@@ -31,14 +30,9 @@ export class InviteFriendItem extends ecs.Entity {
     this.views.remove(ROW_VIEW);
   }
 
-  /** Receives the row; the server decides whether enough friends were invited. */
+  /** Receives the row (next pass); the server decides whether enough friends were invited. */
   receiveReward(): void {
-    const model = this.InviteFriendItemModel;
-    heroRequest('activity', 'receiveinvite', { id: String(model.id) }, () => {
-      model.receiveType = 3;
-      const account = smc.account;
-      account.loadGongxihuodePop(account.addItemsByClient(model.rewardsList));
-    });
+    this.add(ReceiveInviteRewardsBllComp);
   }
 }
 ecs.register('InviteFriendItem')(InviteFriendItem);

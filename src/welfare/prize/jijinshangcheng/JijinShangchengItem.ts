@@ -1,11 +1,11 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { smc } from '../../../core/smc';
 import { EntityViews } from '../../../hero/common/EntityViews';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { JijinShangchengItemModelComp } from './JijinShangchengItemModelComp';
 import type { JijinShangchengItemViewComp } from './JijinShangchengItemViewComp';
 import './JijinShangchengItemViewComp';
+import { ReceiveJijinBllComp } from './ReceiveJijinBllComp';
 
 export const JIJINSHANGCHENG_ITEM_PREFAB = 'gui/menu_page/prize_page/jijinshangcheng/jijinShangcheng_item';
 const ROW_VIEW = 'JijinShangchengItemViewComp';
@@ -30,8 +30,9 @@ export class JijinShangchengItem extends ecs.Entity {
     this.views.remove(ROW_VIEW);
   }
 
+  /** Receives the row (next pass). */
   receiveJijin(): void {
-    smc.prize?.PrizeModel.jijinshangcheng.receiveRow(this);
+    this.add(ReceiveJijinBllComp);
   }
 }
 ecs.register('JijinShangchengItem')(JijinShangchengItem);

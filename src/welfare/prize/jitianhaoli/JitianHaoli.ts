@@ -1,9 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { tables, type LeichongConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { JitianHaoliItem } from './JitianHaoliItem';
+import { LoadJitianHaoliItemBllComp } from './LoadJitianHaoliItemBllComp';
 import { JitianHaoliModelComp } from './JitianHaoliModelComp';
 import type { JitianHaoliViewComp } from './JitianHaoliViewComp';
 import './JitianHaoliViewComp';
@@ -22,19 +20,9 @@ export class JitianHaoli extends ecs.Entity {
     this.add(JitianHaoliModelComp);
   }
 
-  /** Builds the rows from the recharge-days table, once per run. */
+  /** Builds the rows from the recharge-days table (next pass). */
   loadJitianHaoliItem(): void {
-    const model = this.JitianHaoliModel;
-    if (Object.keys(model.haoliList).length > 0) return;
-    for (const [key, row] of tables.entries<LeichongConfRow>('LeichongConf')) {
-      const item = ecs.getEntity(JitianHaoliItem);
-      const itemModel = item.JitianHaoliItemModel;
-      itemModel.id = Number(key);
-      itemModel.des = String(row.title_des ?? '').replace('{0}', String(row.day));
-      itemModel.rewardsList = (row.rewards ?? []).map((r) => Item.create(r.key, r.value));
-      itemModel.showType = 0;
-      model.haoliList[itemModel.id] = item;
-    }
+    this.add(LoadJitianHaoliItemBllComp);
   }
 
   loadJitianHaoliView(parent?: Node | null): Promise<Node | null> {

@@ -1,14 +1,11 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { services } from '../../../core/services';
-import { smc } from '../../../core/smc';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { heroRequest } from '../../../hero/common/heroRequest';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
-import { JitianHaoliEvent } from './JitianHaoliEvent';
 import { JitianHaoliItemModelComp } from './JitianHaoliItemModelComp';
 import type { JitianHaoliItemViewComp } from './JitianHaoliItemViewComp';
 import './JitianHaoliItemViewComp';
+import { ReceiveJitianHaoliBllComp } from './ReceiveJitianHaoliBllComp';
 
 export const JITIANHAOLI_ITEM_PREFAB = 'gui/menu_page/prize_page/jitianhaoli/jitianHaoli_item';
 const ROW_VIEW = 'JitianHaoliItemViewComp';
@@ -33,15 +30,9 @@ export class JitianHaoliItem extends ecs.Entity {
     this.views.remove(ROW_VIEW);
   }
 
-  /** Receives the row's reward; the server decides whether it is ready. */
+  /** Receives the row's reward (next pass); the server decides whether it is ready. */
   recevieJitianHaoli(): void {
-    const model = this.JitianHaoliItemModel;
-    heroRequest('activity', 'receivedaybuy', { id: model.id }, () => {
-      model.showType = 2;
-      services.message.dispatchEvent(JitianHaoliEvent.ReceiveRewardsSuccess);
-      const account = smc.account;
-      account.loadGongxihuodePop(account.addItemsByClient(model.rewardsList));
-    });
+    this.add(ReceiveJitianHaoliBllComp);
   }
 }
 ecs.register('JitianHaoliItem')(JitianHaoliItem);

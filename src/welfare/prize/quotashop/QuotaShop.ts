@@ -1,9 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { tables, type XianGouConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { QuotaShopItem } from './QuotaShopItem';
+import { LoadQuotaShopBllComp } from './LoadQuotaShopBllComp';
 import { QuotaShopModelComp } from './QuotaShopModelComp';
 import type { QuotaShopPageViewComp } from './QuotaShopPageViewComp';
 import './QuotaShopPageViewComp';
@@ -22,21 +20,9 @@ export class QuotaShop extends ecs.Entity {
     this.add(QuotaShopModelComp);
   }
 
-  /** Builds the pack rows from the table, once per run. */
+  /** Builds the pack rows from the table (next pass). */
   loadQuotaShopData(): void {
-    const model = this.QuotaShopModel;
-    if (Object.keys(model.itemMap).length > 0) return;
-    for (const [key, row] of tables.entries<XianGouConfRow>('XianGouConf')) {
-      const pack = ecs.getEntity(QuotaShopItem);
-      const packModel = pack.QuotaShopItemModel;
-      packModel.id = Number(key);
-      packModel.name = row.name;
-      packModel.price = row.price;
-      packModel.limitCount = row.limit;
-      packModel.boughtCount = 0;
-      packModel.rewardsList = (row.reward ?? []).map((r) => Item.create(r.key, r.value));
-      model.itemMap[packModel.id] = pack;
-    }
+    this.add(LoadQuotaShopBllComp);
   }
 
   loadQuotaShopView(parent?: Node | null): Promise<Node | null> {

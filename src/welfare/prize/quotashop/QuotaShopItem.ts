@@ -1,12 +1,8 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { services } from '../../../core/services';
-import { smc } from '../../../core/smc';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { heroRequest } from '../../../hero/common/heroRequest';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
-import type { PayOrder } from '../../../economy/pay/PayOrder';
-import { QuotaShopEvent } from './QuotaShopEvent';
+import { BuyQuotaShopBllComp } from './BuyQuotaShopBllComp';
 import { QuotaShopItemModelComp } from './QuotaShopItemModelComp';
 import type { QuotaShopItemViewComp } from './QuotaShopItemViewComp';
 import './QuotaShopItemViewComp';
@@ -38,19 +34,9 @@ export class QuotaShopItem extends ecs.Entity {
     this.views.remove(ROW_VIEW);
   }
 
-  /** Orders the pack; the count rises and the pack pays once the payment is confirmed. */
+  /** Orders the pack (next pass); the count rises and the pack pays once the payment is confirmed. */
   buyQuota(): void {
-    const model = this.QuotaShopItemModel;
-    heroRequest('activity', 'buylimitshop', { id: model.id }, (reply) => {
-      const order = (reply.data as { order?: PayOrder } | undefined)?.order;
-      if (!order) return;
-      smc.pay.h5Pay(() => {
-        model.boughtCount += 1;
-        const account = smc.account;
-        account.loadGongxihuodePop(account.addItemsByClient(model.rewardsList));
-        services.message.dispatchEvent(QuotaShopEvent.BuyQuotaSuccess);
-      }, order);
-    });
+    this.add(BuyQuotaShopBllComp);
   }
 }
 ecs.register('QuotaShopItem')(QuotaShopItem);

@@ -1,11 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node, PageView } from '../../../platform/engine';
-import { smc } from '../../../core/smc';
 import { EntityViews } from '../../../hero/common/EntityViews';
-import { heroRequest } from '../../../hero/common/heroRequest';
 import { ItemViewComp } from '../../../account/item/ItemViewComp';
-import type { PayOrder } from '../../../economy/pay/PayOrder';
-import { setPrizeDot } from '../prizeDots';
+import { BuyCardBllComp } from './BuyCardBllComp';
+import { ReceiveCardBllComp } from './ReceiveCardBllComp';
 import { ZunxiangTequanItemModelComp } from './ZunxiangTequanItemModelComp';
 import type { ZunxiangTequanItemViewComp } from './ZunxiangTequanItemViewComp';
 import './ZunxiangTequanItemViewComp';
@@ -41,31 +39,14 @@ export class ZunxiangTequanItem extends ecs.Entity {
     this.views.remove(CARD_VIEW);
   }
 
-  /** Orders the card; it is owned, and pays its purchase reward, once the payment is confirmed. */
+  /** Orders the card (next pass); it is owned once the payment is confirmed. */
   buyCard(): void {
-    const model = this.ZunxiangTequanItemModel;
-    const cardId = model.cardID;
-    heroRequest('activity', 'buyfuka', { fukaid: cardId }, (reply) => {
-      const order = (reply.data as { order?: PayOrder } | undefined)?.order;
-      if (!order) return;
-      smc.pay.h5Pay(() => {
-        model.status = 1;
-        const account = smc.account;
-        account.loadGongxihuodePop(account.addItemsByClient(model.buyGetRewards));
-        setPrizeDot(`jiangli_5_${cardId}`, 1);
-      }, order);
-    });
+    this.add(BuyCardBllComp);
   }
 
-  /** Receives today's reward of an owned card. */
+  /** Receives today's reward of an owned card (next pass). */
   receiveCard(): void {
-    const model = this.ZunxiangTequanItemModel;
-    heroRequest('activity', 'receivefuka', { fukaid: model.cardID }, () => {
-      model.status = 2;
-      const account = smc.account;
-      account.loadGongxihuodePop(account.addItemsByClient(model.dailyRewards));
-      setPrizeDot(`jiangli_5_${model.cardID}`, 0);
-    });
+    this.add(ReceiveCardBllComp);
   }
 }
 ecs.register('ZunxiangTequanItem')(ZunxiangTequanItem);
