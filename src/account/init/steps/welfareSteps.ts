@@ -53,6 +53,7 @@ export function applySignin7(signin: unknown): void {
   const list = listOf<SevenDaysSignEntry>(signin);
   if (list.length >= 7) return;
   const seven = smc.limitTime.LimitTimeModel.sevendaysign;
+  if (!seven) return;
   seven.sevenDaysSignModel.signList = list;
   seven.loadSevenDaysSignItemData();
   seven.checkRP();
