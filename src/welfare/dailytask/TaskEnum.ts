@@ -1,4 +1,4 @@
-/** Ids of the daily-task rows (the row keys of `DailyTaskConf`). */
+/** The task module: the ids features report progress under, each the key of the `DailyTaskConf` row it counts. */
 export enum TaskId {
   fenxiang = 2,
   zengsong = 3,
