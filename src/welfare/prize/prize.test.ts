@@ -47,6 +47,18 @@ async function openHub(): Promise<void> {
 }
 
 describe('welfare hub', () => {
+  it('creates its seven activities on its first pass, in tab order, and asks for no rows before that', () => {
+    const hub = ecs.getEntity(Prize);
+    expect(hub.PrizeModel.meiriqiandao).toBeUndefined();
+    expect(() => hub.loadRegularActivitiesData()).not.toThrow();
+    rig.step();
+    const m = hub.PrizeModel;
+    expect([m.meiriqiandao, m.meiritehui, m.jitianhaoli, m.jijinshangcheng, m.zunxiangtequan, m.quotashop, m.inviteFriend].map((e) => e.name)).toEqual([
+      'Meiriqiandao', 'MeiriTehui', 'JitianHaoli', 'JijinShangcheng', 'ZunxiangTequan', 'QuotaShop', 'InviteFriend',
+    ]);
+    hub.destroy();
+  });
+
   it('opens on the daily sign-in page with its 30 day cells', async () => {
     await openHub();
     const pages = sub()!.children;
