@@ -353,6 +353,19 @@ export class Role extends ecs.Entity {
     return this.loadSlotSpine(UIID.RolePagePosition);
   }
 
+  /** Moves the hero's figure, when the formation page shows one, back to the slot of its `pos`. */
+  returnTeamSpine(): void {
+    const figure = this.pageViews.get('RolePagePositionSpineViewComp')?.node;
+    if (!figure?.isValid || !services.gui.has(UIID.RolePagePosition)) return;
+    const page = services.gui.getNode(UIID.RolePagePosition);
+    let onPage = false;
+    for (let n = figure.parent; n && !onPage; n = n.parent) onPage = n === page;
+    const slot = onPage ? findByName(page, `pos_${this.RoleModel.pos}`) : null;
+    if (!slot || figure.parent === slot) return;
+    slot.addChild(figure);
+    figure.setPosition(0, 0);
+  }
+
   /** The hero's figure on the player card, while the card is open. */
   loadPlayerInfoSpine(): Promise<Node | null> {
     return this.loadSlotSpine(UIID.PlayerInfo);
