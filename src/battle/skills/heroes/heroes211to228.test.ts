@@ -8,6 +8,7 @@ import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
 import type { Buff } from '../../buff/Buff';
 import { RoleBuff } from '../../buff/RoleBuff';
+import { clearForBattle } from '../../flow/roundLoop';
 import { EffectDamage } from '../../report/EffectDamage';
 import { BattleEventTrigger, installBattleEvents } from '../../rules/BattleEventTrigger';
 import { RoleDamage } from '../../rules/RoleDamage';
@@ -255,8 +256,9 @@ describe('2154 at battle start', () => {
     const f = holder({ pos: 1, attrs: { spd: 100 } });
     rig.field(BattleType.Scene, h, f, enemy(1));
     const s = skill(2154);
+    // What each wave's battle start does: the friends cleared, then the battle-start triggers.
     const waveStart = (): void => {
-      for (const u of [h, f]) RoleBuff.removeAllBuff(u);
+      for (const u of [h, f]) clearForBattle(u);
       s.cast(h, h, E.BattleStart);
     };
     waveStart();
