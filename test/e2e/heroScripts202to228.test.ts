@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { RoleAttributeType as A } from '../../src/hero/role/RoleAttributeType';
+import { RoleModuleType as M } from '../../src/hero/role/RoleModuleType';
 import type { Harness } from '../harness';
 import { battleLines, bootCampaign } from '../support/campaignLineup';
 import { loadTables, table } from '../tables/diskTables';
@@ -46,5 +48,22 @@ describe('a seeded campaign stage fought by heroes 202 to 228', () => {
       expect(first.lines.some((l) => l.includes(`释放【${name}】技能`)), `${hero} casts ${name}`).toBe(true);
     }
     expect((await fight(lineup)).lines).toEqual(first.lines);
+  }, 60_000);
+});
+
+describe('a low-health latch in the campaign', () => {
+  it('acts once in wave 1 and not again in the later waves of the same stage run', async () => {
+    h = await bootCampaign({ lineup: [203], stage: 12, heroStage: 5, lv: 20, seed: 7 });
+    const harness = h;
+    const has = (part: string): boolean => harness.logs().some((l) => l.includes(part));
+    await harness.advanceUntil(() => has('<<第1回合>>开始'), 10_000, 'round 1');
+    // Past the opening heal: the copy is left below half, so the next hit it survives sets off 2034.
+    const copy = harness.smc.scene.MapModelRole.friends[0]!;
+    copy.setNumericValue(A.hp_battle, M.Battle, Math.floor(copy.hp * 0.4));
+    await harness.advanceUntil(() => has('###第12-4关###'), 60_000, 'wave 4');
+    const acts = battleLines(harness).filter((l) => l.includes('释放【护主】技能'));
+    expect(acts).toHaveLength(1);
+    expect(copy.getNumericValue(A.hp_battle) / copy.hp).toBeLessThan(0.5);
+    expect(harness.smc.scene.MapModelRole.friends[0]).toBe(copy);
   }, 60_000);
 });
