@@ -38,7 +38,7 @@ interface GuideToggle {
 }
 /** The main screen's guide tap area, when the main screen is up. */
 export function mainGuide(): GuideToggle | null {
-  return (smc.account?.views.get('MainViewComp') as GuideToggle | null) ?? null;
+  return (smc.account?.views?.get('MainViewComp') as GuideToggle | null | undefined) ?? null;
 }
 
 /** The guide's current step, or null once the guide has ended. */
