@@ -14,6 +14,8 @@ import type { Scene } from '../scene/Scene';
 import { BattleAnimatorComp } from '../scene/steps/BattleAnimatorComp';
 import { BattleAutoComp } from '../scene/steps/BattleAutoComp';
 import { createSkillReport } from '../report/createSkillReport';
+import { LoadBattleDataComp } from '../scene/steps/LoadBattleDataComp';
+import { UIID } from '../../core/gui/UIID';
 import { setBattlePresenter } from './BattlePresenter';
 
 beforeAll(loadAccountFeatureTables);
@@ -96,6 +98,15 @@ describe('a full load', () => {
     expect([scene.has(BattleAutoComp), scene.has(BattleAnimatorComp), scene.MapModelRole.reports, scene.BattleModel.battleResultType]).toEqual([false, false, [], null]);
     rig.advance(200);
     expect([late, scene.flow.generation]).toEqual([false, generation + 1]);
+  });
+
+  it('restarts the stage when the defeat page cannot open', () => {
+    fielded();
+    scene.loadPassFailedPage();
+    rig.advance(6900);
+    expect(scene.has(LoadBattleDataComp)).toBe(false);
+    rig.advance(200);
+    expect([rig.opened.map((o) => o.uiId), scene.has(LoadBattleDataComp)]).toEqual([[UIID.PassFailedPage], true]);
   });
 });
 
