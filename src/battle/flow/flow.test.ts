@@ -134,6 +134,21 @@ describe('the report player', () => {
     expect([calls, scene.MapModelRole.reports.length]).toEqual([['newest'], 0]);
   });
 
+  it('goes on past a report its presenter fails to show', () => {
+    const { friend, enemy } = fielded();
+    setBattlePresenter({
+      present: () => {
+        throw new Error('no skeleton');
+      },
+      place: () => {},
+    });
+    for (let i = 0; i < 2; i++) scene.MapModelRole.reports.push(createSkillReport(friend, enemy, friend, undefined));
+    let done = 0;
+    scene.play(() => done++);
+    step();
+    expect([done, scene.MapModelRole.reports.length]).toEqual([1, 0]);
+  });
+
   it('ends a decided battle after the last report, without the completion', () => {
     fielded();
     scene.BattleModel.battleResultType = BattleResultType.Lose;
