@@ -13,6 +13,7 @@ import { EcsSceneSystem } from '../scene/EcsSceneSystem';
 import type { Scene } from '../scene/Scene';
 import { BattleAnimatorComp } from '../scene/steps/BattleAnimatorComp';
 import { BattleAutoComp } from '../scene/steps/BattleAutoComp';
+import { BattleStartComp } from '../scene/steps/BattleStartComp';
 import { createSkillReport } from '../report/createSkillReport';
 import { LoadBattleDataComp } from '../scene/steps/LoadBattleDataComp';
 import { UIID } from '../../core/gui/UIID';
@@ -107,6 +108,24 @@ describe('a full load', () => {
     expect(scene.has(LoadBattleDataComp)).toBe(false);
     rig.advance(200);
     expect([rig.opened.map((o) => o.uiId), scene.has(LoadBattleDataComp)]).toEqual([[UIID.PassFailedPage], true]);
+  });
+});
+
+describe('placing a wave', () => {
+  it.each([
+    ['both sides', true, true, true],
+    ['no enemies (a stage row missing)', true, false, false],
+    ['no friends (an empty line-up)', false, true, false],
+  ])('with %s marks the battle running and starts it only when there is something to fight', (_name, withFriend, withEnemy, starts) => {
+    const { friend, enemy } = fielded();
+    const roster = scene.MapModelRole;
+    roster.friends = withFriend ? [friend] : [];
+    roster.enemys = withEnemy ? [enemy] : [];
+    roster.roles = [...roster.friends, ...roster.enemys];
+    scene.BattleModel.battleResultType = null;
+    scene.loadBattleRoles(1);
+    step();
+    expect([scene.BattleModel.battleResultType, scene.has(BattleStartComp), friend.getNumericValue(A.hp_battle)]).toEqual([BattleResultType.Battling, starts, 100]);
   });
 });
 
