@@ -14,6 +14,7 @@ const span = (from: number, to: number): number[] => Array.from({ length: to - f
  * its scripts, so a script missing from its fragment shows up here instead of running the default.
  */
 const SCRIPTED: Readonly<Record<string, readonly number[]>> = {
+  special: [1, 6666, 10001, 10002],
   'heroes 101-108': [...span(1011, 1014), ...span(1021, 1024), ...span(1031, 1034), ...span(1041, 1044), ...span(1051, 1054), ...span(1060, 1064), ...span(1070, 1074), ...span(1081, 1084)],
   'heroes 109-116': [...span(1091, 1094), ...span(1101, 1104), ...span(1111, 1114), ...span(1121, 1124), ...span(1131, 1134), ...span(1141, 1144), ...span(1151, 1154), ...span(1161, 1164)],
   'heroes 301-314': [...span(3011, 3013), ...span(3021, 3023), ...span(3031, 3033), ...span(3041, 3044), ...span(3051, 3053), 3061, 3062, ...span(3071, 3073), ...span(3081, 3083), ...span(3121, 3124), ...span(3131, 3134), ...span(3141, 3144)],
