@@ -337,3 +337,122 @@ describe('other passives of heroes 301-314', () => {
     expect(Object.values(layer(rig.hero(id, stage - 1)))).toEqual(Object.keys(attrs).map(() => 0));
   });
 });
+
+describe('3134: the first hit that leaves hero 313 below half HP sets the enemy side burning', () => {
+  const enemyHp = (units: Role[]): number[] => units.map((u) => u.getNumericValue(A.hp_battle));
+
+  it('fires once, burning every living enemy for 3 rounds by the hero’s own attack', () => {
+    rig.start();
+    rollsAt(-1);
+    const hero = rig.hero(313, 5, { attrs: { hp_battle: 500 } });
+    const attacker = foe(1);
+    const other = foe(4);
+    const fallen = foe(5, 0);
+    rig.field(S, hero, attacker, other, fallen);
+    strike(attacker, 100);
+    const [, side, ...rest] = reports();
+    expect(rest).toEqual([]);
+    expect(side).toMatchObject({ caster: attacker, target: hero });
+    expect(buffHits(side!.hits as Hit[])).toEqual([
+      [attacker, hero, 7, 3, 2],
+      [other, hero, 7, 3, 2],
+    ]);
+    expect(RoleState.isFire(fallen)).toBe(false);
+    // Later hits below half do nothing more, and the burns keep their rounds.
+    strike(attacker, 100);
+    expect(reports()).toHaveLength(3);
+    const passive = hero.RoleModelSkill.passives[2] as Skill;
+    expect([attacker, other].map((u) => buffOn(u, 7, passive)?.config.round)).toEqual([3, 3]);
+    // The burn ticks on the hero's attack (100, +0.2 from its stage-3 passive) x 2.
+    BattleEventTrigger.onRoundStart(S);
+    expect(enemyHp([attacker, other])).toEqual([100000 - 240, 100000 - 240]);
+  });
+
+  it.each([
+    ['a hit from above half to below it', 5, 550, true],
+    ['the first hit taken while already below half', 5, 300, true],
+    ['a hit that leaves exactly half', 5, 600, false],
+    ['a hit that leaves more than half', 5, 900, false],
+    ['a lethal hit', 5, 100, false],
+    ['a stage-4 hero, whose passive is not learned', 4, 550, false],
+  ])('%s: fires %s', (_name, stage, hp, fires) => {
+    rig.start();
+    rollsAt(-1);
+    const hero = rig.hero(313, stage, { attrs: { hp_battle: hp } });
+    const attacker = foe(1);
+    rig.field(S, hero, attacker);
+    strike(attacker, 100);
+    expect(RoleState.isFire(attacker)).toBe(fires);
+    expect(reports()).toHaveLength(fires ? 2 : 1);
+  });
+
+  it('a hit that did not fire leaves the latch set; a new wave does not set it again once spent', () => {
+    rig.start();
+    rollsAt(-1);
+    const hero = rig.hero(313, 5, { attrs: { hp_battle: 600 } });
+    const attacker = foe(1);
+    rig.field(S, hero, attacker);
+    strike(attacker, 100);
+    expect(RoleState.isFire(attacker)).toBe(false);
+    strike(attacker, 100);
+    expect(RoleState.isFire(attacker)).toBe(true);
+    // Next wave: the same copy at full HP, its burns gone, hit below half again.
+    BattleEventTrigger.onBattleStart(S);
+    hero.setNumericValue(A.hp_battle, M.Battle, 1000);
+    attacker.RoleModelBattle.buffs.clear();
+    const before = reports().length;
+    strike(attacker, 600);
+    expect(reports()).toHaveLength(before + 1);
+    expect(RoleState.isFire(attacker)).toBe(false);
+  });
+});
+
+describe('3142: hero 314 grows stronger each time a friend falls', () => {
+  it('two friends killed give crit +0.24 and attack +0.44 in all, without a report, and the hero hits harder', () => {
+    rig.start();
+    rollsAt(-1);
+    const hero = rig.hero(314, 1, { pos: 5 });
+    const [first, second] = [friend(1), friend(3)];
+    const attacker = foe(1);
+    rig.field(S, first!, second!, hero, attacker);
+    const atk = hero.atk;
+    strike(attacker, 1000);
+    strike(attacker, 1000);
+    expect([first, second].map((u) => RoleState.isDie(u!))).toEqual([true, true]);
+    expect(hero.getNumericValue(A.bj, M.Decorator)).toBeCloseTo(0.24);
+    expect(hero.getNumericValue(A.atk_ratio, M.Decorator)).toBeCloseTo(0.44);
+    expect(hero.atk).toBeCloseTo(atk * 1.44);
+    expect(reports()).toHaveLength(2);
+    // Kept through the rounds that follow.
+    BattleEventTrigger.onRoundEnd(S);
+    BattleEventTrigger.onRoundStart(S);
+    expect(hero.getNumericValue(A.atk_ratio, M.Decorator)).toBeCloseTo(0.44);
+  });
+
+  type Who = 'hero' | 'mate' | 'enemy';
+  it.each<[string, number, { heroHp: number; mateHp: number; blow: 'by the hero' | 'on its side' }, Who[]]>([
+    ['an enemy the hero kills', 1, { heroHp: 1000, mateHp: 1000, blow: 'by the hero' }, ['enemy']],
+    ['the hero’s own death', 1, { heroHp: 1000, mateHp: 0, blow: 'on its side' }, ['hero', 'mate']],
+    ['a friend dying after the hero fell', 1, { heroHp: 0, mateHp: 1000, blow: 'on its side' }, ['hero', 'mate']],
+    ['a friend dying at stage 0, the passive not learned', 0, { heroHp: 1000, mateHp: 1000, blow: 'on its side' }, ['mate']],
+  ])('gives nothing for %s', (_name, stage, { heroHp, mateHp, blow }, dead) => {
+    rig.start();
+    rollsAt(-1);
+    const units: Record<Who, Role> = {
+      hero: rig.hero(314, stage, { pos: 5, attrs: { hp_battle: heroHp } }),
+      mate: friend(1, 1000),
+      enemy: foe(1, 1000),
+    };
+    units.mate.setNumericValue(A.hp_battle, M.Battle, mateHp);
+    rig.field(S, units.mate, units.hero, units.enemy);
+    if (blow === 'by the hero') {
+      vi.spyOn(RoleDamageNormal, 'getDamage').mockReturnValue(1000);
+      normalAction(units.hero);
+    } else {
+      strike(units.enemy, 1000);
+    }
+    expect((Object.keys(units) as Who[]).filter((who) => RoleState.isDie(units[who]))).toEqual(dead);
+    expect(units.hero.getNumericValue(A.bj, M.Decorator)).toBe(0);
+    expect(units.hero.getNumericValue(A.atk_ratio, M.Decorator)).toBe(0);
+  });
+});
