@@ -13,6 +13,11 @@ import { NetNodeState, NetNodeStateName } from './NetNodeState';
 import { NetTipsType } from './NetTipsType';
 import type { NetLog } from './NetPorts';
 
+/** `errcode` of the stand-in reply a request gets when its own reply does not come in time. */
+export const REQUEST_TIMED_OUT = -1;
+/** Default time a request waits for its reply. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
 type Timer = 'heartbeat' | 'receive' | 'reconnect';
 
 /**
@@ -35,6 +40,12 @@ export class NetNode {
   protected heartTime = 10000;
   protected receiveTime = 100000;
   protected reconnetTimeOut = 5000;
+  /**
+   * A request with no reply in this time ends as a refused one: a lost reply on a
+   * connection that stays open (heartbeats still answered) would otherwise hold
+   * its package id, and the feature waiting on it, for ever.
+   */
+  requestTimeout = DEFAULT_REQUEST_TIMEOUT_MS;
 
   protected requests: RequestObject[] = [];
   protected listener = new Map<string, CallbackObject[]>();
@@ -103,7 +114,9 @@ export class NetNode {
     }
     const buffer = JSON.stringify(pkg);
     if (this._state === NetNodeState.Working) this.socket!.send(buffer);
-    this.requests.push({ buffer, rspCmd, rspObject });
+    const entry: RequestObject = { buffer, rspCmd, rspObject };
+    entry.timer = this.clock.setTimeout(() => this.onRequestTimeout(entry), this.requestTimeout);
+    this.requests.push(entry);
     this.log.logNet(`队列命令为【${rspCmd}】的请求，等待请求数据的回调`);
     this.log.logNet(buffer, '发送的数据');
     return true;
@@ -194,8 +207,9 @@ export class NetNode {
     if (this.requests.length > 0) {
       const i = this.requests.findIndex((r) => r.rspCmd === rspCmd && r.rspObject !== null);
       if (i >= 0) {
-        const { rspObject } = this.requests[i]!;
-        this.requests.splice(i, 1);
+        const entry = this.requests[i]!;
+        const { rspObject } = entry;
+        this.dropRequest(entry);
         // A refusal never reaches the callback: features grant rewards there.
         if (!failed) {
           this.log.logNet(`触发请求命令【${rspCmd}】的回调`);
@@ -232,10 +246,36 @@ export class NetNode {
       this.timers.reconnect = null;
       this.socket!.close();
       this._state = NetNodeState.Closed;
-      this.requests = [];
+      this.clearRequests();
       this.connect(this.connectOptions!);
       if (this.autoReconnect > 0) this.autoReconnect -= 1;
     }, this.reconnetTimeOut);
+  }
+
+  // ---- request time-outs ---------------------------------------------------
+
+  /** Ends a request whose reply did not come as a refusal would: the busy toast, the error hook, the entry gone. */
+  private onRequestTimeout(entry: RequestObject): void {
+    entry.timer = undefined;
+    if (!this.requests.includes(entry)) return;
+    this.dropRequest(entry);
+    this.log.warn(`命令【${entry.rspCmd}】等待回复超时`);
+    const reply: ReplyData = { errcode: REQUEST_TIMED_OUT, errmsg: '' };
+    this.networkTips?.responseErrorCode(this.protocolHelper!.errorText(reply));
+    const record = entry.rspObject;
+    if (record?.error) this.runCallback(entry.rspCmd, record, record.error, reply);
+  }
+
+  private dropRequest(entry: RequestObject): void {
+    const i = this.requests.indexOf(entry);
+    if (i >= 0) this.requests.splice(i, 1);
+    if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+    entry.timer = undefined;
+  }
+
+  private clearRequests(): void {
+    for (const entry of this.requests) if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+    this.requests = [];
   }
 
   // ---- timers --------------------------------------------------------------
