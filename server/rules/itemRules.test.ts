@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { playerSeed } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
-import { addToBag, buyItem, openPack, passStage, updateUser } from './itemRules';
+import { addToBag, buyItem, MAX_COUNT, openPack, passStage, updateUser } from './itemRules';
 
 function player(bag: Record<string, number> = {}): PlayerState {
   const p: PlayerState = { ...structuredClone(playerSeed), uid: 1, code: 'a', subid: 1 };
@@ -85,8 +85,22 @@ describe('stand-in profile and developer commands', () => {
     addToBag(p, 'coin', 10);
     expect(p.bag.coin).toBe(11);
     expect(refusal(() => addToBag(p, 'nothing', 1))).toBe('道具不存在');
-    passStage(p, 30);
+    passStage(p, 13);
     passStage(p, 5);
-    expect(p.progress.max_level).toBe(30);
+    expect(p.progress.max_level).toBe(13);
+  });
+
+  it.each([
+    ['a pack count past the cap', (p: PlayerState) => openPack(p, 'zongzi_lv1', MAX_COUNT + 1, '0'), '数量参数错误'],
+    ['a purchase past the cap', (p: PlayerState) => buyItem(p, 'jinjieshi', 1e8), '数量参数错误'],
+    ['a grant past the cap', (p: PlayerState) => addToBag(p, 'gold', 2 ** 60), '数量参数错误'],
+    ['a grant past the safe integers', (p: PlayerState) => addToBag(p, 'coin', MAX_COUNT), '道具数量已达上限'],
+    ['a stage beyond the next one', (p: PlayerState) => passStage(p, 100000), '关卡参数错误'],
+    ['a stage that is not a whole number', (p: PlayerState) => passStage(p, 12.5), '关卡参数错误'],
+  ])('refuses %s and changes nothing', (_name, run, message) => {
+    const p = player({ zongzi_lv1: 1e8, gold: 1e9, coin: Number.MAX_SAFE_INTEGER - 10 });
+    const before = structuredClone({ bag: p.bag, progress: p.progress });
+    expect(refusal(() => run(p))).toBe(message);
+    expect({ bag: p.bag, progress: p.progress }).toEqual(before);
   });
 });

@@ -132,7 +132,7 @@ describe('sign-in and the post-connect loader', () => {
     // The account equals the fixture once the commands the loader asked for have run.
     await harness.frames(3);
     expect(clientPicture(harness)).toEqual(serverPicture(player));
-    expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: NAME });
+    expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: `主公${player.uid}` });
     expect(harness.smc.scene.BattleModel).toMatchObject({ daGuan: playerSeed.progress.max_level, daGuanNext: playerSeed.progress.max_level + 1 });
     expect(harness.smc.tower.TowerModel.lastUseTime).toBe(playerSeed.progress.last_use_xyg_time * 1000);
     expect(harness.smc.account.GuajiModel.vm).toMatchObject({ level: 1, boxPath: 'gui/main/texture/offline/xiang1', restShareNum: 3 });
