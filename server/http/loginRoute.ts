@@ -1,5 +1,5 @@
 import type { GameServer } from '../GameServer';
-import { ErrorCode } from '../ReplyError';
+import { ErrorCode, ReplyError } from '../ReplyError';
 
 interface LoginBody {
   module?: unknown;
@@ -23,7 +23,13 @@ export function loginRoute(server: GameServer, body: unknown): unknown {
   if (typeof code !== 'string' || code.trim() === '') {
     return { errcode: ErrorCode.EmptyCode, errmsg: '登录码不能为空' };
   }
-  const player = server.players.signIn(code);
+  let player;
+  try {
+    player = server.players.signIn(code);
+  } catch (error) {
+    if (error instanceof ReplyError) return { errcode: error.errcode, errmsg: error.errmsg };
+    throw error;
+  }
   // The code signs in as the player: it is not written to the log.
   server.log(`login: uid ${player.uid}`);
   return {
