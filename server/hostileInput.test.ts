@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type GameServer, type PlayerState } from './index';
+import { playerSeed } from './fixtures/playerSeed';
 import { ReplyError } from './ReplyError';
 import type { Session } from './Session';
 
@@ -38,6 +39,8 @@ describe('every request against hostile ids and counts', () => {
       if (unsafe.length) crashed.push(`bag after ${String(value)}: ${JSON.stringify(unsafe)}`);
       const progress = Object.entries(player.progress).filter(([, n]) => typeof n === 'number' && !Number.isSafeInteger(n));
       if (progress.length) crashed.push(`progress after ${String(value)}: ${JSON.stringify(progress)}`);
+      // No stage, however named, moves the campaign past the next one.
+      if (player.progress.max_level > playerSeed.progress.max_level + 1) crashed.push(`stage ${player.progress.max_level} after ${String(value)}`);
     }
     const polluted = Object.getOwnPropertyNames(Object.prototype).filter((k) => !protoKeys.includes(k));
     for (const key of polluted) delete (Object.prototype as Record<string, unknown>)[key];
