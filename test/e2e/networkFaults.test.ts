@@ -163,6 +163,25 @@ describe('a refused sign-in on reconnect', () => {
   });
 });
 
+describe('a refused first sign-in', () => {
+  it('stops the run with the server\'s message and leaves the login box working', async () => {
+    const harness = await boot();
+    harness.server!.failNext('user', 'login', '登录验证失败', 1002);
+    await pressLogin(harness);
+    await harness.advanceUntil(() => !LoginBllSystem.signingIn, 10_000, 'the sign-in given up');
+    await harness.advance(10_000);
+    expect(harness.toasts).toEqual(['登录验证失败']);
+    expect(harness.server!.framesOf('user', 'loaduser')).toEqual([]);
+    expect(harness.server!.framesOf('user', 'login')).toHaveLength(1);
+    expect(harness.find(DIALOG)).toBeNull();
+
+    harness.tap(`${LOGIN}/StartGame`);
+    await harness.advanceUntil(() => harness.services.gui.has(UIID.Main), 20_000, 'main screen');
+    expect(successes(harness)).toBe(1);
+    await expectInStep(harness);
+  });
+});
+
 describe('the network notice', () => {
   it('shows when the server is gone and no file can be fetched any more', async () => {
     let offline = false;

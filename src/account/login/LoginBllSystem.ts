@@ -60,7 +60,8 @@ export class LoginBllSystem extends ecs.ComblockSystem<Account> implements ecs.I
     const again: WindowParams = {
       title: '系统提示',
       content: '连接已断开，请重新登录',
-      okFunc: () => smc.account?.login(),
+      // The lists built before the first sign-in stand: only the login itself runs again.
+      okFunc: () => void (smc.account && LoginBllSystem.start(smc.account)),
     };
     services.gui.open(UIID.Window, again);
   }
