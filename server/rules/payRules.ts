@@ -33,12 +33,16 @@ const MAX_OPEN_ORDERS = 20;
  */
 export class PayLedger {
   private readonly open = new Map<string, OpenOrder>();
+  /** Open order numbers of each player, oldest first. */
+  private readonly byUid = new Map<number, string[]>();
 
   /** Issues an order of `payment` yuan for the player. */
   issue(player: PlayerState, payment: number, onPaid: (player: PlayerState) => void = () => {}): PayOrderRecord {
     const order_no = randomBytes(16).toString('hex');
-    const mine = [...this.open].filter(([, o]) => o.uid === player.uid);
-    if (mine.length >= MAX_OPEN_ORDERS) this.open.delete(mine[0]![0]);
+    const mine = this.byUid.get(player.uid) ?? [];
+    if (mine.length >= MAX_OPEN_ORDERS) this.open.delete(mine.shift()!);
+    mine.push(order_no);
+    this.byUid.set(player.uid, mine);
     this.open.set(order_no, { uid: player.uid, payment, onPaid });
     return { order_no, payment };
   }
@@ -46,7 +50,11 @@ export class PayLedger {
   /** Takes an open order off the ledger; undefined when it is unknown or already paid. */
   settle(orderNo: string): OpenOrder | undefined {
     const order = this.open.get(orderNo);
+    if (!order) return undefined;
     this.open.delete(orderNo);
+    const mine = this.byUid.get(order.uid) ?? [];
+    mine.splice(mine.indexOf(orderNo), 1);
+    if (mine.length === 0) this.byUid.delete(order.uid);
     return order;
   }
 
