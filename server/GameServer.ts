@@ -62,6 +62,7 @@ export interface ReceivedFrame {
 export type HttpRoute = (server: GameServer, body: unknown) => unknown;
 
 const MAX_BODY_BYTES = 64 * 1024;
+const MAX_DRAINED_BYTES = 8 * 1024 * 1024;
 const WS_PATH = '/wsgame';
 
 /** A request body over the limit. */
@@ -367,14 +368,18 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    // Past the limit the rest is read and thrown away, so the client gets its answer, not a reset.
+    // Past the limit the rest is read and thrown away, so the client gets its answer, not a reset;
+    // only a body far past any client's is cut off.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
       else chunks.length = 0;
+      if (size > MAX_DRAINED_BYTES) req.destroy();
     });
     req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
+    // A request cut off ends here; after a normal end this changes nothing.
+    req.on('close', () => reject(new BodyTooLarge()));
   });
 }
 
