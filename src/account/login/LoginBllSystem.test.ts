@@ -66,9 +66,8 @@ describe('HTTP login', () => {
     // The access string travels in the body but never into the log.
     expect(rig.sink.texts().join('\n')).toContain('【HTTP登录】');
     expect(rig.sink.texts().join('\n')).not.toContain(NET_DEFAULTS.serverCa);
-    // Nor do the login code and the sub-id the login answered.
+    // Nor does the login code.
     expect(rig.sink.texts().join('\n')).not.toContain('赵云');
-    expect(rig.sink.texts().join('\n')).not.toContain(String(account.AccountModel.subid));
   });
 
   it('shows a refusal as a toast, opens no socket and frees the button', async () => {

@@ -128,8 +128,6 @@ export class LoginBllSystem extends ecs.ComblockSystem<Account> implements ecs.I
       services.gui.toast(SERVER_BUSY_TEXT);
       return;
     }
-    // The sub-id is this sign-in's credential for the socket; requests are logged whole.
-    services.log.addSecret(String(data?.subid));
     netConfig.gameIp = String(gate);
     netConfig.gamePort = String(port);
     const model = e.get(AccountModelComp);

@@ -13,8 +13,9 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 
 /**
  * Runs the start-up queue, each step after the previous one has finished: the default bundle,
- * the stored language, the "common" folder (keeping the network notices), then "loadOver". A failed step is logged and the
- * queue goes on, so the player still reaches the loading screen.
+ * the stored language, the "common" folder, the network notices kept for the run; then
+ * "loadOver". A failed step is logged and the queue goes on, so the player still reaches the
+ * loading screen.
  */
 export class InitResSystem extends ecs.ComblockSystem<Initialize> implements ecs.IEntityEnterSystem<Initialize> {
   filter(): ecs.Matcher {

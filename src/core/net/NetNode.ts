@@ -148,7 +148,10 @@ export class NetNode {
     const waiting = this.timers.reconnect !== null;
     this.autoReconnect = 0;
     this.clearTimers();
-    if (waiting) this._state = NetNodeState.Closed;
+    if (waiting) {
+      this._state = NetNodeState.Closed;
+      this.clearRequests();
+    }
   }
 
   closeSocket(code?: number, reason?: string): void {
@@ -238,7 +241,9 @@ export class NetNode {
     this.log.warn('socket onClosed');
     this.clearTimers();
     if (this.autoReconnect === 0) {
+      // Given up for good: what waits would only time out into toasts about a connection that is gone.
       this._state = NetNodeState.Closed;
+      this.clearRequests();
       return;
     }
     this.updateNetTips(NetTipsType.ReConnecting, true);

@@ -304,6 +304,9 @@ describe('game node over the stand-in server', () => {
     });
 
     it('stays Closed after rejectReconnect and close, with nothing pending', async () => {
+      rig.server.silent = true;
+      const error = vi.fn();
+      node.req('test', 'echo', {}, { target: null, callback: () => {}, error });
       node.rejectReconnect();
       rig.channel.gameClose();
       await until(() => node.state === NetNodeState.Closed);
@@ -313,6 +316,7 @@ describe('game node over the stand-in server', () => {
       expect(rig.clock.pending).toBe(0);
       expect(rig.server.connectionCount).toBe(0);
       expect(node.send('x')).toBe(-1);
+      expect([node.pendingRequests, error.mock.calls, rig.view.toasts]).toEqual([[], [], []]);
     });
 
     it('ends Closed when reconnects are rejected during the wait before one', async () => {
