@@ -22,9 +22,9 @@ type Timer = 'heartbeat' | 'receive' | 'reconnect';
 
 /**
  * One connection to a server: its state, the queue of requests waiting for
- * their replies (one per package id), the push handlers, and three one-shot
- * timers on the program clock: a heartbeat after a quiet spell, a close after
- * a long silence, and a reconnect after every close.
+ * their replies (one per package id, each with its own time-out), the push
+ * handlers, and three one-shot timers on the program clock: a heartbeat after
+ * a quiet spell, a close after a long silence, and a reconnect after every close.
  */
 export class NetNode {
   protected connectOptions: NetConnectOptions | null = null;
