@@ -221,6 +221,11 @@ describe('the campaign against the stand-in server', () => {
     const taps = (): number => timeline.with('【战斗】【主公点击】使').length;
     const before = taps();
     await timeline.wait(1_200);
+    // Actions follow each other 200 ms / 2 apart.
+    const actions = timeline.with('开始施放技能').filter((l) => l.t > round).map((l) => l.t);
+    const gaps = actions.slice(1).map((t, i) => t - actions[i]!);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(99.9);
+    expect(Math.min(...gaps)).toBeLessThan(150);
     expect(taps() - before).toBeGreaterThanOrEqual(9);
     expect(taps() - before).toBeLessThanOrEqual(11);
     // Manual taps on the battle screen do nothing while the booster taps.

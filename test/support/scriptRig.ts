@@ -16,6 +16,8 @@ import { setBattleEvents } from '../../src/battle/rules/battleEvents';
 import { Skill } from '../../src/battle/skills/Skill';
 import type { SkillCastingClass } from '../../src/battle/skills/SkillCasting';
 import { SkillCls } from '../../src/battle/skills/SkillCastingCls';
+import { buildUnitSkills } from '../../src/battle/skills/buildUnitSkills';
+import { TableRoleModel } from '../../src/core/table';
 import { loadTables } from '../tables/diskTables';
 import { BattleRig, type UnitSpec } from './battleRig';
 
@@ -100,6 +102,26 @@ export class ScriptRig {
 
   /** A monster on the other side with 100000 HP at `pos`; `spec` overrides (attrs merged). */
   readonly enemy = (pos: number, spec: UnitSpec = {}): Role => this.unit(merged(ENEMY, { pos, ...spec }));
+
+  /**
+   * A battle copy of the hero of role row `roleId` at `stage`, with the skills a battle loader gives
+   * it (each learned as far as the stage allows, attrs in layer Skill), destroyed after the test.
+   * `spec` as for `holder`; the row's name and `hasPower` replace the stock ones. Needs the
+   * RoleModel table.
+   */
+  readonly hero = (roleId: number, stage: number, spec: UnitSpec = {}): Role => {
+    const unit = this.holder(spec);
+    const row = new TableRoleModel();
+    row.init(roleId);
+    unit.RoleModel.table = row;
+    unit.RoleModel.stage = stage;
+    buildUnitSkills(unit);
+    const skills = unit.RoleModelSkill;
+    for (const made of [skills.normal, skills.power, skills.powerAwake, ...skills.passives, ...skills.passivesAwake]) {
+      if (made) this.made.push(made as Skill);
+    }
+    return unit;
+  };
 
   /** Puts the units on the mode's roster and starts its battle. */
   readonly field = (battleType: BattleType, ...units: Role[]): void => this.battle.field(battleType, ...units);

@@ -1,3 +1,4 @@
+import { services } from '../../core/services';
 import { BattleResultType } from '../BattleResultType';
 import type { BattleMode } from './BattleMode';
 import { battlePresenter } from './BattlePresenter';
@@ -28,12 +29,19 @@ export class ReportPlayer {
         let inLoop = true;
         let doneInLoop = false;
         let called = false;
-        battlePresenter().present(report, () => {
+        const done = (): void => {
           if (called) return;
           called = true;
           if (inLoop) doneInLoop = true;
           else flow.run(drain);
-        });
+        };
+        try {
+          battlePresenter().present(report, done);
+        } catch (err) {
+          // A report that cannot be shown counts as shown, so the battle goes on.
+          services.log?.error(err, '战报播放出错');
+          done();
+        }
         inLoop = false;
         if (!doneInLoop) return;
       }

@@ -13,7 +13,10 @@ import { EcsSceneSystem } from '../scene/EcsSceneSystem';
 import type { Scene } from '../scene/Scene';
 import { BattleAnimatorComp } from '../scene/steps/BattleAnimatorComp';
 import { BattleAutoComp } from '../scene/steps/BattleAutoComp';
+import { BattleStartComp } from '../scene/steps/BattleStartComp';
 import { createSkillReport } from '../report/createSkillReport';
+import { LoadBattleDataComp } from '../scene/steps/LoadBattleDataComp';
+import { UIID } from '../../core/gui/UIID';
 import { setBattlePresenter } from './BattlePresenter';
 
 beforeAll(loadAccountFeatureTables);
@@ -97,6 +100,33 @@ describe('a full load', () => {
     rig.advance(200);
     expect([late, scene.flow.generation]).toEqual([false, generation + 1]);
   });
+
+  it('restarts the stage when the defeat page cannot open', () => {
+    fielded();
+    scene.loadPassFailedPage();
+    rig.advance(6900);
+    expect(scene.has(LoadBattleDataComp)).toBe(false);
+    rig.advance(200);
+    expect([rig.opened.map((o) => o.uiId), scene.has(LoadBattleDataComp)]).toEqual([[UIID.PassFailedPage], true]);
+  });
+});
+
+describe('placing a wave', () => {
+  it.each([
+    ['both sides', true, true, true],
+    ['no enemies (a stage row missing)', true, false, false],
+    ['no friends (an empty line-up)', false, true, false],
+  ])('with %s marks the battle running and starts it only when there is something to fight', (_name, withFriend, withEnemy, starts) => {
+    const { friend, enemy } = fielded();
+    const roster = scene.MapModelRole;
+    roster.friends = withFriend ? [friend] : [];
+    roster.enemys = withEnemy ? [enemy] : [];
+    roster.roles = [...roster.friends, ...roster.enemys];
+    scene.BattleModel.battleResultType = null;
+    scene.loadBattleRoles(1);
+    step();
+    expect([scene.BattleModel.battleResultType, scene.has(BattleStartComp), friend.getNumericValue(A.hp_battle)]).toEqual([BattleResultType.Battling, starts, 100]);
+  });
 });
 
 describe('the report player', () => {
@@ -121,6 +151,21 @@ describe('the report player', () => {
     step();
     for (let i = 0; i < 5 && waiting.length > 0; i++) waiting.shift()!();
     expect([calls, scene.MapModelRole.reports.length]).toEqual([['newest'], 0]);
+  });
+
+  it('goes on past a report its presenter fails to show', () => {
+    const { friend, enemy } = fielded();
+    setBattlePresenter({
+      present: () => {
+        throw new Error('no skeleton');
+      },
+      place: () => {},
+    });
+    for (let i = 0; i < 2; i++) scene.MapModelRole.reports.push(createSkillReport(friend, enemy, friend, undefined));
+    let done = 0;
+    scene.play(() => done++);
+    step();
+    expect([done, scene.MapModelRole.reports.length]).toEqual([1, 0]);
   });
 
   it('ends a decided battle after the last report, without the completion', () => {

@@ -33,6 +33,9 @@ import './PassFailedPageViewComp';
 /** Guide steps at which the battle tab reloads the stage (and shows the guide's tap area). */
 const RELOAD_GUIDE_STEPS: readonly number[] = [4, 8, 13];
 const HIDE_GUIDE_STEP = 18;
+const FAILED_PAGE_VIEW = 'PassFailedPageViewComp';
+/** Past the defeat page's own 6 s. */
+const FAILED_PAGE_FALLBACK_MS = 7000;
 
 /** The steps of a running battle, dropped by a full load. */
 const RUNNING_STEPS = [BattleAutoComp, BattleAnimatorComp, BattleStartComp, RoundStartComp, RoundEndComp, BattleEndComp] as const;
@@ -169,13 +172,20 @@ export class Scene extends ecs.Entity implements BattleMode {
     sortBySpd(this.MapModelRole.roles, key);
   }
 
-  /** Opens the defeat page; closing it restarts the stage. Without a page the stage restarts at once. */
+  /**
+   * Opens the defeat page; closing it restarts the stage. A page that never opens must not hold
+   * the campaign: the stage then restarts a little after the page would have closed itself.
+   */
   loadPassFailedPage(): void {
+    const restart = (): void => {
+      if (!this.views.get(FAILED_PAGE_VIEW)) this.loadBattleData(LoadType.Both);
+    };
     if (!services.gui) {
-      this.loadBattleData(LoadType.Both);
+      restart();
       return;
     }
-    this.views.openPage(UIID.PassFailedPage, 'PassFailedPageViewComp');
+    this.views.openPage(UIID.PassFailedPage, FAILED_PAGE_VIEW);
+    this.flow.later(FAILED_PAGE_FALLBACK_MS, restart, false);
   }
 
   /** Marks the roster stale, so the next `reaLoadBattleData` rebuilds it. */

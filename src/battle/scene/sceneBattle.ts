@@ -38,7 +38,7 @@ interface GuideToggle {
 }
 /** The main screen's guide tap area, when the main screen is up. */
 export function mainGuide(): GuideToggle | null {
-  return (smc.account?.views.get('MainViewComp') as GuideToggle | null) ?? null;
+  return (smc.account?.views?.get('MainViewComp') as GuideToggle | null | undefined) ?? null;
 }
 
 /** The guide's current step, or null once the guide has ended. */
@@ -112,6 +112,8 @@ function passStage(scene: Scene): void {
   const model = scene.BattleModel;
   const level = model.daGuan;
   const box = chestLevel(model.table?.monsters);
+  // The stage's coins as won; the reply may come while a reloaded stage gathers new ones.
+  const coins = model.coin;
   const generation = scene.flow.generation;
   const refused = (): void => {
     services.log?.warn(`第${level}关通关未被确认，从第1波重新开始`, '战斗');
@@ -125,7 +127,7 @@ function passStage(scene: Scene): void {
     callback: (reply) => {
       // The server has moved on: pay and advance whatever the battle does meanwhile.
       if (model.daGuan !== level) return;
-      pay(scene, box, (reply.data as { rewards?: ServerReward[] } | undefined)?.rewards);
+      pay(scene, coins, box, (reply.data as { rewards?: ServerReward[] } | undefined)?.rewards);
       const step = STAGE_GUIDE_STOPS[model.daGuan];
       if (step !== undefined) {
         mainGuide()?.hideGuide?.();
@@ -139,14 +141,14 @@ function passStage(scene: Scene): void {
   if (!sent) refused();
 }
 
-function pay(scene: Scene, box: number, rewards: readonly ServerReward[] | undefined): void {
+function pay(scene: Scene, coins: number, box: number, rewards: readonly ServerReward[] | undefined): void {
   const model = scene.BattleModel;
   model.xiaoguan = 1;
   model.daGuan += 1;
   model.daGuanNext += 1;
   const account = smc.account;
   if (account) {
-    if (model.coin > 0) account.addItem('coin', model.coin).destroy();
+    if (coins > 0) account.addItem('coin', coins).destroy();
     if (box !== 0) account.addItem(`box_lv${box}`, 1).destroy();
     for (const made of account.addItemByServer(Array.isArray(rewards) ? rewards : [])) made.destroy();
   }

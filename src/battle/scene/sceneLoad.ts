@@ -114,10 +114,10 @@ export function loadBattleRolesStep(scene: Scene, comp: LoadBattleRolesComp): vo
     const slot = game?.getChildByName(`${friend ? 'friend' : 'enemy'}${unit.RoleModel.pos}`) ?? null;
     battlePresenter().place(unit, slot, friend);
   }
-  // A side with no units is placed at once, so an empty wave does not hold the flow for ever.
   scene.setEnemysTotalHp(1);
   scene.BattleModel.battleResultType = BattleResultType.Battling;
-  if (roster.friends.length > 0) scene.battleStart();
+  // A wave without enemies (a stage row missing) has nothing to fight: rounds would only spin.
+  if (roster.friends.length > 0 && roster.enemys.length > 0) scene.battleStart();
 }
 
 /** The enemies' battle HP total; type 1 also takes it as the maximum. */

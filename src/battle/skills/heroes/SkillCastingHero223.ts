@@ -1,7 +1,7 @@
 import type { Role } from '../../../hero/role/Role';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingOnceBelow, SkillCastingRider, batchOn, chance } from '../kit';
+import { SkillCastingOnceBelow, SkillCastingRider, batchOn, passing } from '../kit';
 import { SkillCasting2202 } from './SkillCastingHero220';
 
 /** The enemy with the highest attack, the first in roster order on a tie. */
@@ -10,7 +10,7 @@ const STRONGEST = 6;
 /** Power skill on the front row; the targets that pass chance 0.4, in order, are frozen for 2 rounds as one batch. */
 export class SkillCasting2231 extends SkillCastingRider {
   protected rider(): void {
-    batchOn(this, this.targets.filter(() => chance(0.4)), 2, 2);
+    batchOn(this, passing(this.targets, 0.4), 2, 2);
   }
 }
 

@@ -23,6 +23,14 @@ export function chance(p: number): boolean {
   return services.random.chance(p);
 }
 
+/**
+ * The units whose chance test with p passes: one draw per unit, in the units' order, so a seeded
+ * battle draws the same way whatever the caller then does with them.
+ */
+export function passing(units: readonly Role[], p: number): Role[] {
+  return units.filter(() => chance(p));
+}
+
 /** Starts a side report on `unit`: the buffs, heals and shields that follow become its hits. */
 export function sideReport(script: SkillCasting, unit: Role): void {
   script.casting(unit, false);
