@@ -6,7 +6,6 @@ import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
-import type { Buff } from '../../buff/Buff';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { EffectDamage } from '../../report/EffectDamage';
 import { BattleEventTrigger, installBattleEvents } from '../../rules/BattleEventTrigger';
@@ -295,8 +294,7 @@ describe('power cuts of 2101 and 2102', () => {
     const roundEnd = (): void => [h, foe].forEach((u) => RoleBuff.update(u));
     const roundStart = (): number => {
       const before = hpOf(foe);
-      // The round start's buff ticks of the carrier.
-      for (const buff of [...foe.RoleModelBattle.buffs.values()]) (buff as Buff).cast(E.RoundStart);
+      BattleEventTrigger.onRoundStart(BattleType.Scene);
       return before - hpOf(foe);
     };
     s.cast(h, foe, E.CastAfter);
