@@ -10,7 +10,7 @@ const STAGES = 200;
 const BASE = [101, 102, 103, 104, 105];
 const LINEUPS: readonly (readonly number[])[] = [BASE, [202, 203, 207, 208, 209], [210, 211, 212, 215, 220], [223, 227, 228, 202, 212]];
 /** Measured runs per line-up, interleaved; the best one counts, so a busy moment of the machine weighs less. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 const fight = (lineup: readonly number[]): Promise<StageRate> =>
   fightStages({ stage: STAGE, seed: SEED, heroes: lineup.map((id) => ({ id, level: 20, star: 1, stage: 5 })), warmup: 2, stages: STAGES });
