@@ -4,7 +4,7 @@
  * signing in. For end-to-end checks and benchmarks of the battle with particular heroes.
  */
 import { Harness } from '../harness';
-import { startingEquipment, type SeedHero } from '../../server/fixtures/playerSeed';
+import { startingEquipment, type SeedArtifact, type SeedHero } from '../../server/fixtures/playerSeed';
 
 export interface LineupRun {
   /** Hero ids, fielded in slots 1 to 5 in this order. */
@@ -15,11 +15,18 @@ export interface LineupRun {
   heroStage: number;
   lv: number;
   seed: number;
+  /** Star of every fielded hero (default 1). */
+  star?: number;
+  /** Tier of the four starting pieces (default 1). */
+  gearTier?: number;
+  /** Takes every artifact off its wearer, so only the heroes' own scripts act. */
+  bareArtifacts?: boolean;
 }
 
 interface ShapedPlayer {
   progress: { max_level: number };
   heros: SeedHero[];
+  artifacts: SeedArtifact[];
 }
 
 const NAME = '布阵';
@@ -29,15 +36,17 @@ export async function bootCampaign(run: LineupRun): Promise<Harness> {
   const harness = await Harness.boot({ server: true, campaign: true, seed: run.seed });
   const player = harness.server!.players.signIn(NAME) as unknown as ShapedPlayer;
   player.progress.max_level = run.stage;
+  const tier = run.gearTier ?? 1;
   player.heros = run.lineup.map((heroid, i) => ({
     heroid,
     pos: i + 1,
     stage: run.heroStage,
-    star: 1,
+    star: run.star ?? 1,
     lv: run.lv,
     collect_emblemstar: 0,
-    equipment: startingEquipment([1, 1, 1, 1]),
+    equipment: startingEquipment([tier, tier, tier, tier]),
   }));
+  if (run.bareArtifacts) for (const artifact of player.artifacts) artifact.heroid = [];
   await harness.signIn(NAME);
   return harness;
 }
