@@ -141,6 +141,13 @@ const towerScene = (): Part => {
   };
 };
 
+/** A pop-up whose blank area around the panel is a button (its view closes the page on it). */
+function closableOnBlank(page: Part): Part {
+  const cover = page.children?.[0];
+  cover?.components?.push({ type: 'Button' });
+  return page;
+}
+
 const successPage = (): Part =>
   popUp('tower_success_page', 'TowerSuccessPageViewComp', { h: 700 }, [
     label('lab_title', '挑战成功', { y: 300, w: 400 }, 44, '#c0392b'),
@@ -153,7 +160,7 @@ const successPage = (): Part =>
   ]);
 
 const failedPage = (): Part =>
-  popUp(
+  closableOnBlank(popUp(
     'tower_failed_page',
     'TowerFailedPageViewComp',
     { h: 620 },
@@ -167,7 +174,7 @@ const failedPage = (): Part =>
       label('lab_close', '点击空白区域关闭', { y: -260, w: 400 }, 24, '#7a6a5a'),
     ],
     'model',
-  );
+  ));
 
 const rankPage = (): Part =>
   popUp('tower_rank_page', 'TowerRankViewComp', { h: 1100 }, [
@@ -194,7 +201,7 @@ const rankItem = (): Part =>
   ]);
 
 const xiangqingPage = (): Part =>
-  popUp(
+  closableOnBlank(popUp(
     'tower_xiangqing_page',
     'TowerXiangqingPageViewComp',
     { h: 1100 },
@@ -212,7 +219,7 @@ const xiangqingPage = (): Part =>
       label('lab_back', '点击任空白区域返回', { y: -600, w: 400 }, 22, '#ffffff'),
     ],
     'model',
-  );
+  ));
 
 const xiangqingItem = (): Part =>
   node('tower_xiangqing_item', { w: 640, h: 80 }, [sprite('#e8cf9a'), { type: 'TowerXiangqingItemViewComp' }], [
