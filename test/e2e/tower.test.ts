@@ -121,8 +121,12 @@ describe('the tower against the stand-in server', () => {
     expect(harness.text(`${SCENE}/map/node_top/lab_round`)).toBe('回合：1/15');
     expect(harness.find(`${SCENE}/map/node_top/muwen-toudi2/layout_enemyAvatar`)?.children.length).toBe(5);
     expect(roster.friends.map((u) => u.RoleModel.uuid).every((id) => id > 900_000_000)).toBe(true);
+    // The enemy halo pop-up opened during the fight closes at its end.
+    expect(harness.tap(`${SCENE}/map/node_top/muwen-toudi2/btn_halo_enemy`)).toBe(true);
+    await harness.advanceUntil(() => harness.services.gui.has(UIID.RolePageHaloInfo), 5_000, 'the enemy halo');
     rigWin(tower);
     await untilPage(harness, UIID.TowerSuccess);
+    expect(harness.services.gui.has(UIID.RolePageHaloInfo)).toBe(false);
     expect(battleFrames(harness)).toEqual([{ level: 1, tp: 'success' }]);
     expect([tower.TowerModel.id, tower.TowerModel.temID, player.progress.tower_level]).toEqual([2, 2, 2]);
     await harness.advance(300);
@@ -158,6 +162,20 @@ describe('the tower against the stand-in server', () => {
     expect(harness.services.gui.has(UIID.TowerFailed)).toBe(true);
     tapBlank(harness);
     await backOnTower(harness, tower);
+  }, 60_000);
+
+  it('the defeat page\'s hero button leaves the whole tower for the hero tab', async () => {
+    const { harness, tower } = await atTower(2, 2);
+    await challenge(harness);
+    setHp(tower.TowerMapModelRole.friends, 1);
+    setHp(tower.TowerMapModelRole.enemys, 1e9);
+    await untilPage(harness, UIID.TowerFailed);
+    await harness.advance(100);
+    harness.tap(`${FAILED}/panel/btn_wujiang`);
+    await harness.advance(500);
+    const gui = harness.services.gui;
+    expect([gui.has(UIID.TowerFailed), gui.has(UIID.TowerScene), gui.has(UIID.TowerPage), tower.TowerMapView ?? null]).toEqual([false, false, false, null]);
+    expect(harness.find(PAGE)).toBeFalsy();
   }, 60_000);
 
   it('a fight still undecided after round 15 is lost', async () => {
