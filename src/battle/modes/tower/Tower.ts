@@ -86,8 +86,7 @@ export class Tower extends ecs.Entity implements BattleMode {
 
   override destroy(): void {
     if (this.isValid) {
-      this.flow.begin();
-      for (const step of FIGHT_STEPS) this.remove(step);
+      this.stopFight();
       this.opening?.destroy();
       this.opening = null;
     }
@@ -102,8 +101,7 @@ export class Tower extends ecs.Entity implements BattleMode {
    */
   loadBattleData(): void {
     if (this.TowerMapView) this.closeBattle();
-    for (const step of FIGHT_STEPS) this.remove(step);
-    this.flow.begin();
+    this.stopFight();
     if (this.has(TowerBattleModelComp)) this.remove(TowerBattleModelComp);
     if (this.has(TowerMapModelRoleComp)) this.remove(TowerMapModelRoleComp);
     this.add(TowerBattleModelComp).vmAdd();
@@ -186,6 +184,12 @@ export class Tower extends ecs.Entity implements BattleMode {
     sortBySpd(this.TowerMapModelRole.roles, key);
   }
 
+  /** Stops whatever of the fight still runs: its steps and every delay of it. */
+  stopFight(): void {
+    for (const step of FIGHT_STEPS) this.remove(step);
+    this.flow.begin();
+  }
+
   /** A fresh learned opening skill for this fight; the previous one is released. */
   makeOpeningSkill(id: number): Skill {
     this.opening?.destroy();
@@ -195,8 +199,6 @@ export class Tower extends ecs.Entity implements BattleMode {
 
   /** Ends the fight on screen: its view's teardown drops the units and models and shows the tower page. */
   closeBattle(): void {
-    for (const step of FIGHT_STEPS) this.remove(step);
-    this.flow.begin();
     const view = this.TowerMapView;
     if (view) this.remove(view);
     else TowerMapViewComp.teardown(this);

@@ -68,6 +68,7 @@ export class TowerMapViewComp extends CCComp {
    * back unless a defeat page's button has just closed it, and the page is told.
    */
   static teardown(tower: Tower): void {
+    tower.stopFight();
     if (tower.has(TowerMapModelRoleComp)) tower.remove(TowerMapModelRoleComp);
     if (tower.has(TowerBattleModelComp)) tower.remove(TowerBattleModelComp);
     if (tower.has(TowerPageViewComp)) tower.loadTowerPage();
