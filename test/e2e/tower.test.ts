@@ -91,14 +91,15 @@ async function backOnTower(harness: Harness, tower: Tower): Promise<void> {
 
 describe('the tower against the stand-in server', () => {
   it('wins floor 1: a ticket spent, five enemies of the floor, the report, the success page, the rewards and the details', async () => {
-    const { harness, tower, player } = await atTower(1, 3);
+    const { harness, tower, player } = await atTower(1, 10);
     const coin = bagCount(harness, 'coin');
     const jinjieshi = bagCount(harness, 'jinjieshi');
     await challenge(harness);
-    expect([bagCount(harness, 'xiaoyugan'), player.bag.xiaoyugan]).toEqual([2, 2]);
-    // Below a full stock the regeneration runs.
-    expect(tower.TowerModel.overTime).toBeGreaterThan(0);
+    expect([bagCount(harness, 'xiaoyugan'), player.bag.xiaoyugan]).toEqual([9, 9]);
+    // The start from a full stock begins the regeneration, which runs from then on.
     const overTime = tower.TowerModel.overTime;
+    expect(overTime).toBeGreaterThan(1790);
+    expect(overTime).toBeLessThanOrEqual(1800);
     expect(harness.services.gui.has(UIID.TowerScene)).toBe(true);
     expect(harness.services.gui.has(UIID.TowerPage)).toBe(false);
     const roster = tower.TowerMapModelRole;
@@ -116,7 +117,8 @@ describe('the tower against the stand-in server', () => {
     // The floor's enemies meet no halo: its state is still worked out and shown.
     expect([battle.count, battle.club, battle.path, Object.keys(battle.halos)]).toEqual([0, 0, 'gui/role_page/rolepagelist/zhenrongkong', ['1', '2', '3', '4']]);
     expect([battle.enemyZhanli, battle.totalHpMaxRight, battle.toptalHpCurRight]).toEqual([13685, 30000, 30000]);
-    expect(battle.totalHpMaxLeft).toBe(roster.friends.reduce((s, u) => s + u.hp, 0));
+    // Both bars start full: the copies' HP after their star and level, the enemies' after the halo.
+    expect([battle.toptalHpCurLeft, battle.totalHpMaxLeft]).toEqual([roster.friends.reduce((s, u) => s + u.hp, 0), roster.friends.reduce((s, u) => s + u.hp, 0)]);
     expect(harness.text(`${SCENE}/map/node_top/lab_ceng`)).toBe('第1层');
     expect(harness.text(`${SCENE}/map/node_top/lab_round`)).toBe('回合：1/15');
     expect(harness.find(`${SCENE}/map/node_top/muwen-toudi2/layout_enemyAvatar`)?.children.length).toBe(5);
@@ -147,7 +149,7 @@ describe('the tower against the stand-in server', () => {
     await backOnTower(harness, tower);
     // The fight's units and models are gone with the scene.
     expect([tower.TowerBattleModel ?? null, tower.TowerMapModelRole ?? null, VM.has('towerBattle'), VM.has('TowerBattleRole')]).toEqual([null, null, false, false]);
-    expect(tower.TowerModel.overTime).toBeLessThanOrEqual(overTime);
+    expect(tower.TowerModel.overTime).toBeLessThan(overTime);
   }, 60_000);
 
   it('loses a floor: "fail" is reported, nothing moves on, the defeat page closes to the tower page', async () => {
