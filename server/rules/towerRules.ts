@@ -106,13 +106,21 @@ export function startFloor(player: PlayerState, nowSec: number, tables: ServerTa
   stateOf(player).started = floor;
 }
 
-/** Reports the fight of the started floor; a win moves the climb on and grants the floor's rewards. */
+/** Outcomes of a reported fight. */
+const WON = 'success';
+const LOST = 'fail';
+
+/**
+ * Reports the fight of the started floor, which must be the floor the player is on; "success"
+ * moves the climb on and grants the floor's rewards, "fail" changes nothing.
+ */
 export function reportBattle(player: PlayerState, level: unknown, tp: unknown, tables: ServerTables = serverTables): void {
   const state = stateOf(player);
   const floor = Number(level);
-  if (state.started === 0 || floor !== state.started) refuse('挑战已失效');
+  if (tp !== WON && tp !== LOST) refuse('参数错误');
+  if (state.started === 0 || floor !== state.started || floor !== player.progress.tower_level) refuse('挑战已失效');
   state.started = 0;
-  if (Number(tp) !== 1) return;
+  if (tp !== WON) return;
   addRewards(player, tables.row('TowerConf', floor)?.bossRewards);
   player.progress.tower_level = floor + 1;
 }
