@@ -1,19 +1,12 @@
-import type { SeedArtifact, SeedHero } from '../fixtures/playerSeed';
+import type { SeedArtifact } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
 import { grantRewards, refuse, spend, type KeyValue } from './bag';
+import { heroOf, TIER_STEP } from './heroRules';
 import { serverTables, type ServerTables } from './ServerTables';
 
 /** Slot numbers by the `tp` an equipment level-up names. */
 const SLOTS: Readonly<Record<string, number>> = { weapon: 1, cloth: 2, head: 3, horse: 4 };
-/** A tier step moves a piece to the same slot of the next colour. */
-const TIER_STEP = 4;
 const MAX_ARTIFACT_STAR = 5;
-
-function heroOf(player: PlayerState, heroid: unknown): SeedHero {
-  const hero = player.heros.find((h) => h.heroid === Number(heroid));
-  if (!hero) refuse('未拥有该英雄');
-  return hero;
-}
 
 /**
  * Levels one equipment piece by `lv` levels with jingtie, as the client prices it: the sum of

@@ -8,9 +8,10 @@ import { serverTables, type ServerTables } from './ServerTables';
 const LINE_UP_SIZE = 5;
 const MAX_STAR = 30;
 /** A tier step moves a piece to the same slot of the next colour. */
-const TIER_STEP = 4;
+export const TIER_STEP = 4;
 
-function heroOf(player: PlayerState, heroid: unknown): SeedHero {
+/** The player's hero by the id a request names, or a refusal. */
+export function heroOf(player: PlayerState, heroid: unknown): SeedHero {
   const hero = player.heros.find((h) => h.heroid === Number(heroid));
   if (!hero) refuse('未拥有该英雄');
   return hero;

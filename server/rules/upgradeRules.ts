@@ -1,5 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
 import { REFUSED, refuse, spend } from './bag';
+import { heroOf } from './heroRules';
 import { serverTables, type ServerTables } from './ServerTables';
 
 /** The refusal code, here for the rules that still take it from this file. */
@@ -18,10 +19,7 @@ const HERO: Tables = { lvSpend: 'HeroLvSpend', order: 'HeroOrder', cap: 'hero_lv
 const LORD: Tables = { lvSpend: 'LordLvConf', order: 'LordOrderConf', cap: 'lord_lv' };
 
 function stateOf(player: PlayerState, who: Grower): { lv: number; stage: number } {
-  if (who.kind === 'lord') return player.lord;
-  const hero = player.heros.find((h) => h.heroid === who.heroid);
-  if (!hero) refuse('未拥有该英雄');
-  return hero;
+  return who.kind === 'lord' ? player.lord : heroOf(player, who.heroid);
 }
 
 /**
