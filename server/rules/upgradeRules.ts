@@ -4,7 +4,6 @@ import { heroOf } from './heroRules';
 import { serverTables, type ServerTables } from './ServerTables';
 
 /** The refusal code, here for the rules that still take it from this file. */
-export { REFUSED };
 
 /** Who levels: a hero (its id) or the lord. */
 export type Grower = { kind: 'hero'; heroid: number } | { kind: 'lord' };
