@@ -1,16 +1,23 @@
 /**
- * Builds the browser client into dist/client (script, page, assets/, data/, manifest):
+ * Builds the browser client into dist/client (script, page, assets/, data/, manifest), with a
+ * brotli and a gzip copy beside every text file:
  *   node tools/run.mjs tools/build-client.ts
  */
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { precompress } from './precompress';
 
 export const PROJECT_DIR = fileURLToPath(new URL('..', import.meta.url));
 export const CLIENT_DIR = join(PROJECT_DIR, 'dist', 'client');
 
 export async function buildClient(options: { quiet?: boolean } = {}): Promise<string> {
   await build({ configFile: join(PROJECT_DIR, 'vite.config.ts'), logLevel: options.quiet ? 'warn' : 'info' });
+  const sizes = await precompress(CLIENT_DIR);
+  if (!options.quiet) {
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    console.log(`compressed ${sizes.files} text files: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip, ${kb(sizes.brotli)} brotli`);
+  }
   return CLIENT_DIR;
 }
 
