@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type GameServer } from '../index';
 import { acceptedEncodings, safeRelativePath, staticFiles } from './staticFiles';
@@ -72,14 +72,14 @@ describe('staticFiles', () => {
     ['*', 'br'],
     ['', undefined],
     ['identity', undefined],
-  ])('serves the precompressed copy a browser with "Accept-Encoding: %s" takes (%s)', async (accept, coding) => {
+  ] as const)('serves the precompressed copy a browser with "Accept-Encoding: %s" takes (%s)', async (accept, coding) => {
     const res = await get('/assets/table.json', accept ? { 'Accept-Encoding': accept } : {});
     expect(res.status).toBe(200);
     expect(res.headers['content-encoding']).toBe(coding);
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(res.headers['cache-control']).toBe('no-cache');
-    const expected = { br: TABLE_BR, gzip: TABLE_GZ, none: Buffer.from(TABLE) }[coding ?? 'none'];
+    const expected = coding === 'br' ? TABLE_BR : coding === 'gzip' ? TABLE_GZ : Buffer.from(TABLE);
     expect(res.body.equals(expected)).toBe(true);
     expect(Number(res.headers['content-length'])).toBe(expected.length);
   });
