@@ -58,6 +58,8 @@ export default defineConfig({
     assetsDir: 'js',
     sourcemap: false,
     reportCompressedSize: false,
+    // The features' chunk is large by design: it loads while the loading screen is up.
+    chunkSizeWarningLimit: 800,
     rollupOptions: {
       // A dependency's misplaced purity comments are dropped harmlessly; the notice is noise.
       onwarn(warning, warn) {

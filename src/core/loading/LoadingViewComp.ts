@@ -6,7 +6,7 @@ import { services } from '../services';
 import { smc } from '../smc';
 import { PRELOAD_TABLES, tables } from '../table';
 import { CCVMParentComp } from '../view';
-import { LoginBllSystem } from '../../account/login/LoginBllSystem';
+import { loadedFeatures } from '../root/loadFeatures';
 
 /** The asset folder loaded behind the progress bar. */
 export const GAME_FOLDER = 'game';
@@ -100,7 +100,8 @@ export class LoadingViewComp extends CCVMParentComp {
 
   onEditDidEnded(box: EditBox): void {
     services.log.trace(`editboxonEditDidEnded${box.string}`);
-    LoginBllSystem.userName = box.string;
+    const login = loadedFeatures()?.LoginBllSystem;
+    if (login) login.userName = box.string;
   }
 
   onEditingReturn(box: EditBox): void {
@@ -109,7 +110,7 @@ export class LoadingViewComp extends CCVMParentComp {
 
   /** The login button: signs in with the name entered; with no name nothing happens. */
   startGameBtn(): void {
-    if (LoginBllSystem.userName === '') return;
+    if ((loadedFeatures()?.LoginBllSystem.userName ?? '') === '') return;
     smc.account?.login();
   }
 
