@@ -10,6 +10,10 @@ import { loadedFeatures } from '../root/loadFeatures';
 
 /** The asset folder loaded behind the progress bar. */
 export const GAME_FOLDER = 'game';
+/** Table requests in flight at once: a browser's connections to one host, so none waits in its queue. */
+const TABLE_REQUESTS = 6;
+/** Requests of the folder's files beside them; its files are small. */
+const FOLDER_REQUESTS = 2;
 /** The guide's last step, set once the game content is in. */
 const GUIDE_LAST_STEP = 19;
 
@@ -34,7 +38,8 @@ interface GuidePeer {
 /**
  * The loading screen of the launch scene (node `loading`). On "loadOver" it loads the data
  * tables one after another, then the "game" folder behind the progress bar, then shows the login
- * box. On the first `LoginSuccess` it opens the main screen, starts the campaign and goes away.
+ * box. The files are all requested at the start, a few at a time, so none waits for the one
+ * before it to arrive; they are still applied in that order. On the first `LoginSuccess` it opens the main screen, starts the campaign and goes away.
  */
 export class LoadingViewComp extends CCVMParentComp {
   override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };
@@ -64,6 +69,8 @@ export class LoadingViewComp extends CCVMParentComp {
     this.initEvent(GameEvent.LoginSuccess, () => this.onLoginSuccess());
     this.data.progress = '0';
     this.data.prompt = text('loading_load_json');
+    void tables.fetchAhead(PRELOAD_TABLES, TABLE_REQUESTS);
+    void services.res.preloadDir(GAME_FOLDER, { concurrency: FOLDER_REQUESTS });
     for (const name of PRELOAD_TABLES) {
       try {
         await tables.loadAsync(name);
