@@ -5,7 +5,6 @@ import { setStageReader } from './core/gui/campaignStage';
 import { guiNetTipsView } from './core/gui/netTipsView';
 import { netChannel, netConfig } from './core/net';
 import { Main } from './core/root/Main';
-import { loadFeatures } from './core/root/loadFeatures';
 import { services, type HostAdapters } from './core/services';
 import { smc } from './core/smc';
 import { tables } from './core/table';
@@ -43,8 +42,6 @@ export function clientAssetKinds(): AssetKind[] {
  * and starts the frame loop on the host's clock. Booting again replaces the previous run.
  */
 export async function boot(host: HostAdapters): Promise<BootedClient> {
-  // The features' code downloads while the launch scene loads; start-up waits for it (Main).
-  void loadFeatures().catch(() => {});
   shutdownPrevious();
   const director = new Director(host.clock);
   services.create(host, director, clientAssetKinds());

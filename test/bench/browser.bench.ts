@@ -119,16 +119,21 @@ it('browser client', async () => {
   }
 });
 
-/** The entry script the page loads first, with what it imports statically. */
+/** The entry script of the page with the chunks it imports statically: what runs before the first picture. */
 async function firstChunk(): Promise<{ raw: number; gzip: number; brotli: number }> {
   const html = await readFile(join(CLIENT_DIR, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  const queue = [...html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  const seen = new Set<string>();
   const sizes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const f of new Set(files)) {
-    const body = await readFile(join(CLIENT_DIR, f));
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const body = await readFile(join(CLIENT_DIR, file));
     sizes.raw += body.length;
     sizes.gzip += gzipSync(body, { level: 9 }).length;
     sizes.brotli += brotliCompressSync(body).length;
+    for (const m of body.toString().matchAll(/\bfrom\s*"\.\/([^"]+\.js)"/g)) queue.push(join(file, '..', m[1]!));
   }
   return sizes;
 }

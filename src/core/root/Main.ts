@@ -20,7 +20,7 @@ export class Main extends Root {
   }
 
   protected override loadCode(): Promise<unknown> {
-    return loadFeatures();
+    return (services.host.firstPicture ?? Promise.resolve()).then(loadFeatures);
   }
 
   protected override initEcsSystem(): void {

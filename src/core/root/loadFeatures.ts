@@ -6,8 +6,9 @@ let loaded: FeatureTables | null = null;
 
 /**
  * Loads the features' code, once. In the browser build it is a chunk of its own, so the loading
- * screen is drawn without waiting for it; boot starts it first so its download runs beside the
- * launch scene's and the config's. A failed load is forgotten, so a later call tries again.
+ * screen is drawn without waiting for it; the page asks for the chunk beside the first one
+ * (vite.config.ts), so here it is mostly only run. A failed load is forgotten, so a later call
+ * tries again.
  */
 export function loadFeatures(): Promise<FeatureTables> {
   loading ??= import('./featureTables').then(
