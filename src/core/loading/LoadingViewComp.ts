@@ -10,8 +10,11 @@ import { loadedFeatures } from '../root/loadFeatures';
 
 /** The asset folder loaded behind the progress bar. */
 export const GAME_FOLDER = 'game';
-/** Table requests in flight at once: a browser's connections to one host, so none waits in its queue. */
-const TABLE_REQUESTS = 6;
+/**
+ * Table requests asked for at once: twice the six connections a browser opens to one host, so a
+ * connection has the next request waiting while the page is busy reading the last answer.
+ */
+const TABLE_REQUESTS = 12;
 /** Requests of the folder's files beside them; its files are small. */
 const FOLDER_REQUESTS = 2;
 /** The guide's last step, set once the game content is in. */
