@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,10 +35,6 @@ beforeAll(async () => {
   await writeFile(join(dir, 'assets', 'table.json'), TABLE);
   await writeFile(join(dir, 'assets', 'table.json.br'), TABLE_BR);
   await writeFile(join(dir, 'assets', 'table.json.gz'), TABLE_GZ);
-  // A copy left from before its file changed.
-  await writeFile(join(dir, 'assets', 'stale.json.br'), brotliCompressSync('{"old":1}'));
-  await utimes(join(dir, 'assets', 'stale.json.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
-  await writeFile(join(dir, 'assets', 'stale.json'), '{"new":1}');
   await writeFile(join(dir, '.env'), 'SECRET=1');
   await writeFile(join(base, 'outside.txt'), 'not for the web');
   await symlink(join(base, 'outside.txt'), join(dir, 'assets', 'link.txt'));
@@ -90,12 +86,6 @@ describe('staticFiles', () => {
     await writeFile(join(dir, 'js', 'index-abc.js.br'), brotliCompressSync('console.log(1)'));
     const res = await get('/js/index-abc.js', { 'Accept-Encoding': 'br' }, 'HEAD');
     expect([res.headers['content-encoding'], res.headers['cache-control'], res.body.length]).toEqual(['br', 'public, max-age=31536000, immutable', 0]);
-  });
-
-  it('passes over a copy older than its file', async () => {
-    const res = await get('/assets/stale.json', { 'Accept-Encoding': 'br' });
-    expect(res.headers['content-encoding']).toBeUndefined();
-    expect(res.body.toString()).toBe('{"new":1}');
   });
 
   it('reads q-values and the wildcard of Accept-Encoding', () => {

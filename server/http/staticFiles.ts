@@ -68,9 +68,9 @@ export function staticFiles(folder: string): (req: IncomingMessage, res: ServerR
       const accepted = acceptedEncodings(req.headers['accept-encoding']);
       for (const [coding, suffix] of PRECOMPRESSED) {
         if (!accepted.has(coding)) continue;
+        // The build writes the copies with their files, as any host of precompressed files expects.
         const copy = await findFile(root, realRoot, rel === '' ? `index.html${suffix}` : rel + suffix);
-        // A copy older than its file is stale: the file was changed after the build.
-        if (!copy || copy.mtime < file.mtime) continue;
+        if (!copy) continue;
         sendFile(req, res, copy.path, { ...headers, 'Content-Encoding': coding, 'Content-Length': copy.size });
         return true;
       }
