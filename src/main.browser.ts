@@ -118,11 +118,12 @@ function start(): void {
       if (renderer.render(scene) && scene && firstFrame) {
         firstFrame = false;
         performance.mark('sanguo:first-frame');
-        pictureDrawn();
       }
     } catch (err) {
       console.error('drawing a frame failed', err);
     }
+    // Start-up goes on after the first try at a picture, even a failed one.
+    if (scene) pictureDrawn();
   };
   requestAnimationFrame(frame);
 

@@ -41,8 +41,9 @@ interface GuidePeer {
 /**
  * The loading screen of the launch scene (node `loading`). On "loadOver" it loads the data
  * tables one after another, then the "game" folder behind the progress bar, then shows the login
- * box. The files are all requested at the start, a few at a time, so none waits for the one
- * before it to arrive; they are still applied in that order. On the first `LoginSuccess` it opens the main screen, starts the campaign and goes away.
+ * box. The files are all requested at the start, a dozen at a time, so none waits for the one
+ * before it to arrive; they are still applied in that order. On the first `LoginSuccess` it
+ * opens the main screen, starts the campaign and goes away.
  */
 export class LoadingViewComp extends CCVMParentComp {
   override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };

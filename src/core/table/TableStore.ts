@@ -75,7 +75,7 @@ export class TableStore {
     if (!loader) return Promise.resolve();
     return eachLimited(names, limit, async (name) => {
       if (!TABLE_NAME.test(name) || this.kept.has(name) || this.pending.has(name) || this.ahead.has(name)) return;
-      const asset = loader(this.pathOf(name));
+      const asset = (async () => loader(this.pathOf(name)))();
       this.ahead.set(name, asset);
       await asset.then(noop, noop);
     });
