@@ -1,7 +1,8 @@
 import { cp, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { existsSync } from 'node:fs';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
 import { ASSET_ROOTS, MANIFEST_PATH, buildManifest } from './tools/asset-manifest';
@@ -43,6 +44,38 @@ function gameAssets(): Plugin {
   };
 }
 
+/** Files start-up reads before the first picture: the asset manifest, the launch scene, the config asset. */
+const STARTUP_FILES = [MANIFEST_PATH, 'assets/launch/launch.scene.json', 'data/config.json'];
+
+/**
+ * Has the page ask for what start-up needs as soon as it is parsed, beside the first chunk: the
+ * files above, and the features' chunk (run only after the first picture). Otherwise each waits
+ * for the script before it to run, a round trip apiece on a mobile network.
+ */
+function startupPreloads(): Plugin {
+  return {
+    name: 'sanguo-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const missing = STARTUP_FILES.filter((f) => f !== MANIFEST_PATH && !existsSync(join(ROOT, f)));
+        if (missing.length) throw new Error(`start-up files to preload are missing: ${missing.join(', ')}`);
+        const tags: HtmlTagDescriptor[] = STARTUP_FILES.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `./${f}` },
+          injectTo: 'head',
+        }));
+        const features = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/core/root/featureTables.ts'),
+        );
+        if (features) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${features.fileName}` }, injectTo: 'head' });
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: ROOT,
   base: './',
@@ -58,11 +91,13 @@ export default defineConfig({
     assetsDir: 'js',
     sourcemap: false,
     reportCompressedSize: false,
+    // The features' chunk is large by design: it loads while the loading screen is up.
+    chunkSizeWarningLimit: 800,
   },
   server: {
     host: '127.0.0.1',
     // Play against a stand-in server on its default port: login and pay callback go there.
     proxy: { '/api': 'http://127.0.0.1:8002', '/game/callback': 'http://127.0.0.1:8002' },
   },
-  plugins: [gameAssets()],
+  plugins: [gameAssets(), startupPreloads()],
 });

@@ -37,10 +37,12 @@ function start(): void {
 
   let manifest: AssetManifest | null = null;
   const renderer = new CanvasRenderer({ canvas, resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES) });
-  void fetch(MANIFEST)
-    .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
-    .then((text) => {
-      manifest = AssetManifest.parse(text);
+  // One request of the manifest serves both the asset loader's listings and the textures' addresses.
+  const assets = new FetchAssetSource({ fetch: (url) => fetch(url), manifestPath: MANIFEST });
+  void assets
+    .manifest()
+    .then((loaded) => {
+      manifest = loaded;
       renderer.invalidate();
     })
     .catch((err: unknown) => console.error(`【资源】${MANIFEST} 加载失败`, err));
@@ -66,12 +68,13 @@ function start(): void {
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     clearTimeout: (id) => window.clearTimeout(id as number),
   });
+  let pictureDrawn: () => void = () => {};
   const built = typeof __SANGUO_SETTINGS__ === 'object' ? __SANGUO_SETTINGS__ : { config: {}, net: {} };
   // A built client talks to whichever server served it, unless the build named another.
   const origin = location.origin;
   const host: HostAdapters = {
     clock,
-    assets: new FetchAssetSource({ fetch: (url) => fetch(url) }),
+    assets,
     imageLoader: loadImage,
     storage: pageStorage(),
     webSocket: WebSocket as unknown as WebSocketCtor,
@@ -83,6 +86,7 @@ function start(): void {
     net: { ...built.net, gmServer: built.net.gmServer || origin, payServer: built.net.payServer || origin },
     lifecycle,
     isPhone: /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent),
+    firstPicture: new Promise<void>((resolve) => (pictureDrawn = resolve)),
   };
 
   const handle = debug ? exposeHandle(() => client, renderer, edit, canvas) : null;
@@ -118,6 +122,8 @@ function start(): void {
     } catch (err) {
       console.error('drawing a frame failed', err);
     }
+    // Start-up goes on after the first try at a picture, even a failed one.
+    if (scene) pictureDrawn();
   };
   requestAnimationFrame(frame);
 

@@ -2,13 +2,16 @@ import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type GameServer } from '../index';
-import { safeRelativePath, staticFiles } from './staticFiles';
+import { acceptedEncodings, safeRelativePath, staticFiles } from './staticFiles';
 
 let dir: string;
 let server: GameServer;
+const TABLE = JSON.stringify({ 1: { name: '赵云' }, 2: { name: '关羽' } });
+const TABLE_BR = brotliCompressSync(TABLE);
+const TABLE_GZ = gzipSync(TABLE, { level: 9 });
 
 /** A raw request: the path goes out exactly as written (no URL clean-up on the way). */
 function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
@@ -29,6 +32,9 @@ beforeAll(async () => {
   await mkdir(join(dir, 'assets'), { recursive: true });
   await writeFile(join(dir, 'index.html'), '<!doctype html><title>game</title>');
   await writeFile(join(dir, 'assets', 'big.json'), JSON.stringify({ rows: Array.from({ length: 400 }, (_, i) => ({ id: i, name: '行' })) }));
+  await writeFile(join(dir, 'assets', 'table.json'), TABLE);
+  await writeFile(join(dir, 'assets', 'table.json.br'), TABLE_BR);
+  await writeFile(join(dir, 'assets', 'table.json.gz'), TABLE_GZ);
   await writeFile(join(dir, '.env'), 'SECRET=1');
   await writeFile(join(base, 'outside.txt'), 'not for the web');
   await symlink(join(base, 'outside.txt'), join(dir, 'assets', 'link.txt'));
@@ -52,6 +58,40 @@ describe('staticFiles', () => {
     const res = await get('/assets/big.json', { 'Accept-Encoding': 'gzip, br' });
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(JSON.parse(gunzipSync(res.body).toString()).rows).toHaveLength(400);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1.0, gzip;q=0.5', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, br;q=0', 'gzip'],
+    ['*', 'br'],
+    ['', undefined],
+    ['identity', undefined],
+  ] as const)('serves the precompressed copy a browser with "Accept-Encoding: %s" takes (%s)', async (accept, coding) => {
+    const res = await get('/assets/table.json', accept ? { 'Accept-Encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(coding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.headers['cache-control']).toBe('no-cache');
+    const expected = coding === 'br' ? TABLE_BR : coding === 'gzip' ? TABLE_GZ : Buffer.from(TABLE);
+    expect(res.body.equals(expected)).toBe(true);
+    expect(Number(res.headers['content-length'])).toBe(expected.length);
+  });
+
+  it('keeps the cache headers of built scripts on their copies, and gives HEAD no body', async () => {
+    await mkdir(join(dir, 'js'), { recursive: true });
+    await writeFile(join(dir, 'js', 'index-abc.js'), 'console.log(1)');
+    await writeFile(join(dir, 'js', 'index-abc.js.br'), brotliCompressSync('console.log(1)'));
+    const res = await get('/js/index-abc.js', { 'Accept-Encoding': 'br' }, 'HEAD');
+    expect([res.headers['content-encoding'], res.headers['cache-control'], res.body.length]).toEqual(['br', 'public, max-age=31536000, immutable', 0]);
+  });
+
+  it('reads q-values and the wildcard of Accept-Encoding', () => {
+    expect([...acceptedEncodings('gzip;q=0.8, br;q=0')]).toEqual(['gzip']);
+    expect([...acceptedEncodings('*;q=0.1, gzip;q=0')]).toEqual(['br']);
+    expect([...acceptedEncodings(undefined)]).toEqual([]);
   });
 
   it('answers HEAD without a body', async () => {

@@ -26,12 +26,18 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.map', '.svg']);
 const MAX_GZIP_CACHE_BYTES = 64 * 1024 * 1024;
+/** Copies the build writes beside each text file, best first. */
+const PRECOMPRESSED: ReadonlyArray<readonly [coding: string, suffix: string]> = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
 
 /**
  * Serves the files of one folder (the built client) for GET and HEAD. Only files inside the
  * folder are reachable: the address is decoded once, ".." segments, hidden names and NUL bytes
- * are refused, and the real path (links followed) must still lie inside. Text files go out
- * gzipped when the browser accepts it. Anything else is left to the caller (false).
+ * are refused, and the real path (links followed) must still lie inside. A text file goes out as
+ * the precompressed copy beside it (".br", ".gz") that the browser accepts, else gzipped here when
+ * the browser accepts gzip, else as it is. Anything else is left to the caller (false).
  */
 export function staticFiles(folder: string): (req: IncomingMessage, res: ServerResponse) => Promise<boolean> {
   const root = resolve(folder);
@@ -56,27 +62,61 @@ export function staticFiles(folder: string): (req: IncomingMessage, res: ServerR
       // Built scripts carry a content hash in their names; everything else is checked each time.
       'Cache-Control': /^js\//.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
-    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    if (acceptsGzip && COMPRESSIBLE.has(ext) && file.size > 1024) {
-      let cached = gzipped.get(file.path);
-      if (!cached || cached.mtime !== file.mtime) {
-        cached = { mtime: file.mtime, body: gzipSync(await readFile(file.path)) };
-        if (gzipBytes + cached.body.length > MAX_GZIP_CACHE_BYTES) {
-          gzipped.clear();
-          gzipBytes = 0;
-        }
-        gzipped.set(file.path, cached);
-        gzipBytes += cached.body.length;
+    if (COMPRESSIBLE.has(ext)) {
+      // Caches must keep the encodings apart, the plain answer included.
+      headers.Vary = 'Accept-Encoding';
+      const accepted = acceptedEncodings(req.headers['accept-encoding']);
+      for (const [coding, suffix] of PRECOMPRESSED) {
+        if (!accepted.has(coding)) continue;
+        // The build writes the copies with their files, as any host of precompressed files expects.
+        const copy = await findFile(root, realRoot, rel === '' ? `index.html${suffix}` : rel + suffix);
+        if (!copy) continue;
+        sendFile(req, res, copy.path, { ...headers, 'Content-Encoding': coding, 'Content-Length': copy.size });
+        return true;
       }
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': cached.body.length });
-      res.end(req.method === 'HEAD' ? undefined : cached.body);
-      return true;
+      if (accepted.has('gzip') && file.size > 1024) {
+        let cached = gzipped.get(file.path);
+        if (!cached || cached.mtime !== file.mtime) {
+          cached = { mtime: file.mtime, body: gzipSync(await readFile(file.path)) };
+          if (gzipBytes + cached.body.length > MAX_GZIP_CACHE_BYTES) {
+            gzipped.clear();
+            gzipBytes = 0;
+          }
+          gzipped.set(file.path, cached);
+          gzipBytes += cached.body.length;
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': cached.body.length });
+        res.end(req.method === 'HEAD' ? undefined : cached.body);
+        return true;
+      }
     }
-    res.writeHead(200, { ...headers, 'Content-Length': file.size });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file.path).on('error', () => res.destroy()).pipe(res);
+    sendFile(req, res, file.path, { ...headers, 'Content-Length': file.size });
     return true;
   };
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, path: string, headers: Record<string, string | number>): void {
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(path).on('error', () => res.destroy()).pipe(res);
+}
+
+/** The content codings an Accept-Encoding header allows (a q of 0 refuses one; "*" stands for the rest). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const weights = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const accepted = new Set<string>();
+  for (const [coding] of PRECOMPRESSED) {
+    const weight = weights.get(coding) ?? weights.get('*') ?? 0;
+    if (weight > 0) accepted.add(coding);
+  }
+  return accepted;
 }
 
 /** The request path as a relative file path ('' for the site root), or null when it is unsafe. */

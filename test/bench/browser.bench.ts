@@ -1,13 +1,18 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { it } from 'vitest';
 import { CLIENT_DIR } from '../../tools/build-client';
 import { client, findChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
+import { bareFirstFrame, gameStartup, median, MOBILE_NETWORK, startBarePage, waitForLoginBox, type GameRun } from './startupRuns';
 
 // What a player of the browser build feels: the download, the wait for the first picture and for
-// the login box, and the main-thread time of each frame while the login box sits idle.
+// the login box (against a bare Canvas 2D page measured in the same run, on loopback and on an
+// emulated mobile network), the bytes fetched before the login box, and the main-thread time of
+// each frame while the login box sits idle.
 const IDLE_MS = 2000;
+const ROUNDS = 5;
+const MOBILE_ROUNDS = 3;
 
 function hasChromium(): boolean {
   try {
@@ -24,6 +29,7 @@ it('browser client', async () => {
     return;
   }
   const { server, url } = await startPlayServer();
+  const bare = await startBarePage();
   const scripts = (await readdir(join(CLIENT_DIR, 'js'))).filter((f) => f.endsWith('.js'));
   let gzip = 0;
   let raw = 0;
@@ -32,10 +38,35 @@ it('browser client', async () => {
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
-  console.log(`browser.script-size: ${(gzip / 1024).toFixed(1)} KB gzip (${(raw / 1024).toFixed(1)} KB minified)`);
+  console.log(`browser.script-size: ${(gzip / 1024).toFixed(1)} KB gzip (${(raw / 1024).toFixed(1)} KB minified, ${scripts.length} chunks)`);
+  const first = await firstChunk();
+  console.log(`browser.first-chunk: ${kb(first.gzip)} KB gzip (goal at most 100 KB; ${kb(first.brotli)} KB brotli, ${kb(first.raw)} KB minified)`);
 
   const browser = await launchChromium();
   try {
+    // Bare page and game alternate, each in a fresh context (empty cache), so both meet the same machine load.
+    const bareFrames: Array<number | null> = [];
+    const runs: GameRun[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      bareFrames.push(await bareFirstFrame(browser, bare.url));
+      runs.push(await gameStartup(browser, url));
+    }
+    const bareFrame = median(bareFrames);
+    const firstFrame = median(runs.map((r) => r.firstFrame));
+    const loginBox = median(runs.map((r) => r.loginBox));
+    const wire = median(runs.map((r) => r.wireBytes));
+    const ratio = (a: number | null, b: number | null) => (a === null || b === null || b <= 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
+    const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(0)} ms`);
+    console.log(`browser.first-frame: ${ratio(firstFrame, bareFrame)} the bare page (goal at most 1.5×; ${ms(firstFrame)} against ${ms(bareFrame)} from navigation, median of ${ROUNDS})`);
+    console.log(`browser.login-box: ${ratio(loginBox, bareFrame)} the bare page's first frame (goal at most 8×; ${ms(loginBox)} from navigation, median of ${ROUNDS})`);
+    console.log(`browser.wire-bytes: ${wire === null ? 'n/a' : `${(wire / 1024 / 1024).toFixed(2)} MB`} received before the login box (goal at most 1.0 MB)`);
+    const slow: GameRun[] = [];
+    for (let i = 0; i < MOBILE_ROUNDS; i++) slow.push(await gameStartup(browser, url, MOBILE_NETWORK));
+    const slowLogin = median(slow.map((r) => r.loginBox));
+    console.log(
+      `browser.login-box-mobile: ${slowLogin === null ? 'n/a' : `${(slowLogin / 1000).toFixed(2)} s`} from navigation at 70 ms latency, 12 Mbit/s down, 4 Mbit/s up (goal at most 2.0 s; first frame ${ms(median(slow.map((r) => r.firstFrame)))}, median of ${MOBILE_ROUNDS})`,
+    );
+
     const page = await openPhonePage(browser);
     // Counts full-canvas clears: the renderer clears once per frame it actually draws.
     await page.addInitScript(() => {
@@ -49,20 +80,7 @@ it('browser client', async () => {
       };
     });
     await page.goto(`${url}?debug=1`);
-    const loginAt = await page
-      .waitForFunction(
-        () => {
-          const c = (globalThis as unknown as { __client?: { find(p: string): boolean } }).__client;
-          return c?.find('**/LoginNode') ? performance.now() : 0;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      )
-      .then((h) => h.jsonValue() as Promise<number>)
-      .catch(() => null);
-    const firstFrame = await page.evaluate(() => performance.getEntriesByName('sanguo:first-frame')[0]?.startTime ?? null);
-    console.log(`browser.first-frame: ${firstFrame === null ? 'n/a' : `${firstFrame.toFixed(0)} ms`} from navigation`);
-    console.log(`browser.login-box: ${loginAt === null ? 'n/a (no login box shown)' : `${loginAt.toFixed(0)} ms`} from navigation`);
+    const loginAt = await waitForLoginBox(page);
     if (loginAt === null || !(await client<boolean>(page, 'ready'))) return;
 
     // Main-thread time per frame while nothing changes, from the browser's own task accounting.
@@ -97,5 +115,29 @@ it('browser client', async () => {
   } finally {
     await browser.close();
     await server.close();
+    await bare.close();
   }
 });
+
+/** The entry script of the page with the chunks it imports statically: what runs before the first picture. */
+async function firstChunk(): Promise<{ raw: number; gzip: number; brotli: number }> {
+  const html = await readFile(join(CLIENT_DIR, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<script[^>]*\ssrc="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+  const seen = new Set<string>();
+  const sizes = { raw: 0, gzip: 0, brotli: 0 };
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const body = await readFile(join(CLIENT_DIR, file));
+    sizes.raw += body.length;
+    sizes.gzip += gzipSync(body, { level: 9 }).length;
+    sizes.brotli += brotliCompressSync(body).length;
+    for (const m of body.toString().matchAll(/\bfrom\s*"\.\/([^"]+\.js)"/g)) queue.push(join(file, '..', m[1]!));
+  }
+  return sizes;
+}
+
+function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(1);
+}

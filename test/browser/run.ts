@@ -16,8 +16,11 @@ const MAIN_SCREEN = 'gui/main/main';
 const NET_COVER = 'common/prefab/netinstable';
 const MAIN_SCREEN_FILE = fileURLToPath(new URL(`../../assets/${MAIN_SCREEN}.prefab.json`, import.meta.url));
 const PLAYER = '浏览器测试';
-/** Each table file is held back this long, so the loading screen stays up long enough to be seen. */
-const TABLE_DELAY_MS = 15;
+/**
+ * Each table file is held back this long, so the loading screen stays up long enough to be seen;
+ * the tables load several at a time, so this is about a tenth of the wait.
+ */
+const TABLE_DELAY_MS = 150;
 
 let passed = 0;
 let failed = 0;

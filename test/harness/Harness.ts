@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { boot, type BootedClient } from '../../src/boot';
 import { Scene } from '../../src/battle/scene/Scene';
+import { loadFeatures } from '../../src/core/root/loadFeatures';
 import { UIID } from '../../src/core/gui/UIID';
 import { applyConfigSettings, type ConfigSettings, type GameConfigData } from '../../src/core/config';
 import { LOAD_OVER } from '../../src/core/initialize';
@@ -93,6 +94,9 @@ export class Harness {
   }
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {
+    // In the test run the features' code is read from disk once, before the first frame, so
+    // start-up does not race a module import that no frame waits for.
+    await loadFeatures();
     let server: GameServer | null = null;
     let ownServer = false;
     if (options.server === true) {

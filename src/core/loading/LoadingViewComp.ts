@@ -7,10 +7,17 @@ import { services } from '../services';
 import { smc } from '../smc';
 import { PRELOAD_TABLES, tables } from '../table';
 import { CCVMParentComp } from '../view';
-import { LoginBllSystem } from '../../account/login/LoginBllSystem';
+import { loadedFeatures } from '../root/loadFeatures';
 
 /** The asset folder loaded behind the progress bar. */
 export const GAME_FOLDER = 'game';
+/**
+ * Table requests asked for at once: twice the six connections a browser opens to one host, so a
+ * connection has the next request waiting while the page is busy reading the last answer.
+ */
+const TABLE_REQUESTS = 12;
+/** Requests of the folder's files beside them; its files are small. */
+const FOLDER_REQUESTS = 2;
 /** The guide's last step, set once the game content is in. */
 const GUIDE_LAST_STEP = 19;
 
@@ -35,7 +42,9 @@ interface GuidePeer {
 /**
  * The loading screen of the launch scene (node `loading`). On "loadOver" it loads the data
  * tables one after another, then the "game" folder behind the progress bar, then shows the login
- * box. On the first `LoginSuccess` it opens the main screen, starts the campaign and goes away.
+ * box. The files are all requested at the start, a dozen at a time, so none waits for the one
+ * before it to arrive; they are still applied in that order. On the first `LoginSuccess` it
+ * opens the main screen, starts the campaign and goes away.
  */
 export class LoadingViewComp extends CCVMParentComp {
   override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };
@@ -65,6 +74,8 @@ export class LoadingViewComp extends CCVMParentComp {
     this.initEvent(GameEvent.LoginSuccess, () => this.onLoginSuccess());
     this.data.progress = '0';
     this.data.prompt = text('loading_load_json');
+    void tables.fetchAhead(PRELOAD_TABLES, TABLE_REQUESTS);
+    void services.res.preloadDir(GAME_FOLDER, { concurrency: FOLDER_REQUESTS });
     for (const name of PRELOAD_TABLES) {
       try {
         await tables.loadAsync(name);
@@ -102,7 +113,8 @@ export class LoadingViewComp extends CCVMParentComp {
   onEditDidEnded(box: EditBox): void {
     // The name is the login code, a secret: the line says only that one was entered.
     services.log.trace(`editboxonEditDidEnded${Logger.mask(box.string)}`);
-    LoginBllSystem.userName = box.string;
+    const login = loadedFeatures()?.LoginBllSystem;
+    if (login) login.userName = box.string;
   }
 
   onEditingReturn(box: EditBox): void {
@@ -111,7 +123,7 @@ export class LoadingViewComp extends CCVMParentComp {
 
   /** The login button: signs in with the name entered; with no name nothing happens. */
   startGameBtn(): void {
-    if (LoginBllSystem.userName === '') return;
+    if ((loadedFeatures()?.LoginBllSystem.userName ?? '') === '') return;
     smc.account?.login();
   }
 

@@ -3,9 +3,9 @@ import { registerComponent } from '../../platform/engine';
 import { UIConfigData } from '../gui/UIConfigData';
 import { services } from '../services';
 import { smc } from '../smc';
-import { FEATURE_ENTITIES, FEATURE_GROUPS } from './featureTables';
 // The launch scene holds the loading screen; its component must be known before the scene is built.
 import '../loading';
+import { loadFeatures, loadedFeatures } from './loadFeatures';
 import { Root } from './Root';
 
 /** The launch scene's root component: the game's own start-up on top of `Root`. */
@@ -19,13 +19,17 @@ export class Main extends Root {
     services.gui.init(UIConfigData);
   }
 
+  protected override loadCode(): Promise<unknown> {
+    return (services.host.firstPicture ?? Promise.resolve()).then(loadFeatures);
+  }
+
   protected override initEcsSystem(): void {
-    for (const Group of FEATURE_GROUPS) services.ecs.add(new Group());
+    for (const Group of loadedFeatures()!.FEATURE_GROUPS) services.ecs.add(new Group());
   }
 
   protected override run(): void {
     const record = smc as unknown as Record<string, ecs.Entity>;
-    for (const [field, ctor] of FEATURE_ENTITIES) record[field] = ecs.getEntity(ctor);
+    for (const [field, ctor] of loadedFeatures()!.FEATURE_ENTITIES) record[field] = ecs.getEntity(ctor);
   }
 }
 registerComponent('Main', Main);

@@ -45,11 +45,19 @@ export class Root extends Component {
     this.gui ??= this.node.getChildByName('gui');
     // No system may run before the registry is filled.
     this.enabled = false;
-    void services.res.load(CONFIG_BUNDLE, 'config', JsonAsset).then((asset) => {
+    const code = this.loadCode().then(
+      () => true,
+      (err: unknown) => {
+        services.log.error(err, '游戏代码加载失败，无法启动');
+        return false;
+      },
+    );
+    void Promise.all([services.res.load(CONFIG_BUNDLE, 'config', JsonAsset), code]).then(([asset, codeReady]) => {
       if (!asset) {
         services.log.error('配置文件 config 加载失败，无法启动', '游戏配置');
         return;
       }
+      if (!codeReady) return;
       try {
         this.applyConfig(asset.json as GameConfigData);
         this.enabled = true;
@@ -64,6 +72,11 @@ export class Root extends Component {
 
   protected override update(dt: number): void {
     services.ecs.execute(dt);
+  }
+
+  /** Code that init and run need, loaded beside the config asset; none here. */
+  protected loadCode(): Promise<unknown> {
+    return Promise.resolve();
   }
 
   protected initGui(): void {}

@@ -133,3 +133,6 @@ export const FEATURE_ENTITIES: readonly (readonly [EntityField, ecs.EntityCtor])
   ['artifactBook', ArtifactBook],
   ['duanwuHuodong', DuanwuHuodong],
 ];
+
+// The loading screen keeps the login box's name here; it reaches the class through this chunk.
+export { LoginBllSystem } from '../../account/login/LoginBllSystem';

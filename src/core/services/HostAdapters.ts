@@ -40,4 +40,9 @@ export interface HostAdapters {
   lifecycle?: AppLifecycle;
   /** A phone adapts its layers once; elsewhere a window resize re-adapts them. */
   isPhone?: boolean;
+  /**
+   * Settles once the host has drawn its first frame. Start-up runs the features' code only then,
+   * so running it does not hold up the first picture; without it, at once.
+   */
+  firstPicture?: Promise<void>;
 }

@@ -94,3 +94,54 @@ describe('TableStore', () => {
     expect(loader).toHaveBeenCalledWith('tables/Skill');
   });
 });
+
+describe('TableStore fetching ahead', () => {
+  /** A loader whose requests stay open until the test settles them. */
+  function heldLoader() {
+    const open = new Map<string, { resolve(v: unknown): void; reject(e: Error): void }>();
+    const asked: string[] = [];
+    const loader = vi.fn(
+      (path: string) =>
+        new Promise<unknown>((resolve, reject) => {
+          asked.push(path.replace('config/game/', ''));
+          open.set(path.replace('config/game/', ''), { resolve, reject });
+        }),
+    );
+    return { store: new TableStore(loader), loader, asked, open };
+  }
+  const settle = () => new Promise((r) => setImmediate(r));
+
+  it('asks in the given order, a few at a time, and keeps a table only when its load comes', async () => {
+    const { store, loader, asked, open } = heldLoader();
+    const done = store.fetchAhead(['A', 'B', 'C', 'D'], 2);
+    expect(asked).toEqual(['A', 'B']);
+    open.get('B')!.resolve({ 1: { b: 1 } });
+    await settle();
+    expect(asked).toEqual(['A', 'B', 'C']);
+    expect(store.has('B')).toBe(false);
+    for (const name of ['A', 'C']) open.get(name)!.resolve({ 1: {} });
+    await settle();
+    open.get('D')!.resolve({ 1: {} });
+    await done;
+    expect(await store.loadAsync('B')).toEqual({ 1: { b: 1 } });
+    expect([store.has('A'), store.has('B')]).toEqual([false, true]);
+    await store.loadAsync('A');
+    // Nothing is asked twice, and a table already kept or loading is not asked ahead again.
+    void store.loadAsync('E');
+    await store.fetchAhead(['A', 'E'], 2).catch(() => {});
+    expect(loader).toHaveBeenCalledTimes(5);
+  });
+
+  it('fails the next load of a table whose fetch failed, once; the load after asks again', async () => {
+    const { store, loader, open } = heldLoader();
+    const done = store.fetchAhead(['Skill'], 6);
+    open.get('Skill')!.reject(new Error('HTTP 503'));
+    await done;
+    await expect(store.loadAsync('Skill')).rejects.toThrow('Table "Skill" failed to load from "config/game/Skill": HTTP 503');
+    expect(loader).toHaveBeenCalledTimes(1);
+    const again = store.loadAsync('Skill');
+    open.get('Skill')!.resolve({ 1: {} });
+    await expect(again).resolves.toEqual({ 1: {} });
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -6,9 +6,14 @@
  * object of rows keyed by row id. The store loads through an injected loader so it stays free of
  * any host; boot hands it the asset loader.
  *
+ * Tables can be fetched ahead (`fetchAhead`) and still become visible one by one, in the order
+ * their loads are asked for: a fetched table is kept only when `loadAsync` reaches it.
+ *
  * Walk order of a table: keys that are decimal whole numbers first, in rising order, then the other
  * keys in the order the asset gives them ("-1" of HeroOrder stands after row 19).
  */
+import { eachLimited } from '../../platform/assets';
+
 export type TableLoader = (path: string) => Promise<unknown>;
 
 /** A loaded table: rows by row id. */
@@ -26,6 +31,8 @@ export class TableStore {
   private readonly kept = new Map<string, TableRows>();
   private readonly order = new Map<string, readonly string[]>();
   private readonly pending = new Map<string, Promise<TableRows>>();
+  /** Assets fetched ahead, not yet kept: each is taken by the load of its table. */
+  private readonly ahead = new Map<string, Promise<unknown>>();
 
   constructor(loader: TableLoader | null = null, folder: string = TABLE_FOLDER) {
     this.loader = loader;
@@ -61,6 +68,23 @@ export class TableStore {
     const load = this.fetch(name).finally(() => this.pending.delete(name));
     this.pending.set(name, load);
     return load;
+  }
+
+  /**
+   * Requests the named tables' assets ahead of their loads, at most `limit` at a time, in the
+   * given order; a table already kept or loading is skipped. Nothing is kept here: `loadAsync`
+   * takes the fetched asset (or its failure, once) when it gets to the table. Completes when
+   * every request has settled; it never rejects.
+   */
+  fetchAhead(names: readonly string[], limit: number): Promise<void> {
+    const loader = this.loader;
+    if (!loader) return Promise.resolve();
+    return eachLimited(names, limit, async (name) => {
+      if (!TABLE_NAME.test(name) || this.kept.has(name) || this.pending.has(name) || this.ahead.has(name)) return;
+      const asset = (async () => loader(this.pathOf(name)))();
+      this.ahead.set(name, asset);
+      await asset.then(noop, noop);
+    });
   }
 
   /** The rows of a loaded table by id, or undefined when the table is not loaded. */
@@ -102,8 +126,10 @@ export class TableStore {
     if (!this.loader) throw new Error(`Table "${name}" cannot load: no loader is set`);
     const path = this.pathOf(name);
     let asset: unknown;
+    const ahead = this.ahead.get(name);
+    this.ahead.delete(name);
     try {
-      asset = await this.loader(path);
+      asset = await (ahead ?? this.loader(path));
     } catch (err) {
       throw new Error(`Table "${name}" failed to load from "${path}": ${describe(err)}`, { cause: err });
     }
@@ -134,6 +160,8 @@ export function walkOrder(rows: object): string[] {
   numbers.sort((a, b) => Number(a) - Number(b));
   return numbers.concat(others);
 }
+
+function noop(): void {}
 
 function describe(err: unknown): string {
   return err instanceof Error ? err.message : String(err);

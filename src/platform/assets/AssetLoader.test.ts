@@ -130,6 +130,21 @@ describe('AssetLoader folders', () => {
     expect(result.assets.map((a) => a.path).sort()).toEqual(['common/a', 'common/sub/c']);
   });
 
+  it('preloads a folder silently; its later load reads nothing again and reports as usual', async () => {
+    const { loader, source, lines } = setup({ defaultBundle: 'main' });
+    await loader.preloadDir('game');
+    await loader.preloadDir('nothing');
+    expect(lines).toEqual([]);
+    const readsAfterPreload = source.reads.length;
+    const progress: string[] = [];
+    const result = await loader.loadDir('game', { onProgress: (f, t) => progress.push(`${f}/${t}`) });
+    expect(progress).toEqual(['1/2', '2/2']);
+    expect(result.assets.map((a) => a.path)).toEqual(['game/fine']);
+    // Only the file that failed is read again, by the load that reports it.
+    expect(source.reads.slice(readsAfterPreload)).toEqual(['assets/game/broken.json']);
+    expect(lines).toHaveLength(1);
+  });
+
   it('completes with an error for a folder without assets', async () => {
     const { loader } = setup({ defaultBundle: 'main' });
     const progress: number[] = [];

@@ -3,6 +3,7 @@ import type { AssetClass, AssetKind } from './AssetKind';
 import type { AssetSource } from './AssetSource';
 import { normalizeAssetPath } from './assetPath';
 import { defaultAssetKinds } from './defaultAssetKinds';
+import { eachLimited } from './eachLimited';
 import { remoteSpriteFrame } from './engineAssetKinds';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
@@ -231,37 +232,53 @@ export class AssetLoader {
     const bundleName = options.bundle ?? this.defaultBundle;
     let entries: BundleEntry[] = [];
     try {
-      const f = normalizeAssetPath(folder);
-      const bundle = await this.loadBundle(bundleName);
-      const kinds = options.type ? [this.kindOf(options.type)] : this.kinds;
-      // Typing by every kind first keeps a "*.prefab.json" from loading as JSON when filtered.
-      entries = bundle.list(f, this.kinds).filter((e) => kinds.includes(e.kind));
-      if (entries.length === 0) throw new Error(`No assets in folder "${f}" of bundle "${bundleName}"`);
+      entries = await this.folderEntries(folder, bundleName, options.type);
     } catch (e) {
       result.errors.push({ path: String(folder), error: e as Error });
     }
 
     const total = entries.length;
     let finished = 0;
-    let next = 0;
-    const worker = async (): Promise<void> => {
-      while (next < entries.length) {
-        const entry = entries[next++]!;
-        try {
-          const asset = await this.loadEntry(bundleName, entry);
-          result.assets.push({ path: entry.path, kind: entry.kind.name, asset });
-        } catch (e) {
-          result.errors.push({ path: entry.path, error: e as Error });
-        }
-        finished++;
-        this.guard(() => options.onProgress?.(finished, total), 'folder progress callback');
+    await eachLimited(entries, this.concurrency, async (entry) => {
+      try {
+        const asset = await this.loadEntry(bundleName, entry);
+        result.assets.push({ path: entry.path, kind: entry.kind.name, asset });
+      } catch (e) {
+        result.errors.push({ path: entry.path, error: e as Error });
       }
-    };
-    await Promise.all(Array.from({ length: Math.min(this.concurrency, total) }, worker));
+      finished++;
+      this.guard(() => options.onProgress?.(finished, total), 'folder progress callback');
+    });
 
     for (const err of result.errors) this.log.error(`Loading "${err.path}" of folder "${folder}" failed: ${err.error.message}`);
     this.guard(() => options.onComplete?.(result.errors.length ? result.errors : null, result), 'folder completion callback');
     return result;
+  }
+
+  /**
+   * Starts reading every asset below `folder` into the cache, at most `concurrency` at once,
+   * without reporting anything: a later `loadDir` of the folder finds them loaded or under way,
+   * and is the one that reports progress and errors (a file that failed here is read again).
+   */
+  async preloadDir(folder: string, options: { bundle?: string; concurrency?: number } = {}): Promise<void> {
+    const bundleName = options.bundle ?? this.defaultBundle;
+    let entries: BundleEntry[];
+    try {
+      entries = await this.folderEntries(folder, bundleName);
+    } catch {
+      return;
+    }
+    await eachLimited(entries, options.concurrency ?? this.concurrency, (entry) => this.loadEntry(bundleName, entry).then(noop, noop));
+  }
+
+  private async folderEntries(folder: string, bundleName: string, type?: AssetClass<unknown>): Promise<BundleEntry[]> {
+    const f = normalizeAssetPath(folder);
+    const bundle = await this.loadBundle(bundleName);
+    const kinds = type ? [this.kindOf(type)] : this.kinds;
+    // Typing by every kind first keeps a "*.prefab.json" from loading as JSON when filtered.
+    const entries = bundle.list(f, this.kinds).filter((e) => kinds.includes(e.kind));
+    if (entries.length === 0) throw new Error(`No assets in folder "${f}" of bundle "${bundleName}"`);
+    return entries;
   }
 
   // ---- remote images ----
@@ -377,6 +394,8 @@ export class AssetLoader {
     }
   }
 }
+
+function noop(): void {}
 
 function cacheKey(bundle: string, kind: AssetKind, path: string): string {
   return `${bundle}\n${kind.name}\n${path}`;

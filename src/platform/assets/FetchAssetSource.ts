@@ -26,7 +26,7 @@ export class FetchAssetSource implements AssetSource {
   private readonly fetchFn: FetchLike;
   private readonly baseUrl: string;
   private readonly manifestPath: string;
-  private manifest: Promise<AssetManifest> | null = null;
+  private loadedManifest: Promise<AssetManifest> | null = null;
 
   constructor(options: FetchAssetSourceOptions) {
     this.fetchFn = options.fetch;
@@ -46,11 +46,15 @@ export class FetchAssetSource implements AssetSource {
   }
 
   async list(folder: string): Promise<string[]> {
-    if (!this.manifest) {
-      this.manifest = this.read(this.manifestPath, 'text').then((t) => AssetManifest.parse(t));
-      // A failed manifest fetch is retried on the next listing rather than cached forever.
-      this.manifest.catch(() => (this.manifest = null));
+    return (await this.manifest()).list(folder);
+  }
+
+  /** The asset manifest, fetched once; a failed fetch is tried again on the next call rather than kept. */
+  manifest(): Promise<AssetManifest> {
+    if (!this.loadedManifest) {
+      this.loadedManifest = this.read(this.manifestPath, 'text').then((t) => AssetManifest.parse(t));
+      this.loadedManifest.catch(() => (this.loadedManifest = null));
     }
-    return (await this.manifest).list(folder);
+    return this.loadedManifest;
   }
 }

@@ -40,3 +40,4 @@ export { atlasKind, prefabKind, remoteSpriteFrame, spriteFrameKind } from './eng
 export { audioKind, jsonKind, skeletonKind, textKind } from './assetKinds';
 export { defaultAssetKinds } from './defaultAssetKinds';
 export { normalizeAssetPath } from './assetPath';
+export { eachLimited } from './eachLimited';
