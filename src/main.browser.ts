@@ -36,7 +36,7 @@ function start(): void {
   const canvas = (document.getElementById('game') as HTMLCanvasElement | null) ?? stage.appendChild(document.createElement('canvas'));
 
   let manifest: AssetManifest | null = null;
-  const renderer = new CanvasRenderer({ canvas, resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES) });
+  const renderer = new CanvasRenderer({ canvas, recordTexts: debug, resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES) });
   void fetch(MANIFEST)
     .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
     .then((text) => {
@@ -175,6 +175,8 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
     toasts: () => handle.toasts(),
+    /** The texts the last drawn frame painted on the canvas. */
+    drawnTexts: () => [...renderer.drawnTexts],
   };
   (window as unknown as { __client: typeof api }).__client = api;
   return {

@@ -121,6 +121,20 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     await shot(page, '2-login-name');
   }))) return;
 
+  await check('a name typed with the keyboard is drawn in the box once the edit ends', async () => {
+    // Typed as a player types: frames are drawn while the page's input covers the box, then the
+    // input loses focus. What the canvas painted is read back, not the model.
+    if (!(await client<boolean>(page, 'tap', '**/userNameEditBox'))) throw new Error('tap() did not reach the edit box');
+    const input = page.locator('input');
+    await input.waitFor({ state: 'visible', timeout: 2000 });
+    await input.fill('');
+    await page.keyboard.type(PLAYER);
+    await page.waitForTimeout(200);
+    await input.blur();
+    await input.waitFor({ state: 'hidden', timeout: 2000 });
+    await until(page, 'name drawn', async () => (await client<string[]>(page, 'drawnTexts')).includes(PLAYER), 2000);
+  });
+
   if (!(await check('pressing login sends the sign-in to the server', async () => {
     if (!(await client<boolean>(page, 'tap', '**/StartGame'))) throw new Error('tap() did not reach the login button');
     await until(page, 'login request at the server', async () =>

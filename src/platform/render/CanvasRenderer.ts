@@ -13,6 +13,8 @@ export interface CanvasRendererOptions {
   resolveTexture?: TextureResolver;
   /** Colour under the scene (shows where nothing is drawn). */
   background?: string;
+  /** Keep the texts of the last drawn frame in `drawnTexts` (browser tests read what is on screen). */
+  recordTexts?: boolean;
 }
 
 /**
@@ -27,6 +29,9 @@ export class CanvasRenderer {
   readonly measurer: TextMeasurer;
   /** Frames actually drawn (idle frames are not counted). */
   drawn = 0;
+  /** With `recordTexts`: every text the last drawn frame painted, in drawing order. */
+  readonly drawnTexts: string[] = [];
+  private readonly recordTexts: boolean;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly background: string;
   private readonly dc: DrawContext;
@@ -41,6 +46,7 @@ export class CanvasRenderer {
     if (!ctx) throw new Error('this browser offers no 2D canvas');
     this.ctx = ctx;
     this.background = options.background ?? '#101418';
+    this.recordTexts = options.recordTexts ?? false;
     this.measurer = new TextMeasurer((text, font) => {
       ctx.font = font;
       return ctx.measureText(text).width;
@@ -90,6 +96,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.drawnTexts.length = 0;
     if (scene && scene.activeInHierarchy) this.drawNode(scene, 1);
     this.drawn++;
     return true;
@@ -141,11 +148,17 @@ export class CanvasRenderer {
 
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
     const dc = this.dc;
+    let text = '';
     if (part instanceof Sprite) drawSprite(dc, node, part);
-    else if (part instanceof Label) drawLabel(dc, node, part);
-    else if (part instanceof RichText) drawRichText(dc, node, part);
-    else if (part instanceof EditBox) drawEditBox(dc, node, part);
+    else if (part instanceof Label) {
+      drawLabel(dc, node, part);
+      text = part.string;
+    } else if (part instanceof RichText) {
+      drawRichText(dc, node, part);
+      text = part.string;
+    } else if (part instanceof EditBox) text = drawEditBox(dc, node, part);
     // The shape of a stencil mask only cuts; it is not painted.
     else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) drawGraphics(dc, node, part);
+    if (text && this.recordTexts) this.drawnTexts.push(text);
   }
 }
