@@ -66,7 +66,7 @@ const WS_PATH = '/wsgame';
 export class GameServer {
   readonly settings: ServerSettings;
   readonly registry = new HandlerRegistry();
-  readonly players = new PlayerStore();
+  readonly players: PlayerStore;
   readonly routes = new Map<string, HttpRoute>();
   /** Every frame received, in order. */
   readonly received: ReceivedFrame[] = [];
@@ -89,6 +89,7 @@ export class GameServer {
 
   constructor(options: GameServerOptions = {}) {
     this.settings = { ...DEFAULT_SERVER_SETTINGS, ...options.settings };
+    this.players = new PlayerStore(this.settings.seedStage);
     this.now = options.now ?? Date.now;
     this.sink = options.log;
     this.fallback = options.fallback;

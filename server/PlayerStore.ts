@@ -21,11 +21,15 @@ export class PlayerStore {
   private nextUid = FIRST_UID;
   private nextSubid = 1;
 
+  /** `seedStage`: the stage new players start at (0 keeps the fixture's). */
+  constructor(private readonly seedStage = 0) {}
+
   /** Signs `code` in: the existing player or a new one from the seed, with a fresh sub-id. */
   signIn(code: string): PlayerState {
     let player = this.byCode.get(code);
     if (!player) {
       player = { ...structuredClone(playerSeed), uid: this.nextUid++, code, subid: 0 };
+      if (this.seedStage > 0) player.progress.max_level = this.seedStage;
       this.byUid.set(player.uid, player);
       this.byCode.set(code, player);
     }
