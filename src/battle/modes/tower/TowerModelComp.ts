@@ -115,7 +115,7 @@ export class TowerModelComp extends ecs.Comp {
   }
   set lastUseTime(value: number) {
     this._lastUseTime = value;
-    const elapsed = Math.max(0, (services.clock.now() - value) / 1000);
+    const elapsed = Math.max(0, (services.wallClock.now() - value) / 1000);
     this.overTime = TOWER_TICKET_SECONDS - (elapsed % TOWER_TICKET_SECONDS);
     // Sign-in skips a ticket count of 0, so the regeneration would otherwise wait for the next
     // change of the count: start it here; it stops itself at a full stock.

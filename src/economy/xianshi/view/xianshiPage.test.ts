@@ -26,7 +26,7 @@ beforeEach(async () => {
   root.init();
   hub = ecs.getEntity(Xianshi);
   smc.xianshi = hub;
-  const endIn = (sec: number) => new Date(services.clock.now() + sec * 1000).toISOString();
+  const endIn = (sec: number) => new Date(services.wallClock.now() + sec * 1000).toISOString();
   hub.loadData({
     activitys: {
       3: { end_time: endIn(1000), score: 0, tabs: [{ id: 301, infos: {} }, { id: 302, infos: {} }] },
