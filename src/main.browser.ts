@@ -5,6 +5,7 @@ import { boot, type BootedClient } from './boot';
 import { GameQueryConfig, type ConfigSettings } from './core/config';
 import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
+import { describeAsset } from './core/view/assetDescription';
 import { ClientHandle } from './debug/ClientHandle';
 import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
@@ -36,7 +37,12 @@ function start(): void {
   const canvas = (document.getElementById('game') as HTMLCanvasElement | null) ?? stage.appendChild(document.createElement('canvas'));
 
   let manifest: AssetManifest | null = null;
-  const renderer = new CanvasRenderer({ canvas, recordTexts: debug, resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES) });
+  const renderer = new CanvasRenderer({
+    canvas,
+    recordTexts: debug,
+    describeAsset,
+    resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
+  });
   void fetch(MANIFEST)
     .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
     .then((text) => {

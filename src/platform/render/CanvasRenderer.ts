@@ -1,5 +1,6 @@
 import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
 import type { DrawContext } from './DrawContext';
+import type { AssetDescriber } from './placeholderStyle';
 import { clipToMask, drawGraphics } from './drawGraphics';
 import { drawSprite } from './drawSprite';
 import { drawEditBox, drawLabel, drawRichText } from './drawText';
@@ -13,6 +14,8 @@ export interface CanvasRendererOptions {
   resolveTexture?: TextureResolver;
   /** Colour under the scene (shows where nothing is drawn). */
   background?: string;
+  /** What the game says of a missing picture (caption, quality colour) for its placeholder. */
+  describeAsset?: AssetDescriber;
   /** Keep the texts of the last drawn frame in `drawnTexts` (browser tests read what is on screen). */
   recordTexts?: boolean;
 }
@@ -52,7 +55,7 @@ export class CanvasRenderer {
       return ctx.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
-    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
   }
 
   /** Fits the canvas into a window of this size (CSS px); call on every resize. */
