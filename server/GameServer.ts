@@ -25,6 +25,7 @@ import { registerTowerHandlers } from './handlers/towerHandlers';
 import { registerDuanwuHandlers } from './handlers/duanwuHandlers';
 import { registerBossHandlers } from './handlers/bossHandlers';
 import { registerXianshiHandlers } from './handlers/xianshiHandlers';
+import { registerProgressCounting } from './handlers/progressHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore } from './PlayerStore';
@@ -115,6 +116,7 @@ export class GameServer {
     registerDuanwuHandlers(this.registry);
     registerBossHandlers(this.registry);
     registerXianshiHandlers(this.registry);
+    registerProgressCounting(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
