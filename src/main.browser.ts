@@ -181,8 +181,8 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
     toasts: () => handle.toasts(),
-    /** The texts the last drawn frame painted on the canvas. */
-    drawnTexts: () => [...renderer.drawnTexts],
+    /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
+    drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),
   };
   (window as unknown as { __client: typeof api }).__client = api;
   return {

@@ -11,6 +11,8 @@ describe('describeAsset', () => {
     ['a hero skeleton under its nickname', 'content/role/guanyu/guanyu', { caption: '关羽', fill: '#c23b30' }],
     ['a quality frame: its colour, no caption', 'res/ui_common/item_fangkuang_4', { caption: '', fill: '#d07a1e' }],
     ['a soldier by the role table', 'content/role/huangjinbing/huangjinbing', { caption: '黄巾兵', fill: '#8e4bb8' }],
+    ['a ranking row of the first three: its medal colour', 'gui/menu_page/rank_page/texture/gold_2', { caption: '', fill: '#cfd3d8' }],
+    ['any other ranking row: a light panel its dark texts read on', 'gui/menu_page/rank_page/texture/gold', { caption: '', fill: '#f3e2bf' }],
     ['an unknown item picture', 'res/icons/items/nothing_here', null],
     ['any other asset', 'gui/common/btn_yellow', null],
   ])('%s', (_what, texture, expected) => {

@@ -18,6 +18,9 @@ const QUALITY_FRAME = /^res\/ui_common\/item_fangkuang_(\d+)$/;
 /** A hero's skeleton or picture under its nickname. */
 const ROLE_PICTURE = /^content\/(?:role|enemy)\/([^/]+)(?:\/|$)/;
 const CAPTION_CHARS = 4;
+/** The ranking rows' backgrounds: gold, silver and bronze for the first three, cream for the rest. */
+const RANK_ROW = /^gui\/menu_page\/rank_page\/texture\/gold(?:_(\d))?$/;
+const RANK_FILL: Readonly<Record<string, string>> = { '1': '#e8c25a', '2': '#cfd3d8', '3': '#d9a072', '': '#f3e2bf' };
 
 interface Described {
   caption?: string;
@@ -33,6 +36,11 @@ let byNick: Map<string, Described> | null = null;
  */
 export function describeAsset(texture: string): Described | null {
   const path = texture.replace(/\/spriteFrame$/, '');
+  const rank = RANK_ROW.exec(path);
+  if (rank) {
+    const fill = RANK_FILL[rank[1] ?? ''];
+    return fill ? { caption: '', fill } : null;
+  }
   const frame = QUALITY_FRAME.exec(path);
   if (frame) {
     const fill = QUALITY_FILL[Number(frame[1])];

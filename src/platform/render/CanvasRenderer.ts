@@ -1,5 +1,5 @@
 import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
-import type { DrawContext } from './DrawContext';
+import { cssColor, type DrawContext } from './DrawContext';
 import type { AssetDescriber } from './placeholderStyle';
 import { clipToMask, drawGraphics } from './drawGraphics';
 import { drawSprite } from './drawSprite';
@@ -20,6 +20,17 @@ export interface CanvasRendererOptions {
   recordTexts?: boolean;
 }
 
+/** A text a frame painted: a label's, or a placeholder's caption; its node's box in design space. */
+export interface DrawnText {
+  text: string;
+  /** The text's colour ('' for a placeholder caption). */
+  color: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /**
  * Draws the scene graph on one canvas at the design resolution, fitted whole into the window.
  * A frame is drawn only when the scene changed since the last one (the engine's scene version),
@@ -33,7 +44,7 @@ export class CanvasRenderer {
   /** Frames actually drawn (idle frames are not counted). */
   drawn = 0;
   /** With `recordTexts`: every text the last drawn frame painted, in drawing order. */
-  readonly drawnTexts: string[] = [];
+  readonly drawnTexts: DrawnText[] = [];
   private readonly recordTexts: boolean;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly background: string;
@@ -152,16 +163,25 @@ export class CanvasRenderer {
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
     const dc = this.dc;
     let text = '';
-    if (part instanceof Sprite) drawSprite(dc, node, part);
+    let color = '';
+    if (part instanceof Sprite) text = drawSprite(dc, node, part);
     else if (part instanceof Label) {
       drawLabel(dc, node, part);
       text = part.string;
+      color = cssColor(part.color);
     } else if (part instanceof RichText) {
       drawRichText(dc, node, part);
       text = part.string;
-    } else if (part instanceof EditBox) text = drawEditBox(dc, node, part);
+      color = cssColor(part.color);
+    } else if (part instanceof EditBox) {
+      text = drawEditBox(dc, node, part);
+      color = cssColor(part.fontColor);
+    }
     // The shape of a stencil mask only cuts; it is not painted.
     else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) drawGraphics(dc, node, part);
-    if (text && this.recordTexts) this.drawnTexts.push(text);
+    if (text && this.recordTexts) {
+      const box = node.getBoundingBoxToWorld();
+      this.drawnTexts.push({ text, color, x: box.x, y: box.y, width: box.width, height: box.height });
+    }
   }
 }
