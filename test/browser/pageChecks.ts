@@ -164,7 +164,7 @@ export async function checkMendedPages(page: Page, url: string, check: Check, sh
     const drawn = await drawnTexts(page);
     const texts = drawn.slice(drawn.findIndex((t) => t.text === '恭喜获得'));
     const cells = texts.filter((t) => t.color === '');
-    if (cells.length !== 1) throw new Error(`${cells.length} reward cells drawn`);
+    if (cells.length !== 1) throw new Error(`${cells.length} reward cells drawn: ${JSON.stringify(cells)}`);
     const middle = cells[0]!.x + cells[0]!.width / 2;
     if (Math.abs(middle - 375) > 10) throw new Error(`the reward's middle is at x ${middle}`);
     const count = one(texts, /^x\d/);

@@ -14,7 +14,7 @@ const ROLE_TO_QUALITY = 2;
 /** Folders whose picture names are the items' (and heroes') `nick_name`. */
 const ITEM_PICTURE = /^res\/icons\/(?:items|heroes|small_heroes)\/([^/]+)$/;
 /** The quality frames of the item cells. */
-const QUALITY_FRAME = /^res\/ui_common\/item_fangkuang_(\d+)$/;
+const QUALITY_FRAME = /^res\/ui_common\/(?:item_fangkuang|pic_changkuang)_(\d+)$/;
 /** A hero's skeleton or picture under its nickname. */
 const ROLE_PICTURE = /^content\/(?:role|enemy)\/([^/]+)(?:\/|$)/;
 const CAPTION_CHARS = 4;
