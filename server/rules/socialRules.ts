@@ -1,5 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
+import { linePower } from './powerRules';
 import { REFUSED } from './upgradeRules';
 
 /** One place of the whole-server ranking. */
@@ -20,9 +21,9 @@ const RANKED_PLAYERS: readonly Omit<RankEntry, 'rank'>[] = [
   { nickname: '黄忠', zhanli: 8_000, max_level: 9, avatar: '' },
 ];
 
-/** The stand-in's combat power of a player: a rough sum over the heroes' levels and stars. */
+/** A player's combat power: the line-up's, as the client works it out, so both show one figure. */
 export function playerPower(player: PlayerState): number {
-  return player.heros.reduce((sum, h) => sum + h.lv * 100 + h.star * 500 + h.stage * 300, 0);
+  return linePower(player);
 }
 
 /** The ranking of the stand-in players and this one, strongest first, places from 1. */
