@@ -82,6 +82,15 @@ export async function checkMendedPages(page: Page, url: string, check: Check, sh
     if (outside.length) throw new Error(`rows drawn off their place: ${JSON.stringify(outside.slice(0, 2))}`);
   });
 
+  await check('time-limited events: the countdown runs to the server\'s end time, days away', async () => {
+    await signIn(page, url);
+    await open(page, 'gui/xianshi/XianshiPage', '**/btn_xianshi');
+    await shot(page, 'pages-3b-time-limited-events');
+    const countdown = one(await drawnTexts(page), /^活动倒计时: /);
+    const days = Number(/(\d+)天/.exec(countdown.text)?.[1] ?? 0);
+    if (days > 7) throw new Error(`the countdown reads ${countdown.text}`);
+  });
+
   await check('friends: the chosen tab shows its own buttons only, and every row finds its labels', async () => {
     await signIn(page, url);
     warnings.length = 0;
