@@ -27,6 +27,8 @@ export const COUNTED_REQUESTS: Readonly<Record<string, Counted>> = {
 
 /** The daily task condition of signing in. */
 const LOGIN_CONDITION = 1;
+/** The goal of the highest power reached: a fall of the power does not take it back. */
+const HIGHEST_POWER_GOAL = 6;
 
 /** The goals whose value is read off the player's state rather than counted. */
 const STATE_GOALS: Readonly<Record<number, (player: PlayerState) => number>> = {
@@ -41,13 +43,18 @@ const STATE_GOALS: Readonly<Record<number, (player: PlayerState) => number>> = {
   15: (p) => num(p.progress.recharge_total),
 };
 
+/** The player's record of every daily task of a condition, made when missing. */
+function dailyTasksOf(player: PlayerState, condition: number, tables: ServerTables): { receive: number; num: number }[] {
+  const out: { receive: number; num: number }[] = [];
+  for (const [key, row] of Object.entries(tables.rows('DailyTaskConf'))) {
+    if (num(row.complete_condition) === condition) out.push((player.features.task.tasks[key] ??= { receive: 0, num: 0 }));
+  }
+  return out;
+}
+
 /** Adds `amount` to every daily task of a condition. */
 export function countDaily(player: PlayerState, condition: number, amount = 1, tables: ServerTables = serverTables): void {
-  for (const [key, row] of Object.entries(tables.rows('DailyTaskConf'))) {
-    if (num(row.complete_condition) !== condition) continue;
-    const task = (player.features.task.tasks[key] ??= { receive: 0, num: 0 });
-    task.num += amount;
-  }
+  for (const task of dailyTasksOf(player, condition, tables)) task.num += amount;
 }
 
 /** The first step of every goal the player has no record of yet, with each goal's value brought up to date. */
@@ -60,8 +67,7 @@ export function achievementProgress(player: PlayerState, tables: ServerTables = 
   }
   for (const [goal, read] of Object.entries(STATE_GOALS)) {
     const record = map[goal];
-    // The highest power reached stays reached.
-    if (record) record.val = Math.max(Number(goal) === 6 ? record.val : 0, read(player));
+    if (record) record.val = Math.max(Number(goal) === HIGHEST_POWER_GOAL ? record.val : 0, read(player));
   }
   return map;
 }
@@ -80,9 +86,5 @@ export function countRequest(player: PlayerState, route: string, params: Record<
 
 /** Today's sign-in counts once for the login task (the stand-in keeps no calendar of days). */
 export function countLogin(player: PlayerState, tables: ServerTables = serverTables): void {
-  for (const [key, row] of Object.entries(tables.rows('DailyTaskConf'))) {
-    if (num(row.complete_condition) !== LOGIN_CONDITION) continue;
-    const task = (player.features.task.tasks[key] ??= { receive: 0, num: 0 });
-    task.num = Math.max(task.num, 1);
-  }
+  for (const task of dailyTasksOf(player, LOGIN_CONDITION, tables)) task.num = Math.max(task.num, 1);
 }
