@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type GameServer } from './index';
+import { WebSocket } from 'ws';
+import { listenFailureMessage, serverSettingsFromEnv, startServer, type GameServer } from './index';
 import { ErrorCode } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS } from './ServerSettings';
 import { connect, loginBody, post, signedIn as signIn, until } from './testClient';
@@ -152,5 +153,35 @@ describe('stand-in game server', () => {
       expect(client.frames).toHaveLength(2);
       expect(server.received.slice(1).map((f) => f.record)).toEqual([null, expect.objectContaining({ c: 'user', m: 'ping' })]);
     });
+  });
+});
+
+describe('starting the stand-in server', () => {
+  it('explains a port already in use instead of failing with the raw error', async () => {
+    const first = await startServer({ port: 0 });
+    try {
+      const err = await startServer({ port: first.port }).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(listenFailureMessage(err, first.port)).toBe(
+        `port ${first.port} is already in use (is the game already running?); set PORT to pick another, e.g. PORT=8003 npm start`,
+      );
+      expect(listenFailureMessage(new Error('other'), first.port)).toBeNull();
+    } finally {
+      await first.close();
+    }
+  });
+
+  it.each([
+    [{}, 12],
+    [{ SANGUO_SEED_STAGE: '120' }, 120],
+  ])('starts new players at the seed stage of the settings %o', (env, stage) => {
+    const server = new GameServer({ settings: serverSettingsFromEnv(env) });
+    expect(server.players.signIn('new').progress.max_level).toBe(stage);
+  });
+
+  it('refuses a seed stage that is not a stage number', () => {
+    expect(() => serverSettingsFromEnv({ SANGUO_SEED_STAGE: 'high' })).toThrow('SANGUO_SEED_STAGE must be a stage number of 1 or more, got "high"');
   });
 });

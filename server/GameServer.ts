@@ -25,6 +25,7 @@ import { registerTowerHandlers } from './handlers/towerHandlers';
 import { registerDuanwuHandlers } from './handlers/duanwuHandlers';
 import { registerBossHandlers } from './handlers/bossHandlers';
 import { registerXianshiHandlers } from './handlers/xianshiHandlers';
+import { registerProgressCounting } from './handlers/progressHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore, type PlayerState } from './PlayerStore';
@@ -100,7 +101,7 @@ export class GameServer {
 
   constructor(options: GameServerOptions = {}) {
     this.settings = { ...DEFAULT_SERVER_SETTINGS, ...options.settings };
-    this.players = new PlayerStore(this.settings.maxPlayers);
+    this.players = new PlayerStore(this.settings.maxPlayers, this.settings.seedStage);
     this.recordLimit = Math.max(0, options.record ?? 0);
     this.now = options.now ?? Date.now;
     this.sink = options.log;
@@ -127,6 +128,7 @@ export class GameServer {
     registerDuanwuHandlers(this.registry);
     registerBossHandlers(this.registry);
     registerXianshiHandlers(this.registry);
+    registerProgressCounting(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

@@ -36,7 +36,11 @@ export class PlayerStore {
   private readonly byCode = new Map<string, PlayerState>();
   private nextUid = FIRST_UID;
 
-  constructor(private readonly maxPlayers = Number.POSITIVE_INFINITY) {}
+  /** `seedStage`: the stage new players start at (0 keeps the fixture's). */
+  constructor(
+    private readonly maxPlayers = Number.POSITIVE_INFINITY,
+    private readonly seedStage = 0,
+  ) {}
 
   /**
    * Signs `code` in: the existing player or a new one from the seed, with a fresh unguessable
@@ -48,6 +52,7 @@ export class PlayerStore {
       if (this.byUid.size >= this.maxPlayers) throw new ReplyError(ErrorCode.ServerFull, '服务器已满');
       // Records without prototypes: requests name entries of the bag and the features by id.
       player = { ...withoutPrototypes(structuredClone(playerSeed)), uid: this.nextUid++, code, subid: 0 };
+      if (this.seedStage > 0) player.progress.max_level = this.seedStage;
       this.byUid.set(player.uid, player);
       this.byCode.set(code, player);
     }

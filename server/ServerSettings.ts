@@ -16,6 +16,8 @@ export interface ServerSettings {
   maxFrameBytes: number;
   /** Most players one server keeps; a new login code beyond it is refused. */
   maxPlayers: number;
+  /** The stage new players start at (0: the fixture's own), for trying the stage-gated features. */
+  seedStage: number;
 }
 
 export const DEFAULT_SERVER_SETTINGS: ServerSettings = {
@@ -26,6 +28,7 @@ export const DEFAULT_SERVER_SETTINGS: ServerSettings = {
   signInTimeoutMs: 30_000,
   maxFrameBytes: 16 * 1024,
   maxPlayers: 10_000,
+  seedStage: 0,
 };
 
 /** Environment variable that turns the developer commands on ("1") or off ("0"). */
@@ -44,7 +47,15 @@ export function serverSettingsFromEnv(env: Readonly<Record<string, string | unde
     serverCa: net.serverCa ?? DEFAULT_SERVER_SETTINGS.serverCa,
     token: net.token ?? DEFAULT_SERVER_SETTINGS.token,
     development: dev === '1' ? true : dev === '0' ? false : development,
+    seedStage: stageSetting(env.SANGUO_SEED_STAGE),
   };
+}
+
+function stageSetting(value: string | undefined): number {
+  if (!value) return DEFAULT_SERVER_SETTINGS.seedStage;
+  const stage = Number(value);
+  if (!Number.isInteger(stage) || stage < 1) throw new Error(`SANGUO_SEED_STAGE must be a stage number of 1 or more, got ${JSON.stringify(value)}`);
+  return stage;
 }
 
 /** A secret as it may appear in a log line. */

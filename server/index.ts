@@ -17,3 +17,9 @@ export async function startServer(options: GameServerOptions = {}): Promise<Game
   await server.listen(options.port ?? 0);
   return server;
 }
+
+/** What to tell a person when the server could not take its port, or null for any other failure. */
+export function listenFailureMessage(err: unknown, port: number): string | null {
+  if ((err as { code?: unknown } | null)?.code !== 'EADDRINUSE') return null;
+  return `port ${port} is already in use (is the game already running?); set PORT to pick another, e.g. PORT=8003 npm start`;
+}

@@ -1,4 +1,4 @@
-import { maskSecret, serverSettingsFromEnv, startServer } from './index';
+import { listenFailureMessage, maskSecret, serverSettingsFromEnv, startServer } from './index';
 
 // Runs the stand-in server for local play: node tools/run.mjs server/main.ts (port from PORT, default 8002).
 const port = Number(process.env.PORT || 8002);
@@ -7,7 +7,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const settings = serverSettingsFromEnv(process.env);
-const server = await startServer({ port, settings, log: (line) => console.log(`[server] ${line}`) });
+const server = await startServer({ port, settings, log: (line) => console.log(`[server] ${line}`) }).catch((err: unknown) => {
+  const message = listenFailureMessage(err, port);
+  if (!message) throw err;
+  console.error(message);
+  process.exit(1);
+});
 console.log(`stand-in game server at http://127.0.0.1:${server.port} (socket ws://127.0.0.1:${server.port}/wsgame)`);
 console.log(`server access string ${maskSecret(settings.serverCa)}, login token ${maskSecret(settings.token)}`);
 

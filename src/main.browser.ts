@@ -5,6 +5,7 @@ import { boot, type BootedClient } from './boot';
 import { GameQueryConfig, type ConfigSettings } from './core/config';
 import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
+import { describeAsset } from './core/view/assetDescription';
 import { ClientHandle } from './debug/ClientHandle';
 import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
@@ -36,7 +37,12 @@ function start(): void {
   const canvas = (document.getElementById('game') as HTMLCanvasElement | null) ?? stage.appendChild(document.createElement('canvas'));
 
   let manifest: AssetManifest | null = null;
-  const renderer = new CanvasRenderer({ canvas, resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES) });
+  const renderer = new CanvasRenderer({
+    canvas,
+    recordTexts: debug,
+    describeAsset,
+    resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
+  });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
   const assets = new FetchAssetSource({ fetch: (url) => fetch(url), manifestPath: MANIFEST });
   void assets
@@ -181,6 +187,8 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
     toasts: () => handle.toasts(),
+    /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
+    drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),
   };
   (window as unknown as { __client: typeof api }).__client = api;
   return {

@@ -26,7 +26,8 @@ function list(name: string, adapter: string, cellPrefab: string, cellSize: numbe
       { type: 'VirtualList', props: { direction: 'vertical', cellSize, spacing: 8 } },
       { type: adapter, props: { cellPrefab } },
     ],
-    [{ name: 'content', y: box.h / 2, width: box.w, height: box.h, anchorY: 1 }],
+    // The list places its cells from the content's left edge.
+    [{ name: 'content', x: -box.w / 2, y: box.h / 2, width: box.w, height: box.h, anchorX: 0, anchorY: 1 }],
   );
 }
 

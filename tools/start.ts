@@ -2,7 +2,7 @@
  * One command to play: builds the client, then starts the stand-in game server on 127.0.0.1,
  * which also serves the built client. `npm start` (port from PORT, default 8002).
  */
-import { maskSecret, serverSettingsFromEnv, startServer } from '../server';
+import { listenFailureMessage, maskSecret, serverSettingsFromEnv, startServer } from '../server';
 import { staticFiles } from '../server/http/staticFiles';
 import { buildClient } from './build-client';
 
@@ -14,7 +14,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const clientDir = await buildClient({ quiet: true });
 // Local play answers the developer commands unless SANGUO_DEV_COMMANDS=0 says otherwise.
 const settings = serverSettingsFromEnv(process.env, true);
-const server = await startServer({ port, settings, fallback: staticFiles(clientDir), log: (line) => console.log(`[server] ${line}`) });
+const server = await startServer({ port, settings, fallback: staticFiles(clientDir), log: (line) => console.log(`[server] ${line}`) }).catch((err: unknown) => {
+  const message = listenFailureMessage(err, port);
+  if (!message) throw err;
+  console.error(message);
+  process.exit(1);
+});
 console.log(`server access string ${maskSecret(settings.serverCa)}, login token ${maskSecret(settings.token)}`);
 console.log(`\n  Play: open http://127.0.0.1:${server.port}/ in a browser (Ctrl+C stops the server)\n`);
 

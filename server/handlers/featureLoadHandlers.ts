@@ -1,4 +1,6 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
+import { countLogin } from '../rules/progressRules';
+import { achievementMap } from '../rules/taskRules';
 import { playerOf } from './loadHandlers';
 
 /**
@@ -9,8 +11,12 @@ export function registerFeatureLoadHandlers(registry: HandlerRegistry): void {
   const feature = (c: string, m: string, reply: (f: ReturnType<typeof playerOf>['features']) => unknown) =>
     registry.register(c, m, (ctx) => reply(playerOf(ctx).features));
 
-  feature('user', 'loadachievement', (f) => ({ achievement: f.achievement }));
-  feature('user', 'loadtask', (f) => ({ task: f.task }));
+  registry.register('user', 'loadachievement', (ctx) => ({ achievement: achievementMap(playerOf(ctx)) }));
+  registry.register('user', 'loadtask', (ctx) => {
+    const player = playerOf(ctx);
+    countLogin(player);
+    return { task: player.features.task };
+  });
   feature('activity', 'loadsignin', (f) => ({ signin: f.signin }));
   feature('user', 'loadsignin7', (f) => ({ signin: f.signin7 }));
   feature('user', 'loadblackmarket', (f) => ({ blackmarket: f.blackmarket }));

@@ -1,5 +1,6 @@
 import { nicknameOf, type PlayerState } from '../PlayerStore';
 import { grant, refuse } from './bag';
+import { linePower } from './powerRules';
 
 /** One place of the whole-server ranking. */
 export interface RankEntry {
@@ -19,9 +20,9 @@ const RANKED_PLAYERS: readonly Omit<RankEntry, 'rank'>[] = [
   { nickname: '黄忠', zhanli: 8_000, max_level: 9, avatar: '' },
 ];
 
-/** The stand-in's combat power of a player: a rough sum over the heroes' levels and stars. */
+/** A player's combat power: the line-up's, as the client works it out, so both show one figure. */
 export function playerPower(player: PlayerState): number {
-  return player.heros.reduce((sum, h) => sum + h.lv * 100 + h.star * 500 + h.stage * 300, 0);
+  return linePower(player);
 }
 
 /** The ranking of the stand-in players and this one, strongest first, places from 1. */

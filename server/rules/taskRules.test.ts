@@ -32,28 +32,31 @@ describe('daily task rules', () => {
 });
 
 describe('achievement rules', () => {
-  it('every goal starts at its first step', () => {
+  it('every goal starts at its first step, the goals read off the player at their present value', () => {
     const map = achievementMap(newPlayer());
     expect(Object.keys(map)).toHaveLength(15);
+    // Login days 1, stage 12, no recharge yet.
     expect([map[1], map[2], map[15]]).toEqual([
-      { receiveid: 1, status: 0, val: 0 }, { receiveid: 17, status: 0, val: 0 }, { receiveid: 185, status: 0, val: 0 },
+      { receiveid: 1, status: 0, val: 1 }, { receiveid: 17, status: 0, val: 12 }, { receiveid: 185, status: 0, val: 0 },
     ]);
   });
 
   it('a reached step pays and moves on; the last step finishes the goal', () => {
     const player = newPlayer();
-    player.features.achievement[1] = { receiveid: 8, status: 0, val: 20 };
+    player.features.signin.login_count = 20;
+    player.features.achievement[1] = { receiveid: 8, status: 0, val: 0 };
     expect(receiveAchievement(player, 8)).toEqual([{ tp: 'item', id: 'gold', count: 50 }]);
     expect(player.features.achievement[1]).toEqual({ receiveid: 9, status: 0, val: 20 });
-    player.features.achievement[1] = { receiveid: 16, status: 0, val: 400 };
+    player.features.signin.login_count = 400;
+    player.features.achievement[1] = { receiveid: 16, status: 0, val: 0 };
     receiveAchievement(player, 16);
     expect(player.features.achievement[1]).toMatchObject({ receiveid: 16, status: 1 });
   });
 
   it.each([
-    ['a step not current', { receiveid: 9, status: 0, val: 100 }, 8, '成就奖励已领取'],
-    ['a step not reached', { receiveid: 8, status: 0, val: 10 }, 8, '成就未达成'],
-    ['an unknown step', { receiveid: 8, status: 0, val: 10 }, 999, '成就不存在'],
+    ['a step not current', { receiveid: 9, status: 0, val: 0 }, 8, '成就奖励已领取'],
+    ['a step not reached', { receiveid: 8, status: 0, val: 0 }, 8, '成就未达成'],
+    ['an unknown step', { receiveid: 8, status: 0, val: 0 }, 999, '成就不存在'],
   ])('refuses %s', (_what, record, id, message) => {
     const player = newPlayer();
     player.features.achievement[1] = record;

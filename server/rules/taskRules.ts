@@ -1,6 +1,7 @@
 import type { PlayerState } from '../PlayerStore';
 import { grant, refuse, type KeyValue } from './bag';
 import type { GrantedReward } from './itemRules';
+import { achievementProgress } from './progressRules';
 import { serverTables, type ServerTables } from './ServerTables';
 
 type Row = Record<string, unknown>;
@@ -60,15 +61,9 @@ export function receiveScoreBoxes(player: PlayerState, bar: 'day' | 'week', tabl
   return granted;
 }
 
-/** The first step of every goal, for goals the player has no record of yet. */
+/** Every goal's record, its value brought up to date. */
 export function achievementMap(player: PlayerState, tables: ServerTables = serverTables): AchievementMap {
-  const map = player.features.achievement;
-  for (const [key, step] of Object.entries(tables.rows('AchievementTaskList'))) {
-    const goal = String(num(step.achievement_id));
-    // Steps come in key order, so the first one met is the goal's first step.
-    map[goal] ??= { receiveid: num(key), status: 0, val: 0 };
-  }
-  return map;
+  return achievementProgress(player, tables);
 }
 
 /** Receives the current step of a goal: pays its reward and moves the goal to its next step or finishes it. */

@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startServer, type GameServer } from '../../server';
+import { startServer, type GameServer, type ServerSettings } from '../../server';
 import { staticFiles } from '../../server/http/staticFiles';
 import { buildClient } from '../../tools/build-client';
 
@@ -41,11 +41,13 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** Builds the client and starts the stand-in server serving it on a free port of 127.0.0.1. */
-export async function startPlayServer(): Promise<{ server: GameServer; url: string }> {
-  const dir = await buildClient({ quiet: true });
+let built: Promise<string> | null = null;
+
+/** Builds the client (once per run) and starts the stand-in server serving it on a free port of 127.0.0.1. */
+export async function startPlayServer(settings: Partial<ServerSettings> = {}): Promise<{ server: GameServer; url: string }> {
+  const dir = await (built ??= buildClient({ quiet: true }));
   // The run checks the login requests the server saw.
-  const server = await startServer({ port: 0, fallback: staticFiles(dir), record: 1_000, settings: { development: true } });
+  const server = await startServer({ port: 0, fallback: staticFiles(dir), record: 1_000, settings: { development: true, ...settings } });
   return { server, url: `http://127.0.0.1:${server.port}/` };
 }
 
@@ -82,4 +84,19 @@ export async function until(page: Page, what: string, check: () => Promise<unkno
     if (Date.now() > end) throw new Error(`${what}: not reached within ${timeoutMs} ms`);
     await page.waitForTimeout(50);
   }
+}
+
+/** A text the page's last drawn frame painted, with its node's box in design space (y up). */
+export interface DrawnText {
+  text: string;
+  color: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the canvas shows now, read from the renderer's record of its last frame. */
+export function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return client<DrawnText[]>(page, 'drawnTexts');
 }

@@ -7,9 +7,10 @@
 import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
-import { client, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { checkMendedPages } from './pageChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     });
     console.log(`browser test against ${url}`);
     await run(page, server, url);
+    await runHighStage(browser, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });
@@ -71,6 +73,24 @@ async function main(): Promise<void> {
     if (logged.length) console.log(`  errors the page logged:\n    ${[...new Set(logged)].slice(0, 10).join('\n    ')}`);
   } finally {
     await browser.close();
+    await server.close();
+  }
+}
+
+/** The pages of the stage-gated features, on a stand-in server whose new players start at stage 200. */
+async function runHighStage(browser: Browser, pageErrors: string[]): Promise<void> {
+  const { server, url } = await startPlayServer({ seedStage: 200 });
+  const page = await openPhonePage(browser);
+  const warnings: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  console.log(`pages of a player at stage 200 against ${url}`);
+  try {
+    await checkMendedPages(page, url, check, shot, warnings);
+  } finally {
+    await page.close();
     await server.close();
   }
 }
@@ -123,6 +143,20 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     await page.waitForTimeout(100);
     await shot(page, '2-login-name');
   }))) return;
+
+  await check('a name typed with the keyboard is drawn in the box once the edit ends', async () => {
+    // Typed as a player types: frames are drawn while the page's input covers the box, then the
+    // input loses focus. What the canvas painted is read back, not the model.
+    if (!(await client<boolean>(page, 'tap', '**/userNameEditBox'))) throw new Error('tap() did not reach the edit box');
+    const input = page.locator('input');
+    await input.waitFor({ state: 'visible', timeout: 2000 });
+    await input.fill('');
+    await page.keyboard.type(PLAYER);
+    await page.waitForTimeout(200);
+    await input.blur();
+    await input.waitFor({ state: 'hidden', timeout: 2000 });
+    await until(page, 'name drawn', async () => (await drawnTexts(page)).some((t) => t.text === PLAYER), 2000);
+  });
 
   if (!(await check('pressing login sends the sign-in to the server', async () => {
     if (!(await client<boolean>(page, 'tap', '**/StartGame'))) throw new Error('tap() did not reach the login button');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import { UIID } from '../../src/core/gui/UIID';
+import { Label, tapNode } from '../../src/platform/engine';
 
 const PAGE = 'Canvas/gui/LayerPopUp/task_page/panel';
 const LIST = `${PAGE}/node_every/scroll_task/view/content`;
@@ -29,13 +30,27 @@ describe('daily tasks against the stand-in server', () => {
     await hh.advanceUntil(() => task.DailyTaskModel.taskItems.get(2)?.DailyTaskItemModel.showButton === 0, 5000, 'share task receivable');
     task.loadDailyTaskPage();
     await hh.advanceUntil(() => (hh.find(LIST)?.children.length ?? 0) === 8, 5000, 'task rows listed');
-    expect(hh.text(`${LIST}/task_assignment_item/lab_des`)).toBe('分享1次游戏');
-    hh.tap(`${LIST}/task_assignment_item/btn_lingqu`);
+    // Receivable rows come first: today's login, then the share.
+    const rows = hh.find(LIST)!.children;
+    expect(rows.slice(0, 2).map((row) => row.getChildByName('lab_des')?.getComponent(Label)?.string)).toEqual(['登录1次游戏', '分享1次游戏']);
+    tapNode(hh.director, rows[1]!.getChildByName('btn_lingqu'));
     await hh.advanceUntil(() => task.DailyTaskModel.dayScore === 5, 5000, 'points counted');
     expect([player(hh).features.task.dailyact.val, player(hh).features.task.weeklyact.val, task.DailyTaskModel.weekScore]).toEqual([5, 5, 5]);
     expect(task.DailyTaskModel.taskItems.get(2)!.DailyTaskItemModel.showButton).toBe(2);
     hh.tap(`${PAGE}/btn_close1`);
     await hh.advanceUntil(() => !hh.services.gui.has(UIID.DailyTask), 5000, 'page closed');
+  });
+
+  it('shows the progress the server keeps: today\'s login, the goals read off the player, the counted ones', async () => {
+    const hh = await toMainScreen();
+    const task = hh.smc.dailyTask;
+    const goal = (id: number) => task.DailyTaskModel.achievementList.get(id)?.DailyAchievementModel;
+    await hh.advanceUntil(() => goal(4) !== undefined && task.DailyTaskModel.taskItems.get(1) !== undefined, 5000, 'tasks loaded');
+    // Seed: three heroes, lord level 10, stage 12.
+    expect([task.DailyTaskModel.taskItems.get(1)!.DailyTaskItemModel.count, goal(4)!.count, goal(5)!.count, goal(2)!.count]).toEqual([1, 3, 10, 12]);
+    hh.smc.zhaomu.zhaomuByTimes(1);
+    await hh.advanceUntil(() => player(hh).features.task.tasks['4']?.num === 1, 5000, 'recruit counted');
+    expect(player(hh).features.achievement['10']!.val).toBe(1);
   });
 
   it('signing the seven-day reward keeps the bag equal to the server', async () => {

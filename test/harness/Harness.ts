@@ -11,7 +11,7 @@ import { NET_DEFAULTS, netChannel } from '../../src/core/net';
 import { services, type HostAdapters } from '../../src/core/services';
 import { smc } from '../../src/core/smc';
 import type { AssetSource } from '../../src/platform/assets';
-import { ManualClock } from '../../src/platform/clock';
+import { ManualClock, wallClockOver, type WallClock } from '../../src/platform/clock';
 import { EditBox, Label, RichText, tapNode, type Node } from '../../src/platform/engine';
 import { HeadlessAudioBackend } from '../../src/platform/services/audio';
 import type { FetchLike } from '../../src/platform/services/http';
@@ -48,6 +48,8 @@ export interface HarnessOptions {
   seed?: number;
   /** Clock time at boot, ms (default 1 000 000). */
   startTime?: number;
+  /** Calendar time at boot, epoch ms (default: the real date, as the stand-in server's); it moves with the clock. */
+  wallTime?: number;
   /** Echo log lines to the console (also with SANGUO_HARNESS_LOG=1). */
   echoLog?: boolean;
   /** Lets the campaign fight under the main screen; held by default, so tests that need no fight keep their timing. */
@@ -72,6 +74,8 @@ const realPause = () => new Promise<void>((r) => setTimeout(r, 1));
  */
 export class Harness {
   readonly clock: ManualClock;
+  /** The client's calendar: it moves with `clock` and outlives restarts. */
+  readonly wallClock: WallClock;
   readonly store: MemoryStore;
   readonly audio = new HeadlessAudioBackend();
   readonly lifecycle = new TestLifecycle();
@@ -90,6 +94,7 @@ export class Harness {
     readonly server: GameServer | null,
   ) {
     this.clock = new ManualClock(options.startTime ?? 1_000_000);
+    this.wallClock = wallClockOver(this.clock, options.wallTime ?? Date.now());
     this.store = options.store ?? new MemoryStore();
   }
 
@@ -317,6 +322,7 @@ export class Harness {
     const server = this.server;
     return {
       clock: this.clock,
+      wallClock: this.wallClock,
       assets,
       storage: this.store,
       webSocket: WebSocket as unknown as HostAdapters['webSocket'],

@@ -13,6 +13,8 @@ import { TimerService } from '../../src/platform/services/timer';
 import { assetViewLoader, LayerManager, UIConfigData } from '../../src/core/gui';
 import { netChannel, type CallbackObject, type NetNodeGame } from '../../src/core/net';
 import { services } from '../../src/core/services';
+// Layouts carry the guide's target markers; the client registers them with the guide.
+import '../../src/account/guide/GuideViewItem';
 import { smc } from '../../src/core/smc';
 import { Account } from '../../src/account/Account';
 import { EcsAccountSystem } from '../../src/account/EcsAccountSystem';

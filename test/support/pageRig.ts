@@ -8,6 +8,8 @@ import { AssetLoader, defaultAssetKinds } from '../../src/platform/assets';
 import { Label, tapNode, type Node } from '../../src/platform/engine';
 import { assetViewLoader, LayerManager, UIConfigData } from '../../src/core/gui';
 import { services } from '../../src/core/services';
+// Layouts carry the guide's target markers; the client registers them with the guide.
+import '../../src/account/guide/GuideViewItem';
 import { FsAssetSource } from './FsAssetSource';
 import { createGearRig, type GearRig } from './gearRig';
 import { createViewRig, type ViewRig } from './viewRig';

@@ -1,6 +1,6 @@
 import { AssetLoader, MemoryAssetSource, defaultAssetKinds } from '../../src/platform/assets';
 import type { RemoteImageLoader } from '../../src/platform/assets';
-import { ManualClock } from '../../src/platform/clock';
+import { ManualClock, wallClockOver } from '../../src/platform/clock';
 import { Director, Node } from '../../src/platform/engine';
 import { Logger, RecordingSink } from '../../src/platform/services/log';
 import { MessageBus } from '../../src/platform/services/message';
@@ -36,6 +36,9 @@ export interface ViewRigOptions {
   imageLoader?: RemoteImageLoader;
 }
 
+/** The rig's calendar time at its start, epoch ms. */
+export const RIG_CALENDAR = Date.UTC(2027, 0, 1, 8);
+
 export function createViewRig(options: ViewRigOptions = {}): ViewRig {
   const clock = new ManualClock();
   const director = new Director(clock);
@@ -49,6 +52,9 @@ export function createViewRig(options: ViewRigOptions = {}): ViewRig {
   const effects: string[] = [];
   const slots = services as unknown as Record<string, unknown>;
   slots.clock = clock;
+  // A calendar far from the program clock's origin, so a date compared with the wrong one shows.
+  // It follows whichever clock the registry holds, as rigs stacked on this one replace it.
+  slots.wallClock = wallClockOver({ now: () => services.clock.now() }, RIG_CALENDAR, 0);
   slots.director = director;
   slots.log = log;
   slots.message = new MessageBus(log);

@@ -131,11 +131,12 @@ function tab(name: string, text: string, wide: boolean, dot?: string, guideSteps
 
 function tabs(): Part {
   return node('node_tabs', { y: -600, w: 750, h: 134 }, [sprite(BAR), { type: 'Layout', props: { type: 'horizontal', resizeMode: 'none', spacingX: 6, paddingLeft: 6 } }], [
-    tab('toggle_wujiang', '武将', false, 'role'),
+    // The guide's rounds: heroes tab and the lord's level-up (2-4, 6-8), chests and a chest
+    // opened (10-13, 15-18), each back to the battle; it ends on the heroes tab (19).
+    tab('toggle_wujiang', '武将', false, 'role', [2, 6, 19]),
     tab('toggle_zhuangbei', '装备', false, 'equip'),
-    // The guide's battle steps lead back to the battle.
     tab('toggle_zhandou', '战斗', true, undefined, [4, 8, 13, 18]),
-    tab('toggle_baoxiang', '宝箱', false, 'box'),
+    tab('toggle_baoxiang', '宝箱', false, 'box', [10, 15]),
     tab('toggle_fuben', '副本', false, 'fuben'),
   ]);
 }
@@ -149,7 +150,9 @@ export function mainScreen(): Part {
     children: [
       mainArea(),
       // The guide's tap area over the battlefield, shown at the guide's battle steps.
-      node('guide_touch', { y: 20, w: 750, h: 700, active: false }, [sprite('#00000040'), { type: 'Button' }], [
+      // Shown by the battle while the guide has the player tap the screen (steps 5, 9, 14; 1 only
+      // if it is shown before the guide's first check).
+      node('guide_touch', { y: 20, w: 750, h: 700, active: false }, [sprite('#00000040'), { type: 'Button' }, { type: 'GuideViewItem', props: { step: [1, 5, 9, 14] } }], [
         label('lab_guide_touch', '快速点击屏幕！！！', { w: 600 }, 40, GOLD_TEXT),
       ]),
       topBar(),

@@ -33,6 +33,11 @@ export function jijinshangchengPage(): Part {
   ]);
 }
 
+/** Shown while the stage reached compares so with the row's target. */
+function reached(condition: string) {
+  return { type: 'VMState', props: { watchPath: ['Battle.daGuan', '*.conditions'], condition, compareValue: 0, self: true } };
+}
+
 export function jijinshangchengItem(): Part {
   return node('jijinShangcheng_item', { w: 660, h: 130 }, [sprite('#f3e2bf'), { type: 'JijinShangchengItemViewComp' }], [
     node('bg_jinjieshi', { w: 660, h: 130 }, [sprite('#f6e0b5'), vmShow('*.showType', '<', 300)]),
@@ -42,8 +47,12 @@ export function jijinshangchengItem(): Part {
     label('lab_progress', '', { x: -170, y: -35, w: 280 }, 22, undefined, [vmLabel(['Battle.daGuan', '*.conditions'], '{{0}}/{{1}}')]),
     node('item_node', { x: 60, w: 110, h: 110 }),
     node('node_lingqu', { x: 220, w: 200, h: 110 }, [vmShow('*.isReceived', '==', 0)], [
-      button('btn_lingqu', '领取', { y: 15, w: 160, h: 64 }, '#5fc04a'),
-      label('lab_lingqu_tips', '任务完成点击领取', { y: -38, w: 200 }, 18),
+      // The receive button only once the stage is reached; until then the row says it is not.
+      node('node_reached', { w: 200, h: 110 }, [reached('>=')], [
+        button('btn_lingqu', '领取', { y: 15, w: 160, h: 64 }, '#5fc04a'),
+        label('lab_lingqu_tips', '任务完成点击领取', { y: -38, w: 200 }, 18),
+      ]),
+      label('lab_weidacheng', '未达成', { w: 200 }, 26, '#8a7a6a', [reached('<')]),
     ]),
     node('pic_wancheng', { x: 220, w: 140, h: 60 }, [sprite('#999999'), vmShow('*.isReceived', '!=', 0)], [label('lab_wancheng', '已完成', { w: 130 }, 26, '#ffffff')]),
   ]);

@@ -13,8 +13,9 @@ export function jitianhaoliPage(): Part {
 
 export function jitianhaoliItem(): Part {
   return node('jitianHaoli_item', { w: 660, h: 140 }, [sprite('#f3e2bf'), { type: 'JitianHaoliItemViewComp' }], [
-    label('lab_des', '', { x: -180, y: 45, w: 280 }, 26, undefined, [vmLabel('*.des', '{{0}}')]),
-    node('node_rewards', { x: -180, y: -20, w: 280, h: 100 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }]),
+    // Title, reward cells (120 high) and state side by side: the row is too low to stack them.
+    label('lab_des', '', { x: -220, w: 180 }, 26, undefined, [vmLabel('*.des', '{{0}}')]),
+    node('node_rewards', { x: -10, w: 220, h: 120 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }]),
     label('lab_weidacheng', '未达成充值天数', { x: 200, w: 220 }, 24, '#8a7a6a', [vmShow('*.showType', '==', 0)]),
     withComps(button('btn_lingqu', '完成可领取', { x: 200, w: 200, h: 70 }, '#5fc04a'), [vmShow('*.showType', '==', 1)]),
     node('pic_yilingqu', { x: 200, w: 140, h: 60 }, [sprite('#999999'), vmShow('*.showType', '==', 2)], [label('lab_yilingqu', '已领取', { w: 130 }, 26, '#ffffff')]),

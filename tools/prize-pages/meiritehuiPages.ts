@@ -43,7 +43,8 @@ export function meiritehuiItem(): Part {
   return node('meiritehui_item', { w: 660, h: 130 }, [sprite('#f3e2bf'), { type: 'MeiriTehuiItemViewComp' }], [
     label('lab_title', '', { x: -230, y: 35, w: 180 }, 26, undefined, [vmLabel('*.titleDes', '{{0}}')]),
     label('lab_price', '0元', { x: -230, y: -20, w: 180 }, 24, '#c0392b', [vmLabel('*.price', '{{0}}元')]),
-    node('Layout', { x: -10, w: 300, h: 110 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }]),
+    // The reward cells are 120 wide shown at 0.8: a step of 100 keeps the third clear of the button.
+    node('Layout', { x: -10, w: 300, h: 110 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: -20 } }]),
     node('node_state', { x: 240, w: 160, h: 70 }, [{ type: 'VMState', props: { watchPath: '*.showType', states: [0, 1, 2] } }], [
       button('btn_buy', '购买', { w: 160, h: 70 }, '#e0a33a'),
       button('Button-lingqugreen', '领取', { w: 160, h: 70, active: false }, '#5fc04a'),

@@ -16,7 +16,8 @@ export function quotashopItem(): Part {
     label('lab_name', '', { x: -200, y: 60, w: 240 }, 28, undefined, [vmLabel('*.name', '{{0}}')]),
     label('lab_vipExp', '', { x: 20, y: 60, w: 200 }, 22, '#c0392b', [vmLabel('*.price', 'vip经验+{{0}}')]),
     label('lab_limit', '', { x: 230, y: 60, w: 180 }, 22, undefined, [vmLabel(['*.boughtCount', '*.limitCount'], '限购:{{0}}/{{1}}')]),
-    node('layout_rewards', { x: -100, y: -25, w: 420, h: 100 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 0 } }]),
+    // The reward cells are 120 wide shown at 0.7: a step of 96 keeps the fourth clear of the price button.
+    node('layout_rewards', { x: -100, y: -25, w: 420, h: 100 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: -24 } }]),
     node('node_buy', { x: 230, y: -25, w: 170, h: 70 }, [vmShow('*.isShowBuy', '==', 1)], [
       button('btn_buy', '', { w: 170, h: 70 }, '#e0a33a', [label('lab_price', '', { w: 160 }, 28, '#ffffff', [vmLabel('*.price', '¥{{0}}')])]),
     ]),

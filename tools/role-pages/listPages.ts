@@ -37,16 +37,19 @@ export function rolePageBankItem(): Part {
   return heroCell('role_page_bank_item', 'RolePageBankItemViewComp');
 }
 
-/** The level-up and stage-up blocks of a row bound to a record ("*" or "Leader"). */
-function progressBlocks(tag: string): Part[] {
+/**
+ * The level-up and stage-up blocks of a row bound to a record ("*" or "Leader"); `levelUpGuide`
+ * lists the guide steps whose target is the level-up button.
+ */
+function progressBlocks(tag: string, levelUpGuide: number[] = []): Part[] {
+  const levelUp = button('btn_level_up', '', { w: 190, h: 90 }, undefined, [
+    label('lab_up_times1', '', { y: 18, w: 180 }, 24, '#ffffff', [vmLabel(`${tag}.levelUpNum`, '升{{0}}级'), vmShow(`${tag}.levelUpNum`, '>', 0)]),
+    label('lab_up_times', '升级', { y: 18, w: 180 }, 24, '#ffffff', [vmShow(`${tag}.levelUpNum`, '==', 0)]),
+    label('lab_cost_lv', '', { y: -20, w: 180 }, 20, '#ffffff', [vmLabel(`${tag}.levelSpend`, '{{0:KMBT}}')]),
+  ]);
+  if (levelUpGuide.length) levelUp.components = [...(levelUp.components ?? []), { type: 'GuideViewItem', props: { step: levelUpGuide } }];
   return [
-    node('node_level_up', { x: 230, y: -10, w: 200, h: 110 }, [vmShow(`${tag}.isStageUp`, '==', 0)], [
-      button('btn_level_up', '', { w: 190, h: 90 }, undefined, [
-        label('lab_up_times1', '', { y: 18, w: 180 }, 24, '#ffffff', [vmLabel(`${tag}.levelUpNum`, '升{{0}}级'), vmShow(`${tag}.levelUpNum`, '>', 0)]),
-        label('lab_up_times', '升级', { y: 18, w: 180 }, 24, '#ffffff', [vmShow(`${tag}.levelUpNum`, '==', 0)]),
-        label('lab_cost_lv', '', { y: -20, w: 180 }, 20, '#ffffff', [vmLabel(`${tag}.levelSpend`, '{{0:KMBT}}')]),
-      ]),
-    ]),
+    node('node_level_up', { x: 230, y: -10, w: 200, h: 110 }, [vmShow(`${tag}.isStageUp`, '==', 0)], [levelUp]),
     node('node_jie_up', { x: 230, y: -10, w: 200, h: 110 }, [vmShow(`${tag}.isStageUp`, '>', 0)], [
       button('btn_jie_up', '', { w: 190, h: 90 }, '#c0392b', [
         label('lab_jie_caption', '进阶', { y: 18, w: 180 }, 24, '#ffffff'),
@@ -99,7 +102,8 @@ export function rolePageLeader(): Part {
       label('lab_touch_hurt', '', { x: 20, y: 0, w: 200 }, 22, undefined, [vmLabel('Leader.clk', '点击伤害{{0:fix0}}')]),
       progressBar('bar_exp', ['Leader.levelBarMin', 'Leader.levelBarMax'], { x: -60, y: -45, w: 240, h: 22 }),
       label('lab_exp', '', { x: -60, y: -45, w: 240 }, 18, '#ffffff', [vmLabel(['Leader.level', 'Leader.levelMax'], '{{0}}/{{1}}')]),
-      ...progressBlocks('Leader'),
+      // The guide's first two rounds level the lord here.
+      ...progressBlocks('Leader', [3, 7]),
     ],
   };
 }

@@ -8,6 +8,8 @@ import { smc } from '../../core/smc';
 import { Rank } from '../../social/rank/Rank';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import { GoToBllComp } from './GoToBllComp';
+// The stand-in page below names the sources row's view.
+import '../common/GetFromItemViewComp';
 
 let rig: AccountPageRig;
 const slots = smc as unknown as Record<string, unknown>;

@@ -127,13 +127,13 @@ describe('tabs', () => {
     expect(rig.gui.has(UIID.RolePage)).toBe(true);
   });
 
-  it('a gated tab shows the gate\'s toast, widens its tab and leaves the battle showing', async () => {
+  it('a gated tab shows the gate\'s toast and leaves the battle showing, its tab still the wide one', async () => {
     setStageReader(() => 50);
     const main = await openMain();
     rig.tap(main, 'toggle_fuben');
     await rig.settle();
     expect(rig.toasts).toEqual(['通过第50关，开启副本模块，快去闯关吧！']);
-    expect(widths(main)).toEqual([136, 136, 136, 136, 170]);
+    expect(widths(main)).toEqual([136, 136, 170, 136, 136]);
     expect(overlays(main)).toEqual([true, true, true]);
   });
 

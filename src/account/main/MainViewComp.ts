@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { registerComponent, tween, type EventTouch, type Node } from '../../platform/engine';
+import { moduleLockText } from '../../core/gui/moduleGate';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
@@ -74,12 +75,18 @@ export class MainViewComp extends CCVMParentComp {
     this.setActive('btn_duanwu', smc.duanwuHuodong?.DuanwuHuodongModel?.isOpen === true);
   }
 
-  /** Switches the bottom tab; a page the gate refuses leaves everything but the tab widths as it was. */
+  /**
+   * Switches the bottom tab. A page the gate refuses leaves everything as it was, the tab widths
+   * too: a refused tab drawn as chosen over the old page would say the wrong thing.
+   */
   changePage(tab: number): void {
-    TAB_NODES.forEach((name, i) => {
-      const node = this.get(name);
-      if (node) node.width = i + 1 === tab ? TAB_WIDE : TAB_NARROW;
-    });
+    const page = TAB_PAGES.find((p) => p.tab === tab);
+    if (!page || moduleLockText(page.uiId) === null) {
+      TAB_NODES.forEach((name, i) => {
+        const node = this.get(name);
+        if (node) node.width = i + 1 === tab ? TAB_WIDE : TAB_NARROW;
+      });
+    }
     const shown = (): void => {
       this.showBattle(false);
       this.closeTabPages(tab);

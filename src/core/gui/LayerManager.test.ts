@@ -258,10 +258,11 @@ describe('opening and removing', () => {
     gui.open(UIID.SetPage);
     await settle();
     expect(rig.lines().some((l) => l.includes('gui/menu_page/set_page/set_page'))).toBe(true);
+    expect(toasts()).toEqual(['界面加载失败，请稍后再试']);
     expect(layerNode(LayerType.PopUp).getComponent(LayerPopUp)!.covered).toBe(false);
     gui.open(UIID.SetPage);
     await settle();
-    expect(loader.loads).toHaveLength(2);
+    expect(loader.loads.filter((p) => p === 'gui/menu_page/set_page/set_page')).toHaveLength(2);
     expect(rig.lines().some((l) => l.includes('重复加载'))).toBe(false);
   });
 

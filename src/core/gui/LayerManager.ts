@@ -60,6 +60,7 @@ export class LayerManager {
       loader: options.loader,
       log: this.log,
       text: (id) => (language ? language.getLangByID(id) : id),
+      toast: (text) => this.toast(text),
     };
     const nodes = new Map<LayerType, Node>();
     LAYER_ORDER.forEach((name, index) => {

@@ -9,6 +9,9 @@ import { ViewParams } from './ViewParams';
  * A view layer: opens prefabs as views on its node, one live instance per prefab, and removes
  * them again, keeping a detached node for the next open when asked to. Sits on its layer node.
  */
+/** Shown when a view's prefab cannot be loaded. */
+export const VIEW_LOAD_FAILED = '界面加载失败，请稍后再试';
+
 export class LayerUI extends Component {
   protected ctx!: LayerContext;
   protected readonly entries = new Map<string, ViewParams>();
@@ -102,6 +105,8 @@ export class LayerUI extends Component {
       loaded = await this.ctx.loader.load(vp.prefabPath);
     } catch (err) {
       this.ctx.log.error(err, `加载预制【${vp.prefabPath}】失败`);
+      // A tap that opens nothing looks broken: say so.
+      this.ctx.toast(VIEW_LOAD_FAILED);
       // Forget the entry, so the prefab is not refused as a duplicate forever after.
       if (this.entries.get(vp.uuid) === vp && !vp.node) this.entries.delete(vp.uuid);
       vp.valid = false;

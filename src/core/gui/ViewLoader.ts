@@ -23,4 +23,6 @@ export interface LayerContext {
   readonly log: GuiLog;
   /** The text of a language id, or the id itself when the pack has none. */
   text(id: string): string;
+  /** Shows the player a short message (a view that could not open). */
+  toast(text: string): void;
 }

@@ -95,10 +95,13 @@ describe('login box', () => {
     box.setText('赵云');
     box.pressReturn();
     expect(LoginBllSystem.userName).toBe('赵云');
-    expect(h.logs().join('\n')).toContain('onEditingReturn赵云');
+    // The name is the login code: no log line shows it, here or in the login body.
+    expect(h.logs().join('\n')).toContain('onEditingReturn******');
     h.tap(`${LOGIN_NODE}/StartGame`);
     await h.advanceUntil(() => h!.server!.loginRequests.length > 0, 5000, 'login request');
     expect(h.server!.loginRequests[0]).toMatchObject({ code: '赵云' });
+    expect(h.logs().join('\n')).toContain('"code":"******"');
+    expect(h.logs().join('\n')).not.toContain('赵云');
   });
 
   it('on the first LoginSuccess opens the main screen, starts the campaign and goes away', async () => {

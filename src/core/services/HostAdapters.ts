@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/clock';
+import type { Clock, WallClock } from '../../platform/clock';
 import type { AssetSource } from '../../platform/assets/AssetSource';
 import type { RemoteImageLoader } from '../../platform/assets/AssetLoader';
 import type { AudioBackend } from '../../platform/services/audio';
@@ -15,6 +15,8 @@ import type { AppLifecycle } from '../root/AppLifecycle';
 /** Everything the client takes from its host; the browser entry and the test harness differ only here. */
 export interface HostAdapters {
   clock: Clock;
+  /** The calendar (epoch ms) for comparisons with dates; the host's wall clock by default. */
+  wallClock?: WallClock;
   /** Where asset files come from (files on disk, fetch). */
   assets: AssetSource;
   /** Downloads a picture by web address (remote images); without one they fail and are logged. */

@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/clock';
+import { systemWallClock, type Clock, type WallClock } from '../../platform/clock';
 import type { Director } from '../../platform/engine';
 import { ecs } from '../../platform/ecs';
 import { AssetLoader, type AssetKind } from '../../platform/assets';
@@ -41,6 +41,8 @@ export class ServiceRegistry {
   language!: LanguageService;
   // ---- host facilities the features also need ----
   clock!: Clock;
+  /** Calendar time, for what the game compares with a date (the program clock has no calendar origin). */
+  wallClock: WallClock = systemWallClock;
   director!: Director;
   random!: Random;
   /** The mini-game platform, null when the client runs without one. */
@@ -57,6 +59,7 @@ export class ServiceRegistry {
     delete self.language;
     this.host = host;
     this.clock = host.clock;
+    this.wallClock = host.wallClock ?? systemWallClock;
     this.director = director;
     this.config = new Config();
     this.log = new Logger(host.logSink);

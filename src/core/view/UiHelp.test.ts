@@ -107,15 +107,32 @@ describe('SetSpriteFrame', () => {
     expect(frameOf(node)).toBe(frame);
   });
 
-  it.each([
-    ['a failed download', 'http://x/broken', '加载头像失败'],
-    ['a missing resource', 'gui/icon/none', '加载【gui/icon/none/spriteFrame】的 图片 资源不存在'],
-  ])('logs %s and keeps the image', async (_case, source, line) => {
+  it('logs a failed download and keeps the image', async () => {
     const node = spriteNode();
-    UiHelp.SetSpriteFrame(node, source);
+    UiHelp.SetSpriteFrame(node, 'http://x/broken');
     await settle();
     expect(frameOf(node)).toBeNull();
-    expect(rig.sink.texts('warn').some((l) => l.startsWith(line))).toBe(true);
+    expect(rig.sink.texts('warn').some((l) => l.startsWith('加载头像失败'))).toBe(true);
+  });
+
+  it('logs a missing resource and names it on a sprite without a picture, so its placeholder says what it is', async () => {
+    const node = spriteNode();
+    UiHelp.SetSpriteFrame(node, 'gui/icon/none');
+    await settle();
+    expect(frameOf(node)?.texture).toBe('gui/icon/none');
+    UiHelp.SetSpriteFrame(node, 'gui/icon/other');
+    await settle();
+    expect(frameOf(node)?.texture).toBe('gui/icon/other');
+    expect(rig.sink.texts('warn')).toContain('加载【gui/icon/none/spriteFrame】的 图片 资源不存在');
+  });
+
+  it('keeps a real picture when the next one is missing', async () => {
+    const node = spriteNode();
+    UiHelp.SetSpriteFrame(node, 'gui/icon/coin');
+    await settle();
+    UiHelp.SetSpriteFrame(node, 'gui/icon/none');
+    await settle();
+    expect(frameOf(node)?.name).toBe('coin');
   });
 
   it('does nothing for an empty source, logs a missing node, and skips a node destroyed while loading', async () => {

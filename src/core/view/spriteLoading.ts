@@ -15,6 +15,21 @@ function putFrame(node: Node, frame: SpriteFrame): boolean {
   return true;
 }
 
+/** Frames made for pictures that do not exist; only those give way to the next missing one. */
+const missingFrames = new WeakSet<SpriteFrame>();
+
+/**
+ * A sprite with no picture gets a frame that names the missing one, so the renderer's placeholder
+ * says what the asset is instead of drawing a plain box. A real picture already shown stays.
+ */
+function showMissing(node: Node, path: string): void {
+  const present = node.isValid ? node.getComponent(Sprite)?.spriteFrame : null;
+  if (present && !missingFrames.has(present)) return;
+  const frame = new SpriteFrame({ name: path, texture: path });
+  missingFrames.add(frame);
+  putFrame(node, frame);
+}
+
 /**
  * Downloads an image by web address (always as a picture, whatever the address ends with) and
  * shows it on the node's sprite if the node still stands; `failure` is logged when it fails.
@@ -40,6 +55,7 @@ export async function showResourceImage(node: Node, path: string): Promise<void>
     frame = await services.res.loadAsync(`${path}/spriteFrame`, SpriteFrame);
   } catch {
     viewLog().warn(`加载【${path}/spriteFrame】的 图片 资源不存在`);
+    showMissing(node, path);
     return;
   }
   if (putFrame(node, frame)) services.res.addRef(frame);

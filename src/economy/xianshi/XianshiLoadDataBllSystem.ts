@@ -38,7 +38,7 @@ export class XianshiLoadDataBllSystem extends ecs.ComblockSystem<Xianshi> implem
     hub.remove(XianshiLoadDataBllComp);
     const activitys = data?.activitys;
     if (!activitys || typeof activitys !== 'object') return;
-    const now = services.clock.now();
+    const now = services.wallClock.now();
     const ids = Object.keys(activitys).map(Number).filter(Number.isFinite).sort((a, b) => a - b);
     for (const id of ids) {
       const activity = ((activitys as Record<string, unknown>)[String(id)] ?? {}) as Activity;

@@ -41,7 +41,7 @@ function step(): void {
   root.execute(1 / 60);
 }
 
-const endIn = (sec: number) => new Date(services.clock.now() + sec * 1000).toISOString();
+const endIn = (sec: number) => new Date(services.wallClock.now() + sec * 1000).toISOString();
 const tab = (id: number, infos: unknown = {}) => ({ id, infos });
 function load(activitys: Record<string, unknown>): void {
   hub.loadData({ activitys });

@@ -53,6 +53,13 @@ export function accountLeader(): Leader | null {
   return heroAccount()?.AccountModel?.leader ?? null;
 }
 
+/** Asks every fielded hero to refresh its combat power (after a change that reaches all of them). */
+export function refreshFieldedZhanli(): void {
+  const battles = heroAccount()?.AccountModel?.battles;
+  if (!battles) return;
+  for (const hero of battles.values()) hero.refreshZhanli();
+}
+
 /** Spends (negative) or adds an item through the account and releases the `Item` it hands back. */
 export function changeItem(id: string, count: number): void {
   const account = heroAccount();

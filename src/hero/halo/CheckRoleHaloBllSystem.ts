@@ -50,5 +50,6 @@ export class CheckRoleHaloBllSystem extends ecs.ComblockSystem<HaloAccount> impl
         for (const [attr, value] of Object.entries(record)) hero.setNumericValue(attr, RoleModuleType.Halo, value);
       }
     }
+    for (const hero of fielded) hero.refreshZhanli();
   }
 }

@@ -41,6 +41,14 @@ describe('the line-up halo', () => {
     expect(model.halos[1]!.map((r) => r.limit)).toEqual([4, 3]);
   });
 
+  it('refreshes the fielded heroes\' power and the total once the halo is set', () => {
+    const heroes = field([107, 108, 112, 116]);
+    rig.step();
+    const power = (hero: Role) => Math.floor(hero.atk + 0.21 * hero.hp + 0.74 * hero.def + hero.spd + 0.5);
+    expect(heroes.map((h) => h.RoleModel.zhanli)).toEqual(heroes.map(power));
+    expect(rig.account.AccountModel.zhanli).toBe(heroes.reduce((sum, h) => sum + power(h), 0));
+  });
+
   it('enters attack and HP as a ratio: +15 % with four red heroes of one kingdom', () => {
     const [hero] = field([107, 108, 112, 116]);
     const [atk, hp] = [hero!.atk, hero!.hp];

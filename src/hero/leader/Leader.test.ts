@@ -5,6 +5,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { tables, type LordLvConfRow } from '../../core/table';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../test/support/heroRig';
+import type { Role } from '../role/Role';
 import type { Leader } from './Leader';
 import { LeaderAttributeType as A } from './LeaderAttributeType';
 import { LeaderEvent } from './LeaderEvent';
@@ -145,6 +146,30 @@ describe('the level-up of the lord', () => {
     rig.reply();
     expect(leader.LeaderModel.level).toBe(90);
     expect(hero.RoleModel.levelUpNum).toBe(50);
+  });
+});
+
+describe('the line-up power after the lord changes', () => {
+  const power = (hero: Role) => Math.floor(hero.atk + 0.21 * hero.hp + 0.74 * hero.def + hero.spd + 0.5);
+
+  it.each([
+    ['a level-up', 60, (leader: Leader) => leader.upgrade()],
+    ['a stage-up', 100, (leader: Leader) => leader.stageUp()],
+  ])('refreshes every fielded hero and the total after %s', (_what, level, change) => {
+    const leader = rig.makeLeader(level);
+    rig.account.setCount('coin', 10_000_000);
+    rig.account.setCount('jinjieshi', 10_000);
+    const heroes = [rig.makeHero(101, { level: 40, pos: 1 }), rig.makeHero(102, { level: 30, pos: 2 })];
+    for (const hero of heroes) hero.refreshZhanli();
+    rig.step();
+    const before = rig.account.AccountModel.zhanli;
+    change(leader);
+    rig.step();
+    rig.reply();
+    rig.step();
+    expect(heroes.map((h) => h.RoleModel.zhanli)).toEqual(heroes.map(power));
+    expect(rig.account.AccountModel.zhanli).toBe(power(heroes[0]!) + power(heroes[1]!));
+    expect(rig.account.AccountModel.zhanli).toBeGreaterThan(before);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { changeItem, heroAccount } from '../common/HeroAccount';
+import { changeItem, heroAccount, refreshFieldedZhanli } from '../common/HeroAccount';
 import { heroRequest } from '../common/heroRequest';
 import { priceOfLevels, tablePrice } from '../common/levelBatch';
 import { roundHalfUp } from '../common/rounding';
@@ -56,6 +56,8 @@ export class LeaderUpgradeSystem extends ecs.ComblockSystem<Leader> implements e
     e.setNumericValue(A.atk_ratio, M.Stage, rows.stageCurrent.atk_ratio ?? 0);
     e.setNumericValue(A.hp_ratio, M.Stage, rows.stageCurrent.hp_ratio ?? 0);
     e.setNumericValue(A.def_ratio, M.Stage, rows.stageCurrent.def_ratio ?? 0);
+    // The lord's values enter every hero's attack, defence and HP.
+    refreshFieldedZhanli();
     services.message.dispatchEvent(LeaderEvent.LevelUp);
   }
 

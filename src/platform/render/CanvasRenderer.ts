@@ -1,5 +1,6 @@
 import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
-import type { DrawContext } from './DrawContext';
+import { cssColor, type DrawContext } from './DrawContext';
+import type { AssetDescriber } from './placeholderStyle';
 import { clipToMask, drawGraphics } from './drawGraphics';
 import { drawSprite } from './drawSprite';
 import { drawEditBox, drawLabel, drawRichText } from './drawText';
@@ -13,6 +14,21 @@ export interface CanvasRendererOptions {
   resolveTexture?: TextureResolver;
   /** Colour under the scene (shows where nothing is drawn). */
   background?: string;
+  /** What the game says of a missing picture (caption, quality colour) for its placeholder. */
+  describeAsset?: AssetDescriber;
+  /** Keep the texts of the last drawn frame in `drawnTexts` (browser tests read what is on screen). */
+  recordTexts?: boolean;
+}
+
+/** A text a frame painted: a label's, or a placeholder's caption; its node's box in design space. */
+export interface DrawnText {
+  text: string;
+  /** The text's colour ('' for a placeholder caption). */
+  color: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /**
@@ -27,6 +43,9 @@ export class CanvasRenderer {
   readonly measurer: TextMeasurer;
   /** Frames actually drawn (idle frames are not counted). */
   drawn = 0;
+  /** With `recordTexts`: every text the last drawn frame painted, in drawing order. */
+  readonly drawnTexts: DrawnText[] = [];
+  private readonly recordTexts: boolean;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly background: string;
   private readonly dc: DrawContext;
@@ -41,12 +60,13 @@ export class CanvasRenderer {
     if (!ctx) throw new Error('this browser offers no 2D canvas');
     this.ctx = ctx;
     this.background = options.background ?? '#101418';
+    this.recordTexts = options.recordTexts ?? false;
     this.measurer = new TextMeasurer((text, font) => {
       ctx.font = font;
       return ctx.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
-    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
   }
 
   /** Fits the canvas into a window of this size (CSS px); call on every resize. */
@@ -90,6 +110,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.drawnTexts.length = 0;
     if (scene && scene.activeInHierarchy) this.drawNode(scene, 1);
     this.drawn++;
     return true;
@@ -141,11 +162,26 @@ export class CanvasRenderer {
 
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
     const dc = this.dc;
-    if (part instanceof Sprite) drawSprite(dc, node, part);
-    else if (part instanceof Label) drawLabel(dc, node, part);
-    else if (part instanceof RichText) drawRichText(dc, node, part);
-    else if (part instanceof EditBox) drawEditBox(dc, node, part);
+    let text = '';
+    let color = '';
+    if (part instanceof Sprite) text = drawSprite(dc, node, part);
+    else if (part instanceof Label) {
+      drawLabel(dc, node, part);
+      text = part.string;
+      color = cssColor(part.color);
+    } else if (part instanceof RichText) {
+      drawRichText(dc, node, part);
+      text = part.string;
+      color = cssColor(part.color);
+    } else if (part instanceof EditBox) {
+      text = drawEditBox(dc, node, part);
+      color = cssColor(part.fontColor);
+    }
     // The shape of a stencil mask only cuts; it is not painted.
     else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) drawGraphics(dc, node, part);
+    if (text && this.recordTexts) {
+      const box = node.getBoundingBoxToWorld();
+      this.drawnTexts.push({ text, color, x: box.x, y: box.y, width: box.width, height: box.height });
+    }
   }
 }

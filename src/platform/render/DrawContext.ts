@@ -13,6 +13,8 @@ export interface Matrix {
 }
 
 /** What every draw step needs: the canvas, caches, and the design-to-device scale. */
+import type { AssetDescriber } from './placeholderStyle';
+
 export interface DrawContext {
   ctx: CanvasRenderingContext2D;
   measurer: TextMeasurer;
@@ -24,6 +26,8 @@ export interface DrawContext {
   height: number;
   /** Scratch matrix of the node being drawn. */
   m: Matrix;
+  /** What the game says of a missing picture, for its placeholder. */
+  describeAsset?: AssetDescriber;
 }
 
 /** Sets the canvas to draw in the node's space with y up (as the engine and Graphics see it). */

@@ -31,6 +31,14 @@ describe('placeholderStyle', () => {
     expect(placeholderStyle(texture, frame, node).role).toBe(role);
   });
 
+  it('takes the caption and colour the game gives for a texture, keeping its role', () => {
+    const describe = (t: string) => (t === 'res/icons/items/xiaohao_tianmingshi' ? { caption: '进阶石', fill: '#3a6fc0' } : null);
+    expect(placeholderStyle('res/icons/items/xiaohao_tianmingshi', '', 'spr_item_avatar', describe)).toEqual({
+      role: 'icon', fill: '#3a6fc0', stroke: '#203d6a', caption: '进阶石', described: true,
+    });
+    expect(placeholderStyle('gui/common/kuang_1', '', 'x', describe)).toEqual({ role: 'frame', fill: '#b08a5a', stroke: '#6b4e2a', caption: 'kuang_1' });
+  });
+
   it.each([
     ['assets/gui/btn_ok.png', 'btn_ok'],
     ['gui/btn_ok/spriteFrame', 'btn_ok'],

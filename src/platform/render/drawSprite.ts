@@ -6,21 +6,22 @@ import { placeholderStyle } from './placeholderStyle';
 /**
  * Draws a sprite over its node's box: the texture when it has loaded, a placeholder when the
  * texture is missing, a plain tinted box when the sprite has no frame. A FILLED sprite shows only
- * its fill range (bars, cooldown rings).
+ * its fill range (bars, cooldown rings). Returns the caption of a placeholder it drew ('' for none).
  */
-export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): void {
+export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): string {
   const box = contentBox(node);
-  if (box.w <= 0 || box.h <= 0) return;
+  if (box.w <= 0 || box.h <= 0) return '';
   const ctx = dc.ctx;
   useContentSpace(dc, node);
   const filled = sprite.type === SpriteType.FILLED;
   if (filled) {
-    if (sprite.fillRange === 0) return;
+    if (sprite.fillRange === 0) return '';
     ctx.save();
     clipToFill(ctx, sprite, box);
   }
   const frame = sprite.spriteFrame;
   const texture = frame?.texture ?? '';
+  let caption = '';
   if (!frame) {
     ctx.fillStyle = sprite.grayscale ? tintHex('#ffffff', sprite.color, true) : cssColor(sprite.color);
     ctx.fillRect(box.x, box.y, box.w, box.h);
@@ -38,16 +39,17 @@ export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): void {
       }
       ctx.globalAlpha = alpha;
     } else if (!texture || dc.textures.isMissing(texture)) {
-      drawPlaceholder(dc, node, sprite, box, texture || frame.name);
+      caption = drawPlaceholder(dc, node, sprite, box, texture || frame.name);
     }
     // A texture still loading draws nothing; it appears on the frame it arrives.
   }
   if (filled) ctx.restore();
+  return caption;
 }
 
-function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): void {
+function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): string {
   const ctx = dc.ctx;
-  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name);
+  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name, dc.describeAsset);
   const radius = Math.min(16, Math.min(box.w, box.h) * 0.18);
   roundRectPath(ctx, box.x + 1, box.y + 1, box.w - 2, box.h - 2, radius);
   ctx.fillStyle = tintHex(style.fill, sprite.color, sprite.grayscale);
@@ -56,18 +58,30 @@ function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: 
   ctx.strokeStyle = tintHex(style.stroke, sprite.color, sprite.grayscale);
   ctx.stroke();
   // Backgrounds and bars carry no caption: it would sit under the texts on top of them.
-  if (style.role === 'background' || style.role === 'bar' || box.w < 36 || box.h < 18 || !style.caption) return;
-  const size = Math.max(10, Math.min(20, box.h * 0.28, (box.w / Math.max(4, style.caption.length)) * 1.6));
+  if (style.role === 'background' || style.role === 'bar' || box.w < 36 || box.h < 18 || !style.caption) return '';
+  // A described asset (an item's or hero's name) is what the cell is about: large, in the middle,
+  // white on its quality's panel. Any other caption is a small note at the bottom.
+  const chars = Math.max(2, Array.from(style.caption).length);
+  const size = style.described
+    ? Math.max(12, Math.min(32, box.h * 0.34, (box.w * 0.9) / chars))
+    : Math.max(10, Math.min(20, box.h * 0.28, (box.w / Math.max(4, style.caption.length)) * 1.6));
   ctx.save();
   ctx.beginPath();
   ctx.rect(box.x, box.y, box.w, box.h);
   ctx.clip();
-  ctx.font = cssFont(size, '');
+  ctx.font = cssFont(size, '', style.described);
   ctx.textAlign = 'center';
-  ctx.textBaseline = 'bottom';
-  ctx.fillStyle = 'rgba(40,28,14,0.55)';
-  ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h - Math.max(2, box.h * 0.06));
+  if (style.described) {
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = 'rgba(255,255,255,0.95)';
+    ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h / 2);
+  } else {
+    ctx.textBaseline = 'bottom';
+    ctx.fillStyle = 'rgba(40,28,14,0.55)';
+    ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h - Math.max(2, box.h * 0.06));
+  }
   ctx.restore();
+  return style.caption;
 }
 
 function clipToFill(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {

@@ -88,12 +88,15 @@ export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void 
   }
 }
 
-/** The box's text or its placeholder, in one line cut at the box; hidden while the page's input shows it. */
-export function drawEditBox(dc: DrawContext, node: Node, box: EditBox): void {
-  if (box.isEditing && EditBox.host) return;
+/**
+ * The box's text or its placeholder, in one line cut at the box; hidden while the page's input
+ * shows it. Returns what it drew ('' for nothing).
+ */
+export function drawEditBox(dc: DrawContext, node: Node, box: EditBox): string {
+  if (box.isEditing && EditBox.host) return '';
   const text = box.string;
   const shown = text || box.placeholder;
-  if (!shown) return;
+  if (!shown) return '';
   const r = contentBox(node);
   const ctx = dc.ctx;
   useContentSpace(dc, node);
@@ -106,6 +109,8 @@ export function drawEditBox(dc: DrawContext, node: Node, box: EditBox): void {
   ctx.textAlign = 'left';
   ctx.fillStyle = cssColor(text ? box.fontColor : box.placeholderFontColor);
   const pad = Math.min(12, box.fontSize * 0.4);
-  ctx.fillText(shown.replace(/\n/g, ' '), r.x + pad, r.y + r.h / 2);
+  const line = shown.replace(/\n/g, ' ');
+  ctx.fillText(line, r.x + pad, r.y + r.h / 2);
   ctx.restore();
+  return line;
 }

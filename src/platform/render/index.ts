@@ -2,7 +2,7 @@
 // engine. Nothing host-free imports this folder; the browser entry (src/main.browser.ts) wires it.
 // page/ holds the page's other facilities the client is booted with (sound, visibility, storage).
 export { CanvasRenderer } from './CanvasRenderer';
-export type { CanvasRendererOptions } from './CanvasRenderer';
+export type { CanvasRendererOptions, DrawnText } from './CanvasRenderer';
 export { Viewport, DESIGN_WIDTH, DESIGN_HEIGHT } from './Viewport';
 export { PointerInput } from './PointerInput';
 export { DomEditBoxHost } from './DomEditBoxHost';

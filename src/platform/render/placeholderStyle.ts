@@ -7,9 +7,17 @@ export interface PlaceholderStyle {
   stroke: string;
   /** The asset's short name, shown inside. */
   caption: string;
+  /** True when the game described the asset (its caption sits on a coloured panel). */
+  described?: boolean;
 }
 
 export type PlaceholderRole = 'button' | 'background' | 'bar' | 'icon' | 'frame' | 'panel';
+
+/**
+ * What the game knows of an asset by its path: a caption (an item's or hero's short name) and a
+ * panel colour (its quality), so a missing picture still says what it is. Null: nothing known.
+ */
+export type AssetDescriber = (texture: string) => { caption?: string; fill?: string } | null;
 
 // Matched against the texture path, the frame name and the node name, first hit wins.
 const ROLES: readonly [PlaceholderRole, RegExp, string, string][] = [
@@ -21,8 +29,24 @@ const ROLES: readonly [PlaceholderRole, RegExp, string, string][] = [
 ];
 const PANEL: [string, string] = ['#e6d3ac', '#8b6b3d'];
 
-/** The placeholder of a sprite: its role is guessed from its texture path, frame name and node name. */
-export function placeholderStyle(texture: string, frameName: string, nodeName: string): PlaceholderStyle {
+/**
+ * The placeholder of a sprite: its role is guessed from its texture path, frame name and node
+ * name; what `describe` knows of the texture replaces the caption and the fill.
+ */
+export function placeholderStyle(texture: string, frameName: string, nodeName: string, describe?: AssetDescriber): PlaceholderStyle {
+  const style = guessedStyle(texture, frameName, nodeName);
+  const known = texture && describe ? describe(texture) : null;
+  if (!known) return style;
+  return { ...style, fill: known.fill ?? style.fill, stroke: known.fill ? darker(known.fill) : style.stroke, caption: known.caption ?? style.caption, described: true };
+}
+
+function darker(hex: string): string {
+  const n = parseInt(hex.slice(1, 7), 16);
+  const part = (shift: number) => Math.round(((n >> shift) & 255) * 0.55).toString(16).padStart(2, '0');
+  return `#${part(16)}${part(8)}${part(0)}`;
+}
+
+function guessedStyle(texture: string, frameName: string, nodeName: string): PlaceholderStyle {
   const names = [texture, frameName, nodeName].filter(Boolean);
   for (const [role, pattern, fill, stroke] of ROLES) {
     if (names.some((n) => pattern.test(shortName(n)) || pattern.test(n))) {

@@ -5,6 +5,8 @@ import { Label } from '../engine/widgets';
 import { VMLabel } from './VMLabel';
 import { VM } from './VMManager';
 import { VMParent } from './VMParent';
+// The prefab below names it by its registered name.
+import './VMState';
 
 let scene: Node;
 let log: string[];

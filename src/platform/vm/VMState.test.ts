@@ -51,4 +51,14 @@ describe('VMState', () => {
     row.v = 1;
     expect(node.active).toBe(true);
   });
+
+  it('compares with a second watched value when it has one', () => {
+    const row = VM.add({ v: 200, target: 300 }, 'Row');
+    const node = switchNode({ watchPath: ['Row.v', 'Row.target'], condition: '>=', compareValue: 0, self: true }, []);
+    expect(node.active).toBe(false);
+    row.v = 300;
+    expect(node.active).toBe(true);
+    row.target = 400;
+    expect(node.active).toBe(false);
+  });
 });

@@ -7,8 +7,9 @@ export type VMStateCondition = '' | '==' | '!=' | '>' | '>=' | '<' | '<=';
  * Shows nodes by a watched value. As a switch (no `condition`): each of the
  * switched nodes is shown while the value equals its state, `states[i]` or its
  * index i. With a `condition`: the switched nodes (or the node itself, `self`)
- * are shown while "value <condition> compareValue" holds. The switched nodes
- * are the children, or the `nodes` named by path from this node.
+ * are shown while "value <condition> compareValue" holds; with a second watched
+ * path, its value stands in for `compareValue`. The switched nodes are the
+ * children, or the `nodes` named by path from this node.
  */
 export class VMState extends VMBase {
   condition: VMStateCondition = '';
@@ -23,7 +24,7 @@ export class VMState extends VMBase {
   protected onValuesChanged(values: readonly unknown[]): void {
     const value = values[0];
     if (this.condition) {
-      const on = compare(value, this.condition, this.compareValue);
+      const on = compare(value, this.condition, values.length > 1 ? values[1] : this.compareValue);
       if (this.self) this.node.active = on;
       else for (const n of this.targets()) n.active = on;
       return;

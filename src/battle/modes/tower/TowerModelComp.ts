@@ -21,6 +21,8 @@ export interface TowerVM {
   ceng: number;
   xiaoyugan: number;
   overTime: number;
+  /** Floors won so far (the hub's "已挑战"). */
+  passed: number;
   [key: string]: unknown;
 }
 
@@ -32,7 +34,7 @@ export interface TowerRankRecord {
   avatar: string;
 }
 
-const freshVM = (): TowerVM => ({ myRank: '', tower: 0, ceng: 0, xiaoyugan: 0, overTime: 0 });
+const freshVM = (): TowerVM => ({ myRank: '', tower: 0, ceng: 0, xiaoyugan: 0, overTime: 0, passed: 0 });
 
 /** Tower number of a floor id. */
 export function towerOfFloor(id: number): number {
@@ -79,6 +81,7 @@ export class TowerModelComp extends ecs.Comp {
   }
   set id(value: number) {
     this._id = value;
+    this.vm.passed = Math.max(0, value - 1);
     this.table.init(value);
     this.tower = towerOfFloor(value);
     this.ceng = cengOfFloor(value);
@@ -115,7 +118,7 @@ export class TowerModelComp extends ecs.Comp {
   }
   set lastUseTime(value: number) {
     this._lastUseTime = value;
-    const elapsed = Math.max(0, (services.clock.now() - value) / 1000);
+    const elapsed = Math.max(0, (services.wallClock.now() - value) / 1000);
     this.overTime = TOWER_TICKET_SECONDS - (elapsed % TOWER_TICKET_SECONDS);
     // Sign-in skips a ticket count of 0, so the regeneration would otherwise wait for the next
     // change of the count: start it here; it stops itself at a full stock.

@@ -45,7 +45,7 @@ const tickets = () => rig.account.getItemNumById('xiaoyugan');
 /** Sign-in: floor, last ticket use (seconds ago), ticket count, then the chest state. */
 function signIn(id: number, usedSecondsAgo: number, count: number, chest: { laststage: number; laststatus: number } = { laststage: 0, laststatus: 0 }): void {
   model().id = id;
-  model().lastUseTime = services.clock.now() - usedSecondsAgo * 1000;
+  model().lastUseTime = services.wallClock.now() - usedSecondsAgo * 1000;
   if (count) rig.own('xiaoyugan', count);
   step();
   tower.loadTower();

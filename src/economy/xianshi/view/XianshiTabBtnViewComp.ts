@@ -44,9 +44,11 @@ export class XianshiTabBtnViewComp extends CCVMParentComp {
     const holder = this.holder;
     if (!hub || !holder?.bound || !holder.data) return;
     if (holder.index === hub.XianshiModel.curBarIndex) return;
+    // The refresh re-binds the shown cells, maybe in another order: take the row's id first.
+    const id = holder.data.id;
     hub.XianshiModel.curBarIndex = holder.index;
     this.owner?.refresh();
-    hub.loadTabPage(holder.data.id);
+    hub.loadTabPage(id);
   }
 
   reset(): void {

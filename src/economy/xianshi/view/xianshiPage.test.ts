@@ -26,7 +26,7 @@ beforeEach(async () => {
   root.init();
   hub = ecs.getEntity(Xianshi);
   smc.xianshi = hub;
-  const endIn = (sec: number) => new Date(services.clock.now() + sec * 1000).toISOString();
+  const endIn = (sec: number) => new Date(services.wallClock.now() + sec * 1000).toISOString();
   hub.loadData({
     activitys: {
       3: { end_time: endIn(1000), score: 0, tabs: [{ id: 301, infos: {} }, { id: 302, infos: {} }] },
@@ -55,6 +55,8 @@ async function openHub(): Promise<Node> {
 }
 
 const buttons = (page: Node) => rig.find(rig.find(page, 'list_tab'), 'content')!.children.filter((c) => c.active);
+/** The button that reads `name`: the list may re-bind its cells to other rows, so node order says nothing. */
+const button = (page: Node, name: string) => buttons(page).find((b) => rig.text(b, 'lab_tab') === name)!;
 const subPages = (page: Node) => rig.find(page, 'node_page')!.children;
 const shownPage = (page: Node) => subPages(page).filter((p) => p.active).map((p) => p.name);
 
@@ -71,14 +73,30 @@ describe('the time-limited hub page', () => {
   it('switches pages, showing a page already loaded again without reloading it', async () => {
     const page = await openHub();
     const heishi = subPages(page)[0]!;
-    rig.tap(buttons(page)[2], 'btn_tab');
+    rig.tap(button(page, '宝箱达标'), 'btn_tab');
     await settle();
     expect([shownPage(page), hub.XianshiModel.curBarIndex]).toEqual([['XianshiBoxDabiaoPage'], 2]);
     const milestone = subPages(page)[1]!;
     expect([rig.text(milestone, 'lab_lun'), rig.find(milestone, 'content')!.children.length]).toEqual(['2/4', 5]);
-    rig.tap(buttons(page)[0], 'btn_tab');
+    rig.tap(button(page, '黑市礼包'), 'btn_tab');
     await settle();
     expect([shownPage(page), subPages(page)[0]]).toEqual([['XianshiHeishiPage'], heishi]);
+  });
+
+  it.each([
+    ['黑市礼包', 'XianshiHeishiPage'],
+    ['宝箱礼包', 'XianshiBoxShopiPage'],
+    ['宝箱达标', 'XianshiBoxDabiaoPage'],
+    ['招募礼包', 'XianshiZhaomuShopPage'],
+    ['招募达标', 'XianshiZhaomuDabiaoPage'],
+  ])('the %s button shows its own page, whatever was chosen before', async (name, shown) => {
+    const page = await openHub();
+    // From the last tab, so the list re-binds its cells before the chosen one is read.
+    rig.tap(buttons(page)[4], 'btn_tab');
+    await settle();
+    rig.tap(button(page, name), 'btn_tab');
+    await settle();
+    expect(shownPage(page)).toEqual([shown]);
   });
 
   it('keeps a page that arrives after another tab was chosen hidden', async () => {

@@ -8,6 +8,8 @@ import { createPageRig, type PageRig } from '../../../../test/support/pageRig';
 import { loadGearTables } from '../../../../test/support/gearRig';
 import type { Role } from '../Role';
 import { RolePageBankItemViewComp } from './RolePageBankItemViewComp';
+// A button without coins opens the where-to-get page, whose view the prefab names.
+import '../../../account/common/GetFromPageViewComp';
 
 beforeAll(() => loadGearTables());
 

@@ -125,6 +125,8 @@ export class EditBox extends UIRenderable {
     if (this._editing) return true;
     if (!this.enabled || !this._node?.isValid) return false;
     this._editing = true;
+    // A host input covers the box while editing, so what is drawn under it changes both ways.
+    this.markDirty();
     EditBox.host?.begin(this);
     this.send(EditBoxEventType.EDITING_DID_BEGAN, this.editingDidBegan);
     return this._editing;
@@ -150,6 +152,7 @@ export class EditBox extends UIRenderable {
   endEditing(): void {
     if (!this._editing) return;
     this._editing = false;
+    this.markDirty();
     EditBox.host?.end(this);
     this.send(EditBoxEventType.EDITING_DID_ENDED, this.editingDidEnded);
   }

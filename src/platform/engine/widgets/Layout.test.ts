@@ -64,6 +64,13 @@ describe('Layout arrangement', () => {
       size: [100, 60],
       pos: [[-25, 15], [25, 5], [-25, -20]],
     },
+    {
+      name: 'grid with centred rows: a short last row sits in the middle',
+      sizes: [[40, 40], [40, 40], [40, 40]] as [number, number][],
+      settings: { type: LayoutType.GRID, resizeMode: LayoutResizeMode.CONTAINER, spacingX: 10, spacingY: 10, centreRows: true },
+      size: [100, 90],
+      pos: [[-25, 25], [25, 25], [0, -25]],
+    },
   ])('$name', ({ sizes, settings, size, pos }) => {
     const { node, layout } = container(sizes, settings);
     layout.updateLayout();

@@ -27,6 +27,8 @@ interface LayoutSettings {
   spacingY: number;
   horizontalDirection: LayoutHorizontalDirection;
   verticalDirection: LayoutVerticalDirection;
+  /** Grid: each row's children sit in the middle of the width instead of at its start. */
+  centreRows: boolean;
 }
 
 const CHILD_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED, NodeEventType.ACTIVE_CHANGED];
@@ -49,6 +51,7 @@ export class Layout extends Component {
     spacingY: 0,
     horizontalDirection: LayoutHorizontalDirection.LEFT_TO_RIGHT,
     verticalDirection: LayoutVerticalDirection.TOP_TO_BOTTOM,
+    centreRows: false,
   };
   private _dirty = true;
   private _watched: Node[] = [];
@@ -64,6 +67,12 @@ export class Layout extends Component {
   }
   set resizeMode(v: LayoutResizeMode) {
     this.set('resizeMode', v);
+  }
+  get centreRows(): boolean {
+    return this._s.centreRows;
+  }
+  set centreRows(v: boolean) {
+    this.set('centreRows', v);
   }
   get paddingLeft(): number {
     return this._s.paddingLeft;
@@ -244,7 +253,9 @@ export class Layout extends Component {
     const ttb = this._s.verticalDirection === LayoutVerticalDirection.TOP_TO_BOTTOM;
     let rowEdge = ttb ? node.height * (1 - node.anchorY) - this._s.paddingTop : -node.height * node.anchorY + this._s.paddingBottom;
     for (const r of rows) {
-      let edge = ltr ? -node.width * node.anchorX + this._s.paddingLeft : node.width * (1 - node.anchorX) - this._s.paddingRight;
+      const rowWidth = r.items.reduce((sum, c) => sum + c.width, 0) + this._s.spacingX * (r.items.length - 1);
+      const slack = this._s.centreRows ? Math.max(0, avail - rowWidth) / 2 : 0;
+      let edge = ltr ? -node.width * node.anchorX + this._s.paddingLeft + slack : node.width * (1 - node.anchorX) - this._s.paddingRight - slack;
       for (const c of r.items) {
         c.x = ltr ? edge + c.width * c.anchorX : edge - c.width * (1 - c.anchorX);
         // Children of a row share its top (or its bottom when rows grow upwards).

@@ -44,10 +44,13 @@ export abstract class FriendListAdapter<T> extends Component implements ListAdap
     services.message.off(this.event, this.fill, this);
   }
 
-  /** Clears the list and inserts the model's list in order. */
+  /**
+   * Clears the list and inserts the model's list in order. A hidden tab's list waits for its
+   * enable: rows bound while hidden would be shown before their views have loaded.
+   */
   fill(): void {
     const list = this.list;
-    if (!list || !this.ready) return;
+    if (!list || !this.ready || !this.node.activeInHierarchy) return;
     list.clear();
     list.insert([...this.rows()]);
   }

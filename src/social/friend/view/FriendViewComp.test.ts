@@ -74,6 +74,23 @@ describe('the friend page', () => {
     expect(rig.find(page, 'btn_lingquall')!.getComponent(Button)!.interactable).toBe(true);
   });
 
+  it.each([
+    ['tag_game', 'btn_lingquall'],
+    ['tag_recom', 'btn_refresh'],
+    ['tag_apply', 'btn_yijiantongyi'],
+  ])('marks %s as chosen and shows only the buttons of its list (%s)', async (tag, button) => {
+    const page = await open({ friends: [friendRow(1)], recomfriends: [recomRow(5, 0)], applyfriends: [applyRow(9)] });
+    rig.tap(page, tag);
+    const tags = ['tag_game', 'tag_recom', 'tag_apply'];
+    expect(tags.filter((name) => active(rig.find(page, name)!, 'pic_choose'))).toEqual([tag]);
+    expect(['btn_lingquall', 'btn_refresh', 'btn_yijianhulue', 'btn_yijiantongyi', 'lab_free_tip'].filter((name) => active(page, name))).toEqual(
+      { tag_game: ['btn_lingquall'], tag_recom: ['btn_refresh', 'lab_free_tip'], tag_apply: ['btn_yijianhulue', 'btn_yijiantongyi'] }[tag],
+    );
+    expect(active(page, button)).toBe(true);
+    // Every row found the labels it writes: none was shown before its view loaded.
+    expect(rig.view.lines().filter((line) => line.includes('Label节点不存在'))).toEqual([]);
+  });
+
   it('takes and gives coins from the rows', async () => {
     const page = await open({ friends: [friendRow(1, { receive_coin: 30 }), friendRow(2, { is_give: 0 })] });
     const [first, second] = rows(page, 'scrollView_youxihaoyou');
@@ -119,6 +136,7 @@ describe('the friend page', () => {
 
   it('shows the paid refresh face and the countdown while it runs, and the free face once the reload says so', async () => {
     const page = await open({}, 3);
+    rig.tap(page, 'tag_recom');
     const countdown = () => rig.find(page, 'lab_countdown')!.getComponent(Label)!.string;
     expect([active(page, 'gold'), active(page, 'pic_refresh'), countdown()]).toEqual([true, false, '00:00:03后免费']);
     rig.step(1.05);

@@ -11,12 +11,14 @@ import './YouXiHaoYouAdapter';
 import './HaoYouTuiJianAdapter';
 import './HaoYouShenQingAdapter';
 
-/** The scroll view of each tab, and the model list it shows. */
+/** The scroll view of each tab, the group of buttons that act on it, and the model list it shows. */
 const TABS = [
-  { tag: 'tag_game', list: 'scrollView_youxihaoyou', rows: () => smc.friend?.FriendModel.youXiHaoYouList },
-  { tag: 'tag_recom', list: 'scrollView_haoyoutuijian', rows: () => smc.friend?.FriendModel.haoYouTuiJianList },
-  { tag: 'tag_apply', list: 'scrollView_haoyoushenqing', rows: () => smc.friend?.FriendModel.haoYouShenQingList },
+  { tag: 'tag_game', list: 'scrollView_youxihaoyou', buttons: 'node_btns_game', rows: () => smc.friend?.FriendModel.youXiHaoYouList },
+  { tag: 'tag_recom', list: 'scrollView_haoyoutuijian', buttons: 'node_btns_recom', rows: () => smc.friend?.FriendModel.haoYouTuiJianList },
+  { tag: 'tag_apply', list: 'scrollView_haoyoushenqing', buttons: 'node_btns_apply', rows: () => smc.friend?.FriendModel.haoYouShenQingList },
 ] as const;
+/** The chosen look inside each tab button. */
+const TAB_CHOSEN = 'pic_choose';
 
 /**
  * The friend page: three tabs of lists, the give-and-take, the paid or free refresh and the
@@ -53,12 +55,21 @@ export class FriendViewComp extends CCVMParentComp {
     super.onDisable?.();
   }
 
-  /** Shows tab 1, 2 or 3; the empty picture follows the list as it is now. */
+  /**
+   * Shows tab 1, 2 or 3 with its buttons, marking its tab button as chosen; the empty picture
+   * follows the list as it is now.
+   */
   chooseTab(tab: number): void {
     const rows = TABS[tab - 1]?.rows() ?? [];
     this.setActive('pic_tu', rows.length === 0);
     this.btn_status = tab;
-    TABS.forEach((entry, i) => this.setActive(entry.list, i + 1 === tab));
+    TABS.forEach((entry, i) => {
+      const chosen = i + 1 === tab;
+      this.setActive(entry.list, chosen);
+      this.setActive(entry.buttons, chosen);
+      const mark = this.get(entry.tag)?.getChildByName(TAB_CHOSEN);
+      if (mark) mark.active = chosen;
+    });
   }
 
   /** The page buttons from the flags and the countdown. */

@@ -1,0 +1,93 @@
+import { roundHalfUp } from '../../src/hero/common/rounding';
+import { setBonusOf } from '../../src/hero/equip/equipSetBonus';
+import type { SeedHero } from '../fixtures/playerSeed';
+import type { PlayerState } from '../PlayerStore';
+import { serverTables, type ServerTables } from './ServerTables';
+
+type Stat = 'atk' | 'hp' | 'def' | 'spd';
+type Ratios = Map<string, number>;
+
+const num = (value: unknown): number => Number(value) || 0;
+const LORD_ID = 1;
+/** The stat each equipment slot (1 to 4) gives, and the level table's column for it. */
+const SLOT_STAT: Readonly<Record<number, { stat: Stat; column: string }>> = {
+  1: { stat: 'atk', column: 'atk_attr' },
+  2: { stat: 'hp', column: 'hp_attr' },
+  3: { stat: 'def', column: 'def_attr' },
+  4: { stat: 'hp', column: 'hp_attr' },
+};
+
+/**
+ * The line-up's combat power as the client works it out: per fielded hero R(atk + 0.21 hp +
+ * 0.74 def + spd) over its stats, summed. A stat is its flat layers (base, level growth,
+ * equipment) plus the lord's, times one factor per ratio layer (star, stage, set bonus, halo,
+ * artifact) and the lord's ratio; speed takes no lord part. Skill passives are the battle's and
+ * are not counted here.
+ */
+export function linePower(player: PlayerState, tables: ServerTables = serverTables): number {
+  const fielded = player.heros.filter((h) => h.pos > 0);
+  const halo = haloOf(fielded, tables);
+  const lord = lordOf(player, tables);
+  return fielded.reduce((sum, hero) => {
+    const s = (stat: Stat) => heroStat(player, hero, stat, halo, lord, tables);
+    return sum + roundHalfUp(s('atk') + 0.21 * s('hp') + 0.74 * s('def') + s('spd'));
+  }, 0);
+}
+
+function heroStat(player: PlayerState, hero: SeedHero, stat: Stat, halo: Ratios, lord: { stat(s: Stat): number; ratio(s: Stat): number }, tables: ServerTables): number {
+  const id = hero.heroid;
+  let flat = num(tables.num('RoleModel', id, stat)) + num(tables.num('HeroAttrConf', id, stat)) * (hero.lv - 1);
+  for (const piece of hero.equipment) {
+    const slot = SLOT_STAT[piece.type];
+    const column = tables.row('EquipmentLvConf', piece.lv)?.[slot?.column ?? ''];
+    if (slot?.stat === stat && Array.isArray(column)) flat += num(column[piece.type - 1]);
+  }
+  const key = `${stat}_ratio`;
+  const layers: number[] = [
+    num(tables.num('RoleModel', id, key)),
+    hero.star > 0 ? num(tables.num('HeroStarExt', hero.star, key)) : 0,
+    num(tables.num('HeroOrder', hero.stage, key)),
+    setBonus(hero, tables).get(key) ?? 0,
+    halo.get(key) ?? 0,
+    artifactLines(player, hero, tables).get(key) ?? 0,
+  ];
+  const product = layers.reduce((p, r) => p * (1 + r), 1);
+  if (stat === 'spd') return roundHalfUp(flat * product);
+  return roundHalfUp((flat + lord.stat(stat)) * product * (1 + lord.ratio(stat)));
+}
+
+function setBonus(hero: SeedHero, tables: ServerTables): Ratios {
+  const colors = hero.equipment.map((piece) => num(tables.num('EquipmentConf', piece.id, 'color')));
+  return setBonusOf(colors, (color) => tables.row('EquipmentColorConf', color)?.attrs as never);
+}
+
+/** The worn artifact's lines (set, not added: a later line of a key replaces an earlier one). */
+function artifactLines(player: PlayerState, hero: SeedHero, tables: ServerTables): Ratios {
+  const out: Ratios = new Map();
+  const row = hero.yuling ? tables.row('QiConf', hero.yuling.id) : undefined;
+  if (!row) return out;
+  const lines = [...((row.attrs as { type: string; value: number }[]) ?? [])];
+  if (num(row.limit_hero) === hero.heroid) lines.push(...((row.limit_attrs as { type: string; value: number }[]) ?? []));
+  for (const line of lines) out.set(line.type, num(line.value));
+  return out;
+}
+
+/** The first halo row, in key order, that enough fielded heroes of its colour and kingdom meet. */
+function haloOf(fielded: SeedHero[], tables: ServerTables): Ratios {
+  const out: Ratios = new Map();
+  for (const row of Object.values(tables.rows('HeroHaloConf'))) {
+    const met = fielded.filter((h) => num(tables.num('RoleModel', h.heroid, 'color')) === num(row.color) && num(tables.num('RoleModel', h.heroid, 'club')) === num(row.club)).length;
+    if (met < num(row.limit)) continue;
+    for (const record of (row.attrs as Record<string, number>[]) ?? []) for (const [key, value] of Object.entries(record)) out.set(key, num(value));
+    break;
+  }
+  return out;
+}
+
+function lordOf(player: PlayerState, tables: ServerTables): { stat(s: Stat): number; ratio(s: Stat): number } {
+  const levels = player.lord.lv - 1;
+  return {
+    stat: (s) => roundHalfUp(num(tables.num('LordConf', LORD_ID, s)) + num(tables.num('LordAttrConf', LORD_ID, s)) * levels),
+    ratio: (s) => num(tables.num('LordOrderConf', player.lord.stage, `${s}_ratio`)),
+  };
+}
