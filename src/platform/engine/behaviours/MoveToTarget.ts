@@ -35,7 +35,7 @@ export class MoveToTarget extends Component {
     this.onArrive = null;
   }
 
-  protected update(dt: number): void {
+  protected override update(dt: number): void {
     const target = this.target;
     if (!target) return;
     if (!target.isValid) {
