@@ -56,6 +56,11 @@ export class SkillAnimator implements SkillAnimatorLike {
     return (this.skill?.SkillModel.table as { id?: number; near?: number; skill_type?: number } | null) ?? null;
   }
 
+  /** Whether the caster runs to its target and back (the row's `near`). */
+  protected get melee(): boolean {
+    return !!this.row?.near;
+  }
+
   /** Wraps a callback so it runs only for the report playing now. */
   protected guard(fn: () => void): () => void {
     const run = this.run;
@@ -85,7 +90,7 @@ export class SkillAnimator implements SkillAnimatorLike {
       isr.hits.forEach((hit, i) => this.onRoleHit(hit, i));
       return;
     }
-    if (this.row?.near) this.moveto();
+    if (this.melee) this.moveto();
     else this.attack();
   }
 
@@ -200,7 +205,7 @@ export class SkillAnimator implements SkillAnimatorLike {
   onAttackComplete(): void {
     if (this.casterDone) return;
     this.casterDone = true;
-    if (this.row?.near) this.moveback();
+    if (this.melee) this.moveback();
     else this.onEffectComplete();
   }
 

@@ -13,6 +13,12 @@ const DASH_PAST = 100;
  * (all divided by the game speed). No animator callback is bound and no trigger set.
  */
 export class SkillAnimator1121 extends SkillAnimator {
+  // The dash is melee whatever the row's `near` says (the row of 1121 says ranged): it goes out
+  // and must come back.
+  protected override get melee(): boolean {
+    return true;
+  }
+
   override moveto(): void {
     const isr = this.isr!;
     const view = viewOf(isr.caster);
