@@ -16,7 +16,7 @@ import { setSkillEffectPlayer } from '../../src/battle/skills/skillEffects';
 import { installBattleViews } from '../../src/battle/view/installBattleViews';
 import type { RoleViewComp } from '../../src/battle/view/RoleViewComp';
 import { BattleRig, type UnitSpec } from './battleRig';
-import { FsAssetSource } from './FsAssetSource';
+import { FsAssetSource, fsReadsInFlight } from './FsAssetSource';
 import { createViewRig, type ViewRig } from './viewRig';
 
 const PROJECT = fileURLToPath(new URL('../..', import.meta.url));
@@ -25,9 +25,13 @@ const PROJECT = fileURLToPath(new URL('../..', import.meta.url));
 export const HERO_NICK = 'caocao';
 export const ENEMY_NICK = 'huangjinbing';
 
-/** Lets promise chains of loads from disk finish. */
-export async function flush(turns = 4): Promise<void> {
-  for (let i = 0; i < turns; i++) await new Promise<void>((go) => setTimeout(go, 0));
+/** Lets promise chains of loads from disk finish: event-loop turns until no read has been under way for `turns` in a row. */
+export async function flush(turns = 2): Promise<void> {
+  const deadline = Date.now() + 5000;
+  for (let quiet = 0; quiet < turns && Date.now() < deadline; ) {
+    await new Promise<void>((go) => setTimeout(go, 0));
+    quiet = fsReadsInFlight() === 0 ? quiet + 1 : 0;
+  }
 }
 
 /** A map like the battle screen's: unit slots, the centre mark (unless left out) and the effect layers. */
@@ -108,9 +112,8 @@ export function createBattleViewRig(options: { centre?: boolean; mode?: BattleTy
       for (let i = 0; i < frames; i++) {
         base.clock.advance(1000 / 60);
         base.director.tick();
-        await Promise.resolve();
+        await flush();
       }
-      await flush(2);
     },
     dispose() {
       uninstall();

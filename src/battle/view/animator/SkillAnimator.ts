@@ -99,7 +99,8 @@ export class SkillAnimator implements SkillAnimatorLike {
     const isr = this.isr!;
     const view = viewOf(isr.caster);
     const slot = view?.node.parent;
-    if (!view || !slot) {
+    // Without a figure there is nothing to move: the hits show at once.
+    if (!view?.animator || !slot) {
       this.attack();
       return;
     }
