@@ -1,7 +1,9 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
 import { ErrorCode, ReplyError } from '../ReplyError';
+import { passStage } from '../rules/stageRules';
+import { playerOf } from './loadHandlers';
 
-/** Connection-level requests of the `user` controller: the heartbeat and the socket sign-in. */
+/** Connection-level requests of the `user` controller (the heartbeat and the socket sign-in) and the campaign's stage pass. */
 export function registerUserHandlers(registry: HandlerRegistry): void {
   // Answering the heartbeat is what keeps a quiet connection alive: every reply restarts the client's timers.
   registry.register('user', 'ping', () => ({}), { public: true });
@@ -19,4 +21,5 @@ export function registerUserHandlers(registry: HandlerRegistry): void {
     },
     { public: true },
   );
+  registry.register('user', 'pass', (ctx) => passStage(playerOf(ctx), ctx.params.level, ctx.params.box));
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { boot, type BootedClient } from '../../src/boot';
+import { Scene } from '../../src/battle/scene/Scene';
 import { UIID } from '../../src/core/gui/UIID';
 import { applyConfigSettings, type ConfigSettings, type GameConfigData } from '../../src/core/config';
 import { LOAD_OVER } from '../../src/core/initialize';
@@ -48,6 +49,8 @@ export interface HarnessOptions {
   startTime?: number;
   /** Echo log lines to the console (also with SANGUO_HARNESS_LOG=1). */
   echoLog?: boolean;
+  /** Lets the campaign fight under the main screen; held by default, so tests that need no fight keep their timing. */
+  campaign?: boolean;
 }
 
 const REAL_IO_LIMIT_MS = 10_000;
@@ -101,6 +104,7 @@ export class Harness {
     const h = new Harness(options, server);
     h.ownServer = ownServer;
     h.seedStorage();
+    Scene.held = options.campaign !== true;
     h.client = await boot(h.hostAdapters());
     h.listen(LOAD_OVER);
     return h;

@@ -58,7 +58,8 @@ export interface AccountPageRig {
 /** The item cells of the "game" folder, which start-up loads before any cell is made. */
 const GAME_CELLS = ['game/item/item', 'game/item/item_chang', 'game/item/item_changDianjin', 'game/item/useProp_item'];
 
-export async function createAccountPageRig(): Promise<AccountPageRig> {
+/** `groups` are feature system groups run after the account's, for the feature under test. */
+export async function createAccountPageRig(groups: readonly ecs.System[] = []): Promise<AccountPageRig> {
   ecs.clear();
   const view = createViewRig();
   const slots = services as unknown as Record<string, unknown>;
@@ -92,6 +93,7 @@ export async function createAccountPageRig(): Promise<AccountPageRig> {
   const root = new ecs.RootSystem();
   root.add(new EcsAccountSystem());
   root.add(new EcsItemSystem());
+  for (const group of groups) root.add(group);
   root.init();
 
   const step = (seconds = 1 / 60): void => {

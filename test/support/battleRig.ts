@@ -89,6 +89,12 @@ export class BattleRig {
   }
 
   dispose(): void {
+    // A roster's reset keeps `roles` (the campaign replaces it at each load), so a pooled mode
+    // entity would hand this stage's units, reused by later tests, to the next stage's events.
+    for (const type of [BattleType.Scene, BattleType.Boss, BattleType.Tower]) {
+      const roster = battleContext(type)?.roster;
+      if (roster) roster.roles = [];
+    }
     for (const entity of [this.scene, this.boss, this.tower]) entity.destroy();
     smc.scene = this.previous.scene;
     smc.boss = this.previous.boss;

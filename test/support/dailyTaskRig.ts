@@ -40,6 +40,8 @@ export function createDailyTaskRig(): DailyTaskRig {
   root.add(new EcsDailyTaskSystem());
   root.add(new EcsLimitTimeSystem());
   root.init();
+  // The first pass gives the limited-time hub its seven-day sign-in, as at start-up.
+  root.execute(1 / 60);
   const events: string[] = [];
   const listeners = ['DailyTaskItemReorder', 'AchievementItemReorder'].map((name) => [name, () => events.push(name)] as const);
   for (const [name, fn] of listeners) services.message.on(name, fn);

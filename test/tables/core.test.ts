@@ -132,17 +132,17 @@ describe('ItemConf', () => {
 });
 
 describe('GetFromConf and LiBaoConf', () => {
-  it('lists the open ways of each item in order; skin coins have none', () => {
-    const open = (id: string) =>
-      table<GetFromConfRow>('GetFromConf')[id].source.filter((s) => s.isOpen === 1).map((s) => s.sourceID);
+  it('lists every way of each item in order, the hidden ones included; skin coins show none', () => {
+    const ways = (id: string) => table<GetFromConfRow>('GetFromConf')[id].source.map((s) => [s.sourceID, s.isOpen]);
     expect(tables.keys('GetFromConf')).toEqual(['coin', 'zhaomuling', 'jinjieshi', 'jingtie', 'pifubi']);
-    expect(open('coin')).toEqual([5001, 1, 1014]);
-    expect(open('zhaomuling')).toEqual([1012, 8001, 10043]);
-    expect(open('jinjieshi')).toEqual([1012, 1, 10043]);
-    expect(open('jingtie')).toEqual([8001, 1012, 1, 10043]);
-    expect(open('pifubi')).toEqual([]);
-    const closed = rowsOf<GetFromConfRow>('GetFromConf').flatMap((r) => r.source.filter((s) => !s.isOpen));
-    expect(closed.map((s) => s.sourceID).sort()).toEqual([10003, 10007, 10047]);
+    expect(ways('coin')).toEqual([[5001, 1], [1, 1], [1014, 1], [10007, 0], [10003, 0]]);
+    expect(ways('zhaomuling')).toEqual([[10003, 0], [1012, 1], [8001, 1], [10043, 1]]);
+    expect(ways('jinjieshi')).toEqual([[10003, 0], [1012, 1], [1, 1], [10007, 0], [10043, 1]]);
+    expect(ways('jingtie')).toEqual([[8001, 1], [1012, 1], [10007, 0], [1, 1], [10043, 1]]);
+    expect(ways('pifubi')).toEqual([[10047, 0]]);
+    expect(['coin', 'zhaomuling', 'jinjieshi', 'jingtie', 'pifubi'].map((id) => table<GetFromConfRow>('GetFromConf')[id].name)).toEqual([
+      '铜钱', '招募令', '进阶石', '紫石', '皮肤币',
+    ]);
     const modules = table<ModuleConfRow>('ModuleConf');
     for (const s of rowsOf<GetFromConfRow>('GetFromConf').flatMap((r) => r.source)) expect(modules[s.sourceID]).toBeDefined();
   });
@@ -161,8 +161,8 @@ describe('GetFromConf and LiBaoConf', () => {
 describe('booster and idle tables', () => {
   it('AutoConf holds the three boosters', () => {
     const rows = rowsOf<AutoConfRow>('AutoConf');
-    expect(rows.map((r) => [r.name, r.auto_speed, r.auto_time, r.spd, r.auto_atk_ratio])).toEqual([
-      ['木机关人', 1.5, 600, 0.14, 0.01], ['铜机关人', 2, 1200, 0.12, 0.05], ['金机关人', 2, 1800, 0.11, 0.15],
+    expect(rows.map((r) => [r.name, r.auto_speed, r.auto_time, r.spd, r.auto_atk_ratio, r.auto_lv, r.get_way, r.auto_spd])).toEqual([
+      ['木机关人', 1.5, 600, 0.14, 0.01, 1, 1, 1.25], ['铜机关人', 2, 1200, 0.12, 0.05, 50, 0, 1.6], ['金机关人', 2, 1800, 0.11, 0.15, 100, 0, 1.6],
     ]);
   });
 

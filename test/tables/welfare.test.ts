@@ -21,15 +21,13 @@ describe('daily tasks, score boxes and achievements', () => {
     const task = new TableDailyTaskConf();
     const rows = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => {
       task.init(id);
-      return [fill(task.des, task.complete_value), task.reward_points, task.goto, task.is_open];
+      return [fill(task.des, task.complete_value), task.reward_points, task.goto, task.is_open, task.complete_condition, task.key_id];
     });
     expect(rows).toEqual([
-      ['登录1次游戏', 5, 0, 1], ['分享1次游戏', 5, 6001, 1], ['赠送好友3次金币', 15, 1014, 1], ['进行2次招募', 15, 1008, 1],
-      ['领取5次挂机收益', 5, 1, 1], ['进行3次摇钱', 15, 5001, 1], ['开启3次宝箱', 15, 1015, 1], ['进行1场竞技场战斗', 5, 10001, 0],
-      ['金市购买1次物品', 15, 1012, 1], ['收获1个任意盐罐', 15, 10005, 0],
+      ['登录1次游戏', 5, 0, 1, 1, 1], ['分享1次游戏', 5, 6001, 1, 2, 2], ['赠送好友3次金币', 15, 1014, 1, 3, 3], ['进行2次招募', 15, 1008, 1, 4, 4],
+      ['领取5次挂机收益', 5, 1, 1, 5, 5], ['进行3次摇钱', 15, 5001, 1, 6, 6], ['开启3次宝箱', 15, 1015, 1, 7, 7], ['进行1场竞技场战斗', 5, 10001, 0, 13, 8],
+      ['金市购买1次物品', 15, 1012, 1, 12, 9], ['收获1个任意盐罐', 15, 10005, 0, 14, 10],
     ]);
-    const conditions = rowsOf<{ complete_condition: number }>('DailyTaskConf').map((r) => r.complete_condition);
-    expect(conditions.every((c) => (c >= 1 && c <= 7) || (c >= 12 && c <= 14))).toBe(true);
   });
 
   it.each([

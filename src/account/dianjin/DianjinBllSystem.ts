@@ -3,7 +3,7 @@ import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../hero/common/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskId';
+import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import { Item } from '../item/Item';
 import { DianjinBllComp } from './DianjinBllComp';

@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import { netChannel } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { TaskId } from '../../welfare/dailytask/TaskId';
+import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import { EcsAccountSystem } from '../EcsAccountSystem';
 import { closePage } from '../main/closePage';

@@ -4,7 +4,7 @@ import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../hero/common/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskId';
+import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import type { ServerReward } from '../item/ServerReward';
 import { applyGuajiTimes, type GuajiTimes } from './guajiReply';

@@ -22,7 +22,9 @@ afterEach(() => {
 /** Opens the pop-up on `list` and waits until it is placed, before any entry is due. */
 async function open(list: ecs.Entity[]): Promise<Node> {
   rig.account.loadGongxihuodePop(list);
-  for (let i = 0; i < 10 && !rig.page(UIID.GongxiHuodePop); i++) await new Promise((go) => setTimeout(go, 0));
+  // The prefab comes from disk: wait for it however busy the machine is, without stepping frames.
+  const deadline = Date.now() + 10_000;
+  while (!rig.page(UIID.GongxiHuodePop) && Date.now() < deadline) await new Promise((go) => setTimeout(go, 0));
   rig.step();
   return rig.page(UIID.GongxiHuodePop)!;
 }

@@ -126,6 +126,11 @@ export class RoleBuff {
     return conf.num >= conf.max ? conf.max : 0;
   }
 
+  /** Every batch counter back to empty; a battle start does it, so a batch cut short cannot skew the next. */
+  static resetAllBuffConf(): void {
+    for (const id of RoleBuff.buffConf.keys()) RoleBuff.resetBuffConf(id);
+  }
+
   static resetBuffConf(buffId: number): void {
     const conf = RoleBuff.buffConf.get(buffId);
     if (conf) {

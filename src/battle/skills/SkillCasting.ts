@@ -119,3 +119,6 @@ export class SkillCasting {
 
 /** A script class; every one is made without arguments. */
 export type SkillCastingClass = new () => SkillCasting;
+
+/** One family's part of the registry: skill id -> its script class. */
+export type SkillFamily = Readonly<Partial<Record<number, SkillCastingClass>>>;

@@ -68,6 +68,17 @@ export abstract class NumericMap<N extends LayeredNumeric = LayeredNumeric, D ex
     this.decorators.clear();
   }
 
+  /**
+   * Lets go of the held increments of one key (or of every key) without touching the layer: after a
+   * direct write of the layer they no longer stand for what it holds, and taking them off later
+   * would push it below the written value.
+   */
+  forgetDecorators(key?: string): void {
+    for (const decorator of [...this.decorators.keys()]) {
+      if (key === undefined || decorator.attribute === key) this.decorators.delete(decorator);
+    }
+  }
+
   forEach(callback: (numeric: N, key: string) => void): void {
     for (const [key, numeric] of this.attributes) callback(numeric, key);
   }

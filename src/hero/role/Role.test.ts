@@ -159,14 +159,19 @@ describe('decorators', () => {
     expect(role.getNumericValue(A.atk)).toBe(189);
   });
 
-  it('all come off the present layer value, whatever else wrote it', () => {
+  it('a direct write of a key drops that key\'s increments, so the written value stands; the others still come off', () => {
     const role = unit(101);
     role.addDecorator(new RoleNumericDecorator(A.shield, 10));
     role.addDecorator(A.shield, 20);
+    role.addDecorator(A.power, 50);
     role.setNumericValue(A.shield, M.Decorator, 100);
     role.removeAllDecorators();
-    expect(role.getNumericValue(A.shield, M.Decorator)).toBe(70);
+    expect([role.getNumericValue(A.shield, M.Decorator), role.getNumericValue(A.power, M.Decorator)]).toEqual([100, 0]);
     expect(role.RoleModel.attributes.decorators.size).toBe(0);
+    role.addDecorator(A.power, 50);
+    role.removeAllNumericByType(M.Decorator);
+    role.removeAllDecorators();
+    expect(role.getNumericValue(A.power, M.Decorator)).toBe(0);
   });
 
   it('are made one per pair of a record, in key order', () => {

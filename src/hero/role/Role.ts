@@ -83,12 +83,17 @@ export class Role extends ecs.Entity {
 
   /** Overwrites one layer of one attribute; the total and the view-model record follow at once. */
   setNumericValue(key: string, layer: RoleModuleType, value: number): void {
-    this.RoleModel.attributes.get(key).setValue(layer, value);
+    const attrs = this.RoleModel.attributes;
+    // A written battle value replaces what the key's increments added (a cover, a used-up shield).
+    if (layer === RoleModuleType.Decorator) attrs.forgetDecorators(key);
+    attrs.get(key).setValue(layer, value);
   }
 
   /** Sets that layer to 0 on every attribute the unit holds. */
   removeAllNumericByType(layer: RoleModuleType): void {
-    this.RoleModel.attributes.forEach((numeric) => numeric.setValue(layer, 0));
+    const attrs = this.RoleModel.attributes;
+    if (layer === RoleModuleType.Decorator) attrs.forgetDecorators();
+    attrs.forEach((numeric) => numeric.setValue(layer, 0));
   }
 
   /** Adds a battle increment to layer `Decorator`; the returned increment is the handle to take it off. */
@@ -346,6 +351,19 @@ export class Role extends ecs.Entity {
   /** The hero's figure on the formation page, while that page is open. */
   loadTeamSpine(): Promise<Node | null> {
     return this.loadSlotSpine(UIID.RolePagePosition);
+  }
+
+  /** Moves the hero's figure, when the formation page shows one, back to the slot of its `pos`. */
+  returnTeamSpine(): void {
+    const figure = this.pageViews.get('RolePagePositionSpineViewComp')?.node;
+    if (!figure?.isValid || !services.gui.has(UIID.RolePagePosition)) return;
+    const page = services.gui.getNode(UIID.RolePagePosition);
+    let onPage = false;
+    for (let n = figure.parent; n && !onPage; n = n.parent) onPage = n === page;
+    const slot = onPage ? findByName(page, `pos_${this.RoleModel.pos}`) : null;
+    if (!slot || figure.parent === slot) return;
+    slot.addChild(figure);
+    figure.setPosition(0, 0);
   }
 
   /** The hero's figure on the player card, while the card is open. */

@@ -57,7 +57,9 @@ export class RoleUpgradeCheckComp extends ecs.Comp {
     const pos = model.pos;
     if (pos >= 1 && pos <= 5) {
       const key = RedPointConfig[`role${pos}` as 'role1'];
-      services.rp.updateRedPointCnt(key, model.levelUpNum >= 10 || model.stageUpNum > 0 ? 1 : 0);
+      // The last stage prepares a stage-up nothing can pay for (its price is -1): no dot for it.
+      const payableStageUp = model.stageUpNum > 0 && model.stageSpend >= 0;
+      services.rp.updateRedPointCnt(key, model.levelUpNum >= 10 || payableStageUp ? 1 : 0);
     }
   }
 

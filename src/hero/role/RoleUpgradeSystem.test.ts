@@ -190,8 +190,10 @@ describe('the stage-up of a hero', () => {
 describe('the last stage of a hero', () => {
   it('prepares a stage-up whatever the stones, which the precheck refuses and the command never sends', () => {
     rig.makeLeader(6000, 19);
-    const hero = rig.makeHero(101, { level: 6000, stage: 19 });
+    const hero = rig.makeHero(101, { level: 6000, stage: 19, pos: 1 });
     expect(offer()).toEqual({ lv: 0, spend: 0, stage: 1, stones: -1 });
+    // A stage-up that cannot be paid lights no dot on the hero's slot.
+    expect(services.rp.getRedPointCnt('role|role1')).toBe(0);
     hero.checkStageUpFactor();
     rig.step();
     expect(rig.toasts).toEqual(['英雄阶数不能大于主公阶数']);

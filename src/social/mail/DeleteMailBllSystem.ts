@@ -1,11 +1,11 @@
 import { ecs } from '../../platform/ecs';
 import { DeleteMailBllComp } from './DeleteMailBllComp';
 import type { Mail } from './Mail';
-import { mailKindOfDeleteWord, mailModelOf } from './mailKinds';
+import { dropMails, mailKindOfDeleteWord, mailModelOf } from './mailKinds';
 import { MailModelComp } from './MailModelComp';
 import { mailRequest } from './mailRequest';
 
-/** Deletes one mail once the server agrees: it leaves its kind's list, which is re-sorted (and redrawn). */
+/** Deletes one mail once the server agrees: it leaves its kind's list and split, the kind is re-sorted and the split and dots recounted. */
 export class DeleteMailBllSystem extends ecs.ComblockSystem<Mail> implements ecs.IEntityEnterSystem<Mail> {
   filter(): ecs.Matcher {
     return ecs.allOf(DeleteMailBllComp, MailModelComp);
@@ -19,12 +19,12 @@ export class DeleteMailBllSystem extends ecs.ComblockSystem<Mail> implements ecs
     const id = mailModel.id;
     mailRequest('del', { id }, () => {
       const model = mail.MailModel;
-      const list = kind.items(model);
-      const at = list.findIndex((entry) => mailModelOf(entry).id === id);
-      if (at >= 0) list.splice(at, 1)[0]!.destroy();
+      const gone = kind.items(model).find((entry) => mailModelOf(entry).id === id);
+      if (gone) dropMails(model, kind, new Set([gone]));
       // The empty picture belongs to the tab shown; another tab's last mail leaves it alone.
-      if (list.length === 0 && model.showSVType === kind.tab) model.showNoContent = 1;
+      if (kind.items(model).length === 0 && model.showSVType === kind.tab) model.showNoContent = 1;
       mail.sortKind(kind);
+      mail.checkIsRead();
     });
   }
 }

@@ -4,7 +4,7 @@ import type { WindowParams } from '../../core/gui/Window';
 import { services } from '../../core/services';
 import { DeleteReadMailBllComp } from './DeleteReadMailBllComp';
 import type { Mail } from './Mail';
-import { mailKindOfTab, mailModelOf, type MailKind } from './mailKinds';
+import { dropMails, mailKindOfTab, mailModelOf, type MailKind } from './mailKinds';
 import { MailModelComp } from './MailModelComp';
 import { mailRequest } from './mailRequest';
 
@@ -40,15 +40,11 @@ export class DeleteReadMailBllSystem extends ecs.ComblockSystem<Mail> implements
 function send(mail: Mail, kind: MailKind): void {
   const model = mail.MailModel;
   mailRequest('delreadall', { tp: model.mailTypeList[kind.tab - 1] }, () => {
-    const gone = new Set(kind.read(model).map((entry) => mailModelOf(entry).id));
-    const kept = [];
-    for (const entry of kind.items(model)) {
-      if (gone.has(mailModelOf(entry).id)) entry.destroy();
-      else kept.push(entry);
-    }
-    kind.setItems(model, kept);
-    if (kept.length === 0 && model.showSVType === kind.tab) model.showNoContent = 1;
+    const goneIds = new Set(kind.read(model).map((entry) => mailModelOf(entry).id));
+    dropMails(model, kind, new Set(kind.items(model).filter((entry) => goneIds.has(mailModelOf(entry).id))));
+    if (kind.items(model).length === 0 && model.showSVType === kind.tab) model.showNoContent = 1;
     kind.setRead(model, []);
     mail.sortKind(kind);
+    mail.checkIsRead();
   });
 }

@@ -277,6 +277,40 @@ describe('deleting', () => {
     expect([ids(model().xitongMailItems), model().readListXitong, model().showNoContent]).toEqual([[2], [], 0]);
   });
 
+  // A deleted mail must leave the read split too: the next read-all or delete-read walks it.
+  it('after deleting an unread daily mail, read-all reads the rest and clears the daily dot', () => {
+    rig.load({ daily_mails: [mailRecord({ id: 3 }), mailRecord({ id: 4 })] });
+    model().showSVType = 2;
+    rig.mail.deleteMail(model().richangMailItems.find((m) => m.itemModel.id === 3)!.itemModel, 'Richang');
+    rig.step();
+    answer();
+    rig.step();
+    expect([ids(model().unreadListRichang), rig.dot('mail_richang')]).toEqual([[4], 1]);
+    rig.mail.oneClickRead();
+    rig.step();
+    answer();
+    rig.step();
+    expect([ids(model().richangMailItems), model().richangMailItems[0]!.itemModel.isRead, rig.dot('mail_richang')]).toEqual([[4], 1, 0]);
+  });
+
+  it('after deleting a read system mail, delete-read removes the other read mails', () => {
+    rig.load({
+      system_mails: [mailRecord({ id: 1, status: 1, receive: 1 }), mailRecord({ id: 2, status: 1, receive: 1 }), mailRecord({ id: 5 })],
+    });
+    model().showSVType = 1;
+    rig.mail.deleteMail(model().xitongMailItems.find((m) => m.itemModel.id === 1)!.itemModel, 'Xitong');
+    rig.step();
+    answer();
+    rig.step();
+    expect(ids(model().readListXitong)).toEqual([2]);
+    rig.mail.deleteReadMail();
+    rig.step();
+    confirm();
+    answer();
+    rig.step();
+    expect([ids(model().xitongMailItems), model().readListXitong, ids(model().unreadListXitong), rig.dot('mail_xitong')]).toEqual([[5], [], [5], 1]);
+  });
+
   it.each([1, 2])('delete-read with nothing read on tab %i says so and asks nothing', (tab) => {
     rig.load({ system_mails: [mailRecord({ id: 1 })], daily_mails: [mailRecord({ id: 2 })] });
     model().showSVType = tab;

@@ -23,6 +23,7 @@ export interface MailKind {
   items(model: MailModelComp): MailEntity[];
   setItems(model: MailModelComp, list: ecs.Entity[]): void;
   unread(model: MailModelComp): MailEntity[];
+  setUnread(model: MailModelComp, list: ecs.Entity[]): void;
   read(model: MailModelComp): MailEntity[];
   setRead(model: MailModelComp, list: ecs.Entity[]): void;
 }
@@ -32,6 +33,7 @@ const XITONG: MailKind = {
   items: (m) => m.xitongMailItems,
   setItems: (m, list) => { m.xitongMailItems = list as MailXitongItem[]; },
   unread: (m) => m.unreadListXitong,
+  setUnread: (m, list) => { m.unreadListXitong = list as MailXitongItem[]; },
   read: (m) => m.readListXitong,
   setRead: (m, list) => { m.readListXitong = list as MailXitongItem[]; },
 };
@@ -40,6 +42,7 @@ const RICHANG: MailKind = {
   items: (m) => m.richangMailItems,
   setItems: (m, list) => { m.richangMailItems = list as MailRichangItem[]; },
   unread: (m) => m.unreadListRichang,
+  setUnread: (m, list) => { m.unreadListRichang = list as MailRichangItem[]; },
   read: (m) => m.readListRichang,
   setRead: (m, list) => { m.readListRichang = list as MailRichangItem[]; },
 };
@@ -48,6 +51,7 @@ const GONGGAO: MailKind = {
   items: (m) => m.gonggaoMailItems,
   setItems: (m, list) => { m.gonggaoMailItems = list as MailGonggaoItem[]; },
   unread: (m) => m.unreadListGonggao,
+  setUnread: (m, list) => { m.unreadListGonggao = list as MailGonggaoItem[]; },
   read: (m) => m.readListGonggao,
   setRead: (m, list) => { m.readListGonggao = list as MailGonggaoItem[]; },
 };
@@ -61,4 +65,16 @@ export const mailKindOfDeleteWord = (word: string): MailKind | undefined => MAIL
 /** The item model of a mail of any kind. */
 export function mailModelOf(mail: ecs.Entity): MailItemModelBase {
   return (mail as MailEntity).itemModel;
+}
+
+/**
+ * Takes `gone` out of a kind's list and out of its read split, then destroys them: a destroyed
+ * mail left in a split list would break the next read-all or delete-read.
+ */
+export function dropMails(model: MailModelComp, kind: MailKind, gone: ReadonlySet<ecs.Entity>): void {
+  const kept = (list: MailEntity[]) => list.filter((entry) => !gone.has(entry));
+  kind.setItems(model, kept(kind.items(model)));
+  kind.setUnread(model, kept(kind.unread(model)));
+  kind.setRead(model, kept(kind.read(model)));
+  for (const entry of gone) entry.destroy();
 }

@@ -8,6 +8,9 @@ import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import { EcsRankSystem } from './EcsRankSystem';
 import { Rank } from './Rank';
+import { RankJvLeBuBllComp } from './RankJvLeBuBllComp';
+import { RankWeiXinBllComp } from './RankWeiXinBllComp';
+import { weiXinRowBackground } from './RankWeiXinItemViewComp';
 import type { ServerRankRecord } from './ServerRankRecord';
 import { settleFrames } from '../../../test/support/settleFrames';
 
@@ -139,5 +142,36 @@ describe('rank page', () => {
     await settle();
     expect(page()).toBeNull();
     expect(rank.RankModel.rankQuanFuList.map((item) => item.RankQuanFuItemModel.vm.name)).toEqual(['玩家1', '玩家2']);
+  });
+});
+
+describe('the closed tabs', () => {
+  it('never ask for their lists, though the club command would fill its list and the page draw it', async () => {
+    await openWith(records(4));
+    rig.tap(page(), 'btn_jvlebu');
+    await settle();
+    expect(rig.sent).toEqual([]);
+    rank.add(RankJvLeBuBllComp);
+    rank.add(RankWeiXinBllComp);
+    pass();
+    expect(rig.sent.map((r) => `${r.c}/${r.m}`)).toEqual(['user/loadclubrank']);
+    rig.reply({ rank: [record(2), record(5)] });
+    rank.RankView!.draw();
+    await settle();
+    // The club list sits in its hidden tab: its rows are there, in the server's order.
+    const clubRows = rig.find(page(), 'content_jvlebu')!.children;
+    expect(rank.RankModel.rankJvLeBuList.map((item) => [item.RankJvLeBuItemView?.node, item.RankJvLeBuItemModel.vm.name])).toEqual([
+      [clubRows[0], '玩家2'], [clubRows[1], '玩家5'],
+    ]);
+    expect(rank.RankModel.rankWeiXinList).toEqual([]);
+    rig.tap(page(), 'btn_close');
+    await settle();
+    expect(rank.RankModel.rankJvLeBuList.map((item) => item.RankJvLeBuItemView ?? null)).toEqual([null, null]);
+  });
+
+  it('gives a friends row a medal background for places 1 to 3 and gold after them', () => {
+    expect([1, 3, 4].map(weiXinRowBackground)).toEqual([
+      'gui/menu_page/rank_page/texture/pai_1', 'gui/menu_page/rank_page/texture/pai_3', 'gui/menu_page/rank_page/texture/gold',
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { heroRequest } from '../../hero/common/heroRequest';
 import type { Rank } from './Rank';
 import { RankQuanFuBllComp } from './RankQuanFuBllComp';
 import { RankQuanFuItem } from './RankQuanFuItem';
-import type { ServerRankRecord } from './ServerRankRecord';
+import { rankRecordsOf } from './rankRecords';
 
 /** Asks the whole-server ranking; its reply replaces the list and redraws an open rank page. */
 export class RankQuanFuBllSystem extends ecs.ComblockSystem<Rank> implements ecs.IEntityEnterSystem<Rank> {
@@ -14,14 +14,10 @@ export class RankQuanFuBllSystem extends ecs.ComblockSystem<Rank> implements ecs
   entityEnter(e: Rank): void {
     e.remove(RankQuanFuBllComp);
     heroRequest('user', 'loadserverrank', {}, (reply) => {
-      const data = reply.data as { rank?: unknown } | undefined;
-      const records = Array.isArray(data?.rank) ? (data.rank as unknown[]) : [];
       const model = e.RankModel;
       // The rows of the previous list go with it.
       const old = model.rankQuanFuList;
-      model.rankQuanFuList = records
-        .filter((r): r is ServerRankRecord => typeof r === 'object' && r !== null)
-        .map((record) => RankQuanFuItem.create(record));
+      model.rankQuanFuList = rankRecordsOf(reply).map((record) => RankQuanFuItem.create(record));
       for (const item of old) item.destroy();
       e.RankView?.draw();
     });

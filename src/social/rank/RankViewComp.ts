@@ -66,6 +66,12 @@ export class RankViewComp extends CCVMParentComp {
         void item.loadQuanFuItem(content);
       }
     }
+    // The friends and club tabs are closed, so these lists stay empty in this version.
+    const model = rank.RankModel;
+    for (const item of model.rankWeiXinList) item.removeRow();
+    for (const item of model.rankWeiXinList) void item.loadWeiXinItem(this.get('content_weixin'));
+    for (const item of model.rankJvLeBuList) item.removeRow();
+    for (const item of model.rankJvLeBuList) void item.loadJvLeBuItem(this.get('content_jvlebu'));
   }
 
   private onClosedTab(toggle: Toggle): void {
@@ -86,7 +92,7 @@ export class RankViewComp extends CCVMParentComp {
   reset(): void {
     const model = this.rank?.RankModel;
     if (model) {
-      for (const item of [...model.rankQuanFuList]) item.removeRow();
+      for (const item of [...model.rankQuanFuList, ...model.rankWeiXinList, ...model.rankJvLeBuList]) item.removeRow();
     }
     services.gui.remove(UIID.RankPage);
   }

@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDailyTaskRig, loadTaskTables, type DailyTaskRig } from '../../../test/support/dailyTaskRig';
 import { applySignin7 } from '../../account/init/steps/welfareSteps';
+import { ecs } from '../../platform/ecs';
 import { RedPointConfig } from '../../core/redpoint';
+import { LimitTime } from './LimitTime';
+import { SevenDaysSign } from './SevenDaysSign';
 
 beforeAll(() => loadTaskTables());
 
@@ -92,5 +95,17 @@ describe('the seven-day sign-in', () => {
     rig.reply({ signin: [] });
     rig.step();
     expect(rig.pops).toEqual([]);
+  });
+});
+
+describe('the limited-time hub', () => {
+  it('holds its seven-day sign-in from the first pass after its creation', () => {
+    const hub = ecs.getEntity(LimitTime);
+    expect(hub.LimitTimeModel.sevendaysign).toBeUndefined();
+    // The main screen's button before that pass opens nothing rather than throwing.
+    expect(() => hub.loadSevenDaysSign()).not.toThrow();
+    rig.step();
+    expect(hub.LimitTimeModel.sevendaysign).toBeInstanceOf(SevenDaysSign);
+    hub.destroy();
   });
 });

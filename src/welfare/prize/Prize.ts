@@ -1,14 +1,16 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { INVITEFRIEND_PAGE_VIEW, InviteFriend } from './activities/InviteFriend';
-import { JIJINSHANGCHENG_PAGE_VIEW, Jijinshangcheng } from './activities/Jijinshangcheng';
-import { JITIANHAOLI_PAGE_VIEW, Jitianhaoli } from './activities/Jitianhaoli';
-import { MEIRIQIANDAO_PAGE_VIEW, Meiriqiandao } from './activities/Meiriqiandao';
-import { MEIRITEHUI_PAGE_VIEW, Meiritehui } from './activities/Meiritehui';
-import { QUOTASHOP_PAGE_VIEW, Quotashop } from './activities/Quotashop';
-import { ZUNXIANGTEQUAN_PAGE_VIEW, Zunxiangtequan } from './activities/Zunxiangtequan';
+import { services } from '../../core/services';
+import { INVITEFRIEND_PAGE_VIEW } from './invitefriend/InviteFriend';
+import { JIJINSHANGCHENG_PAGE_VIEW } from './jijinshangcheng/JijinShangcheng';
+import { JITIANHAOLI_PAGE_VIEW } from './jitianhaoli/JitianHaoli';
+import { MEIRIQIANDAO_PAGE_VIEW } from './meiriqiandao/Meiriqiandao';
+import { MEIRITEHUI_PAGE_VIEW } from './meiritehui/MeiriTehui';
+import { QUOTASHOP_PAGE_VIEW } from './quotashop/QuotaShop';
+import { ZUNXIANGTEQUAN_PAGE_VIEW } from './zunxiangtequan/ZunxiangTequan';
 import { EntityViews } from '../../hero/common/EntityViews';
+import { PrizeBllComp } from './PrizeBllComp';
 import { PrizeModelComp } from './PrizeModelComp';
 import type { PrizePageViewComp } from './PrizePageViewComp';
 import './PrizePageViewComp';
@@ -17,45 +19,45 @@ import './PrizePageViewComp';
 interface HubTab {
   views(model: PrizeModelComp): EntityViews | null;
   viewName: string;
-  load(model: PrizeModelComp, parent: Node | null): void;
+  load(model: PrizeModelComp, parent: Node | null): Promise<Node | null> | undefined;
 }
 
 /** The seven tabs by their hub operation. */
 const TABS: Record<string, HubTab | null> = {
   loadMeiriQiandaoPage: {
-    views: (m) => m.meiriqiandao.views,
+    views: (m) => m.meiriqiandao?.views ?? null,
     viewName: MEIRIQIANDAO_PAGE_VIEW,
-    load: (m, parent) => void m.meiriqiandao.loadMeiriQiandaoView(parent),
+    load: (m, parent) => m.meiriqiandao?.loadMeiriQiandaoView(parent),
   },
   loadMeiriTehui: {
-    views: (m) => m.meiritehui.views,
+    views: (m) => m.meiritehui?.views ?? null,
     viewName: MEIRITEHUI_PAGE_VIEW,
-    load: (m, parent) => void m.meiritehui.loadMeiriTehuiView(parent),
+    load: (m, parent) => m.meiritehui?.loadMeiriTehuiView(parent),
   },
   loadJitianHaoli: {
-    views: (m) => m.jitianhaoli.views,
+    views: (m) => m.jitianhaoli?.views ?? null,
     viewName: JITIANHAOLI_PAGE_VIEW,
-    load: (m, parent) => void m.jitianhaoli.loadJitianHaoliView(parent),
+    load: (m, parent) => m.jitianhaoli?.loadJitianHaoliView(parent),
   },
   loadJijinShangcheng: {
-    views: (m) => m.jijinshangcheng.views,
+    views: (m) => m.jijinshangcheng?.views ?? null,
     viewName: JIJINSHANGCHENG_PAGE_VIEW,
-    load: (m, parent) => void m.jijinshangcheng.loadJijinshangchengView(parent),
+    load: (m, parent) => m.jijinshangcheng?.loadJijinshangchengView(parent),
   },
   loadZunxiangTequan: {
-    views: (m) => m.zunxiangtequan.views,
+    views: (m) => m.zunxiangtequan?.views ?? null,
     viewName: ZUNXIANGTEQUAN_PAGE_VIEW,
-    load: (m, parent) => void m.zunxiangtequan.loadZunxiangTequanView(parent),
+    load: (m, parent) => m.zunxiangtequan?.loadZunxiangTequanView(parent),
   },
   loadQuotaShop: {
-    views: (m) => m.quotashop.views,
+    views: (m) => m.quotashop?.views ?? null,
     viewName: QUOTASHOP_PAGE_VIEW,
-    load: (m, parent) => void m.quotashop.loadQuotaShopView(parent),
+    load: (m, parent) => m.quotashop?.loadQuotaShopView(parent),
   },
   loadInviteFriend: {
-    views: (m) => m.inviteFriend.views,
+    views: (m) => m.inviteFriend?.views ?? null,
     viewName: INVITEFRIEND_PAGE_VIEW,
-    load: (m, parent) => void m.inviteFriend.loadInviteFriendView(parent),
+    load: (m, parent) => m.inviteFriend?.loadInviteFriendView(parent),
   },
 };
 
@@ -67,22 +69,23 @@ export class Prize extends ecs.Entity {
   declare PrizeModel: PrizeModelComp;
   declare PrizePageView: PrizePageViewComp | undefined;
   readonly views = new EntityViews(this);
+  /** The tab last chosen, so that a page whose load ends after another choice stays hidden. */
+  private shownTab: string | null = null;
 
   override init(): void {
     this.views.clear();
-    const model = this.add(PrizeModelComp);
-    model.meiriqiandao = ecs.getEntity(Meiriqiandao);
-    model.meiritehui = ecs.getEntity(Meiritehui);
-    model.jitianhaoli = ecs.getEntity(Jitianhaoli);
-    model.jijinshangcheng = ecs.getEntity(Jijinshangcheng);
-    model.zunxiangtequan = ecs.getEntity(Zunxiangtequan);
-    model.quotashop = ecs.getEntity(Quotashop);
-    model.inviteFriend = ecs.getEntity(InviteFriend);
+    this.shownTab = null;
+    this.add(PrizeModelComp);
+    this.add(PrizeBllComp);
   }
 
-  /** Has the seven activities build their row lists from their tables. */
+  /** Has the seven activities build their row lists from their tables, on the next pass. */
   loadRegularActivitiesData(): void {
     const model = this.PrizeModel;
+    if (!model.meiriqiandao) {
+      services.log.warn('福利活动尚未创建，无法生成活动数据', '福利');
+      return;
+    }
     model.meiriqiandao.loadMeiriQiandaoItemData();
     model.meiritehui.loadMeiriTehui();
     model.jitianhaoli.loadJitianHaoliItem();
@@ -132,16 +135,23 @@ export class Prize extends ecs.Entity {
       if (tab) tab.views(this.PrizeModel)?.remove(tab.viewName);
     }
     this.views.remove('PrizePageViewComp');
+    this.shownTab = null;
   }
 
   /** Shows the tab's page: the cached one again, or a fresh load into the sub-page area. */
   private showTab(operation: string, parent: Node | null): void {
     this.hideOtherPrize();
+    this.shownTab = operation;
     const tab = TABS[operation];
     if (!tab) return;
     const page = tab.views(this.PrizeModel)?.get(tab.viewName);
-    if (page?.node.isValid) page.node.active = true;
-    else tab.load(this.PrizeModel, parent);
+    if (page?.node.isValid) {
+      page.node.active = true;
+      return;
+    }
+    void tab.load(this.PrizeModel, parent)?.then((node) => {
+      if (node?.isValid && this.shownTab !== operation) node.active = false;
+    });
   }
 }
 ecs.register('Prize')(Prize);

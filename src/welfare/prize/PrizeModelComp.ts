@@ -1,20 +1,20 @@
 import { ecs } from '../../platform/ecs';
-import type { InviteFriend } from './activities/InviteFriend';
-import type { Jijinshangcheng } from './activities/Jijinshangcheng';
-import type { Jitianhaoli } from './activities/Jitianhaoli';
-import type { Meiriqiandao } from './activities/Meiriqiandao';
-import type { Meiritehui } from './activities/Meiritehui';
-import type { Quotashop } from './activities/Quotashop';
-import type { Zunxiangtequan } from './activities/Zunxiangtequan';
+import type { InviteFriend } from './invitefriend/InviteFriend';
+import type { JijinShangcheng } from './jijinshangcheng/JijinShangcheng';
+import type { JitianHaoli } from './jitianhaoli/JitianHaoli';
+import type { Meiriqiandao } from './meiriqiandao/Meiriqiandao';
+import type { MeiriTehui } from './meiritehui/MeiriTehui';
+import type { QuotaShop } from './quotashop/QuotaShop';
+import type { ZunxiangTequan } from './zunxiangtequan/ZunxiangTequan';
 
 /** The welfare hub's seven regular activities, made with the hub. */
 export class PrizeModelComp extends ecs.Comp {
   meiriqiandao!: Meiriqiandao;
-  meiritehui!: Meiritehui;
-  jitianhaoli!: Jitianhaoli;
-  jijinshangcheng!: Jijinshangcheng;
-  zunxiangtequan!: Zunxiangtequan;
-  quotashop!: Quotashop;
+  meiritehui!: MeiriTehui;
+  jitianhaoli!: JitianHaoli;
+  jijinshangcheng!: JijinShangcheng;
+  zunxiangtequan!: ZunxiangTequan;
+  quotashop!: QuotaShop;
   inviteFriend!: InviteFriend;
   /** Observable record of the hub; no view binds it. */
   vm: Record<string, unknown> = {};

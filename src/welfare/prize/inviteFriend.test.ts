@@ -7,6 +7,7 @@ import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyInviteFriend } from '../../account/init/steps/welfareSteps';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -18,10 +19,12 @@ beforeAll(() =>
   loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf', 'LeichongConf', 'FundConf', 'FundTaskConf', 'CardConf', 'XianGouConf', 'InviteConf']),
 );
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -66,6 +69,7 @@ describe('invite rewards', () => {
   it('keeps a refused row ready', () => {
     applyInviteFriend({ invite_num: 3, list: [] });
     rows()[0]!.receiveReward();
+    rig.step();
     rig.refuse('邀请人数不足');
     expect([states()[0], pops.length]).toEqual([1, 0]);
   });

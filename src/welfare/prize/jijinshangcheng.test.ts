@@ -7,6 +7,7 @@ import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyJijinShangcheng } from '../../account/init/steps/welfareSteps';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -18,14 +19,16 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf', 'LeichongConf', 'FundConf', 'FundTaskConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   slots.scene = { BattleModel: stage };
   stage.daGuan = 1;
   payments = [];
   slots.pay = { h5Pay: (done: () => void) => payments.push(done), loadVipData: () => {} };
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -47,6 +50,7 @@ const listed = (): string[] => (rig.find(page(), 'content')?.children ?? []).map
 
 function receive(key: number): void {
   task(key).receiveJijin();
+  rig.step();
   const request = rig.reply({});
   expect(`${request.c}/${request.m} ${JSON.stringify(request.params)}`).toBe(`activity/getfundtask {"taskid":${key}}`);
 }
@@ -75,6 +79,7 @@ describe('growth funds', () => {
   ])('at stage %s a fund gated at 51 sends %s', (reached, toasts, sent) => {
     stage.daGuan = reached;
     funds().buyJijin();
+    rig.step();
     expect(rig.toasts).toEqual(toasts);
     expect(rig.sent).toHaveLength(sent);
   });
@@ -82,6 +87,7 @@ describe('growth funds', () => {
   it('marks a fund bought only once the payment is confirmed', () => {
     stage.daGuan = 60;
     funds().buyJijin();
+    rig.step();
     rig.reply({ order: { order_no: 'f-1', payment: 128 } });
     expect(model().isBuy).toBe(0);
     payments[0]!();
@@ -94,6 +100,7 @@ describe('growth funds', () => {
     receive(20101);
     receive(20102);
     task(20103).receiveJijin();
+    rig.step();
     expect(rig.sent).toHaveLength(0);
     expect(pops).toEqual([['jinjieshi 388'], ['jinjieshi 388']]);
   });
@@ -101,6 +108,7 @@ describe('growth funds', () => {
   it('sends nothing for a row of a fund not bought', () => {
     stage.daGuan = 9999;
     task(20101).receiveJijin();
+    rig.step();
     expect(rig.sent).toHaveLength(0);
   });
 

@@ -9,6 +9,7 @@ import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyDayBuy } from '../../account/init/steps/welfareSteps';
 import { MailEvent } from '../../social/mail/MailEvent';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -18,10 +19,12 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf', 'LeichongConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -82,6 +85,7 @@ describe('gifts by recharge days', () => {
   it('keeps a refused row ready and grants nothing', () => {
     applyDayBuy(state);
     gifts()[2]!.recevieJitianHaoli();
+    rig.step();
     rig.refuse('未达成充值天数');
     expect([gifts()[2]!.JitianHaoliItemModel.showType, pops.length]).toEqual([1, 0]);
   });

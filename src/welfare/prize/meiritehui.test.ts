@@ -9,6 +9,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyMeiriTehui } from '../../account/init/steps/welfareSteps';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -19,12 +20,14 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   payments = [];
   slots.pay = { h5Pay: (done: () => void, order: unknown) => payments.push({ done, order }), loadVipData: () => {} };
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -63,22 +66,26 @@ describe('daily deals', () => {
     applyMeiriTehui(day());
     expect(dot('jiangli_2_free')).toBe(1);
     deals().receiveTehui(1);
+    rig.step();
     answer('activity/receivedailydeal {"dealid":1}');
     expect(pops).toEqual([['gold 66', 'huoba_lv1 5', 'jinjieshi 50']]);
     expect(dot('jiangli_2_free')).toBe(0);
     deals().receiveTehui(1);
+    rig.step();
     expect(rig.sent).toHaveLength(0);
   });
 
   it('changes a bought row only once the payment is confirmed, then claims it', () => {
     applyMeiriTehui(day());
     deals().buyTehui(4);
+    rig.step();
     answer('activity/buydailydeal {"dealid":4}');
     expect(payments).toHaveLength(1);
     expect(row(4).showType).toBe(0);
     payments[0]!.done();
     expect(row(4).showType).toBe(1);
     deals().receiveTehui(4);
+    rig.step();
     answer('activity/receivedailydeal {"dealid":4}');
     expect(pops).toEqual([['gold 30', 'libao_coin 1', 'yugan_lv1 3']]);
     expect(row(4).showType).toBe(2);
@@ -87,17 +94,20 @@ describe('daily deals', () => {
   it('grants the pack on confirmation and claims every untaken row in one tap', () => {
     applyMeiriTehui(day([{ id: 3, today_get_num: 1, day_limit: 1 }]));
     deals().buyTehui(2);
+    rig.step();
     answer('activity/buydailydeal {"dealid":2}');
     payments[0]!.done();
     expect(pops).toEqual([['zhenzhu 7']]);
     expect([3, 4, 5].map((id) => row(id).showType)).toEqual([2, 1, 1]);
     expect(dot('jiangli_2_oneClick')).toBe(1);
     deals().receiveTehui(2);
+    rig.step();
     answer('activity/receivedailydeal {"dealid":2}');
     expect(pops[1]).toEqual(['gold 30', 'libao_coin 1', 'yugan_lv1 3', 'gold 60', 'libao_coin 3', 'libao_wujiang_hong1 10']);
     expect([3, 4, 5].map((id) => row(id).showType)).toEqual([2, 2, 2]);
     expect(dot('jiangli_2_oneClick')).toBe(0);
     deals().receiveTehui(2);
+    rig.step();
     expect(rig.sent).toHaveLength(0);
   });
 
@@ -107,6 +117,7 @@ describe('daily deals', () => {
     expect(dot('jiangli_2_oneClick')).toBe(1);
     for (const id of [3, 4, 5]) {
       deals().receiveTehui(id);
+      rig.step();
       answer(`activity/receivedailydeal {"dealid":${id}}`);
     }
     expect(model().isReceiveSeven).toBe(1);
@@ -116,6 +127,7 @@ describe('daily deals', () => {
   it('changes nothing when the server refuses a claim', () => {
     applyMeiriTehui(day());
     deals().receiveTehui(1);
+    rig.step();
     rig.refuse('领取失败');
     expect([model().isReceiveFree, dot('jiangli_2_free'), pops.length]).toEqual([0, 1, 0]);
   });

@@ -9,6 +9,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyMeiriQiandao } from '../../account/init/steps/welfareSteps';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -18,10 +19,12 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -44,6 +47,18 @@ async function openHub(): Promise<void> {
 }
 
 describe('welfare hub', () => {
+  it('creates its seven activities on its first pass, in tab order, and asks for no rows before that', () => {
+    const hub = ecs.getEntity(Prize);
+    expect(hub.PrizeModel.meiriqiandao).toBeUndefined();
+    expect(() => hub.loadRegularActivitiesData()).not.toThrow();
+    rig.step();
+    const m = hub.PrizeModel;
+    expect([m.meiriqiandao, m.meiritehui, m.jitianhaoli, m.jijinshangcheng, m.zunxiangtequan, m.quotashop, m.inviteFriend].map((e) => e.name)).toEqual([
+      'Meiriqiandao', 'MeiriTehui', 'JitianHaoli', 'JijinShangcheng', 'ZunxiangTequan', 'QuotaShop', 'InviteFriend',
+    ]);
+    hub.destroy();
+  });
+
   it('opens on the daily sign-in page with its 30 day cells', async () => {
     await openHub();
     const pages = sub()!.children;
@@ -68,6 +83,15 @@ describe('welfare hub', () => {
     expect(rig.find(second, 'content')!.children).toHaveLength(3);
   });
 
+  it('keeps a page hidden whose load ends after another tab was chosen', async () => {
+    await openHub();
+    rig.tap(hub(), 'Toggle2');
+    rig.tap(hub(), 'Toggle1');
+    await rig.settle();
+    const pages = sub()!.children;
+    expect(pages.map((p) => [p.name, p.active])).toEqual([['meiriqiandao_page', true], ['meiritehui_page', false]]);
+  });
+
   it('drops every page on close and rebuilds the sign-in page on the next opening', async () => {
     await openHub();
     const first = sub()!.children[0]!;
@@ -87,6 +111,7 @@ describe('welfare hub', () => {
     rig.tap(hub(), 'Toggle2');
     await rig.settle();
     applyMeiriQiandao({ login_count: 5, sign_count: 2 });
+    rig.step();
     rig.tap(hub(), 'Toggle1');
     await rig.settle();
     expect(rig.text(sub()!.children[0], 'lab_signDay')).toBe('2/30');
@@ -102,11 +127,13 @@ describe('daily sign-in', () => {
     expect([fourth.type, fourth.count]).toEqual(['jingtie', 200]);
     expect([last.type, last.count]).toEqual(['libao_wujiang_hong2', 5]);
     prize.loadRegularActivitiesData();
+    rig.step();
     expect(qiandao().MeiriQiandaoModel.qiandaoItems.get(1)).toBe(days.get(1));
   });
 
   it('signs the ready days in one tap and grants their rewards in one pop-up', async () => {
     applyMeiriQiandao({ login_count: 3, sign_count: 1 });
+    rig.step();
     expect(dayStates().slice(0, 5)).toEqual([2, 1, 1, 0, 0]);
     expect(dot('jiangli_1')).toBe(2);
     await openHub();
@@ -124,14 +151,18 @@ describe('daily sign-in', () => {
 
   it('answers a tap with nothing ready by a toast and sends nothing', () => {
     applyMeiriQiandao({ login_count: 2, sign_count: 2 });
+    rig.step();
     qiandao().oneClickReceiveSignRewards();
+    rig.step();
     expect(rig.toasts).toEqual(['没有可以领取的签到奖励']);
     expect(rig.sent).toHaveLength(0);
   });
 
   it('changes nothing when the server refuses the sign-in', () => {
     applyMeiriQiandao({ login_count: 2, sign_count: 0 });
+    rig.step();
     qiandao().oneClickReceiveSignRewards();
+    rig.step();
     rig.refuse('签到失败');
     expect(pops).toEqual([]);
     expect(dayStates().slice(0, 2)).toEqual([1, 1]);
@@ -140,8 +171,10 @@ describe('daily sign-in', () => {
 
   it('grants only what the 30 cells hold when the login count is past 30', () => {
     applyMeiriQiandao({ login_count: 33, sign_count: 29 });
+    rig.step();
     expect(dayStates().slice(27)).toEqual([2, 2, 1]);
     qiandao().oneClickReceiveSignRewards();
+    rig.step();
     rig.reply({});
     expect(pops).toEqual([['libao_wujiang_hong2 5']]);
     expect(qiandao().MeiriQiandaoModel.signDay).toBe(33);

@@ -7,6 +7,7 @@ import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyQuotaShop } from '../../account/init/steps/welfareSteps';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -17,12 +18,14 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf', 'LeichongConf', 'FundConf', 'FundTaskConf', 'CardConf', 'XianGouConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   payments = [];
   slots.pay = { h5Pay: (done: () => void) => payments.push(done), loadVipData: () => {} };
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -40,6 +43,7 @@ const listed = (): string[] => (rig.find(page(), 'content')?.children ?? []).map
 
 function buy(id: number): void {
   pack(id).buyQuota();
+  rig.step();
   const request = rig.reply({ order: { order_no: `q-${id}`, payment: 1 } });
   expect(`${request.c}/${request.m} ${JSON.stringify(request.params)}`).toBe(`activity/buylimitshop {"id":${id}}`);
   payments.shift()!();
@@ -63,6 +67,7 @@ describe('limited-quantity shop', () => {
   it('counts a pack only once paid, grants it and lists it sold out after the others', async () => {
     await openTab();
     pack(1).buyQuota();
+    rig.step();
     rig.reply({ order: { order_no: 'q-1', payment: 30 } });
     expect(pack(1).QuotaShopItemModel.boughtCount).toBe(0);
     payments.shift()!();

@@ -9,7 +9,8 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
 import { applyZunxiangTequan } from '../../account/init/steps/welfareSteps';
-import { tequanText } from './activities/Zunxiangtequan';
+import { tequanText } from './zunxiangtequan/LoadTequanBllSystem';
+import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 
 let rig: AccountPageRig;
@@ -20,12 +21,14 @@ const slots = smc as unknown as Record<string, unknown>;
 
 beforeAll(() => loadTables(['ItemConf', 'QianDaoConf', 'DailyDealConf', 'LeichongConf', 'FundConf', 'FundTaskConf', 'CardConf']));
 beforeEach(async () => {
-  rig = await createAccountPageRig();
+  rig = await createAccountPageRig([new EcsPrizeSystem()]);
   prize = ecs.getEntity(Prize);
+  rig.step();
   slots.prize = prize;
   payments = [];
   slots.pay = { h5Pay: (done: () => void) => payments.push(done), loadVipData: () => {} };
   prize.loadRegularActivitiesData();
+  rig.step();
   pops = [];
   vi.spyOn(rig.account, 'loadGongxihuodePop').mockImplementation((list) => {
     pops.push(list.map((e) => `${(e as Item).ItemModel.id} ${(e as Item).ItemModel.num}`));
@@ -43,9 +46,9 @@ const dot = (key: string): number => services.rp.getRedPointCnt((RedPointConfig 
 const page = (): Node | null => rig.find(rig.page(UIID.PrizePage), 'zunxiangTequan_page');
 
 describe('privilege cards', () => {
-  it('orders the cards by rank and writes their benefits as percentages of the idle income', () => {
+  it('orders the cards by rank and shows the idle-coin figure times ten as the per-cent', () => {
     expect(cards().map((c) => c.ZunxiangTequanItemModel.cardID)).toEqual([4003, 4002, 4001, 1]);
-    expect(card(4003).ZunxiangTequanItemModel.tequanStr).toBe('挂机时间增加2小时\n挂机金币收益增加10%\n');
+    expect(card(4003).ZunxiangTequanItemModel.tequanStr).toBe('挂机时间增加2小时\n挂机金币收益增加1%\n');
     expect(card(1).ZunxiangTequanItemModel.tequanStr).toBe('');
     expect(tequanText([{ key: 'other', value: 3 }])).toBe('');
   });
@@ -58,12 +61,14 @@ describe('privilege cards', () => {
 
   it('owns a bought card only once paid, then receives its daily reward', () => {
     card(4001).buyCard();
+    rig.step();
     const request = rig.reply({ order: { order_no: 'c-1', payment: 8 } });
     expect(`${request.c}/${request.m} ${JSON.stringify(request.params)}`).toBe('activity/buyfuka {"fukaid":4001}');
     expect(card(4001).ZunxiangTequanItemModel.status).toBe(0);
     payments[0]!();
     expect([card(4001).ZunxiangTequanItemModel.status, dot('jiangli_5_4001'), pops]).toEqual([1, 1, [['gold 80']]]);
     card(4001).receiveCard();
+    rig.step();
     rig.reply({});
     expect([card(4001).ZunxiangTequanItemModel.status, dot('jiangli_5_4001'), pops[1]]).toEqual([2, 0, ['gold 100']]);
   });
@@ -71,6 +76,7 @@ describe('privilege cards', () => {
   it('keeps the state and dot when the server refuses a receive', () => {
     applyZunxiangTequan({ 1: { status: 1 } });
     card(1).receiveCard();
+    rig.step();
     rig.refuse('领取失败');
     expect([card(1).ZunxiangTequanItemModel.status, dot('jiangli_5_1'), pops.length]).toEqual([1, 1, 0]);
   });

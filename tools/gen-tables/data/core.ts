@@ -189,16 +189,17 @@ export function buildItemConf(): Record<string, ItemConfRow> {
 
 export function buildGetFromConf(): Record<string, GetFromConfRow> {
   const items = rowsOf(TEXT_ITEMS.map((line) => [line[0], line] as [string, ItemLine]));
-  const row = (id: string, open: number[], closed: number[]): [string, GetFromConfRow] => [id, {
+  // Each way is [module id, 1 shown / 0 hidden], in the order the page lists them.
+  const row = (id: string, ways: Array<[number, number]>): [string, GetFromConfRow] => [id, {
     name: items[id][1], des: items[id][2],
-    source: [...open.map((sourceID) => ({ sourceID, isOpen: 1 })), ...closed.map((sourceID) => ({ sourceID, isOpen: 0 }))],
+    source: ways.map(([sourceID, isOpen]) => ({ sourceID, isOpen })),
   }];
   return rowsOf([
-    row('coin', [5001, 1, 1014], [10003]),
-    row('zhaomuling', [1012, 8001, 10043], [10007]),
-    row('jinjieshi', [1012, 1, 10043], []),
-    row('jingtie', [8001, 1012, 1, 10043], []),
-    row('pifubi', [], [10047]),
+    row('coin', [[5001, 1], [1, 1], [1014, 1], [10007, 0], [10003, 0]]),
+    row('zhaomuling', [[10003, 0], [1012, 1], [8001, 1], [10043, 1]]),
+    row('jinjieshi', [[10003, 0], [1012, 1], [1, 1], [10007, 0], [10043, 1]]),
+    row('jingtie', [[8001, 1], [1012, 1], [10007, 0], [1, 1], [10043, 1]]),
+    row('pifubi', [[10047, 0]]),
   ]);
 }
 
@@ -238,14 +239,14 @@ function fixChances(row: LiBaoConfRow): LiBaoConfRow {
 }
 
 export function buildAutoConf(): Record<string, AutoConfRow> {
-  const lines: Array<[string, number, number, number, number]> = [
-    ['木机关人', 1.5, 600, 0.14, 0.01],
-    ['铜机关人', 2, 1200, 0.12, 0.05],
-    ['金机关人', 2, 1800, 0.11, 0.15],
+  // [name, auto_speed, auto_time, spd, auto_atk_ratio, auto_lv, get_way, auto_spd]
+  const lines: Array<[string, number, number, number, number, number, number, number]> = [
+    ['木机关人', 1.5, 600, 0.14, 0.01, 1, 1, 1.25],
+    ['铜机关人', 2, 1200, 0.12, 0.05, 50, 0, 1.6],
+    ['金机关人', 2, 1800, 0.11, 0.15, 100, 0, 1.6],
   ];
-  return rowsOf(lines.map(([name, speed, time, spd, ratio], i): [number, AutoConfRow] => [i + 1, {
-    name, auto_speed: speed, auto_time: time, spd, auto_atk_ratio: ratio, auto_lv: i + 1, get_way: 1012,
-    auto_spd: Math.round(100 / spd) / 100,
+  return rowsOf(lines.map(([name, speed, time, spd, ratio, lv, way, autoSpd], i): [number, AutoConfRow] => [i + 1, {
+    name, auto_speed: speed, auto_time: time, spd, auto_atk_ratio: ratio, auto_lv: lv, get_way: way, auto_spd: autoSpd,
   }]));
 }
 

@@ -21,8 +21,8 @@ export function buildDailyTaskConf(): Record<string, DailyTaskConfRow> {
     ['领取{0}次挂机收益', 5, 5, 1, 1, 5],
     ['进行{0}次摇钱', 3, 15, 5001, 1, 6],
     ['开启{0}次宝箱', 3, 15, 1015, 1, 7],
-    ['进行{0}场竞技场战斗', 1, 5, 10001, 0, 12],
-    ['金市购买{0}次物品', 1, 15, 1012, 1, 13],
+    ['进行{0}场竞技场战斗', 1, 5, 10001, 0, 13],
+    ['金市购买{0}次物品', 1, 15, 1012, 1, 12],
     ['收获{0}个任意盐罐', 1, 15, 10005, 0, 14],
   ];
   return rowsOf(lines.map(([des, value, points, go, open, condition], i): [number, DailyTaskConfRow] => [i + 1, {

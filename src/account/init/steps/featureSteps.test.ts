@@ -7,13 +7,15 @@ import { smc } from '../../../core/smc';
 import { tables } from '../../../core/table';
 import { Pay } from '../../../economy/pay/Pay';
 import { Mail } from '../../../social/mail/Mail';
+import { EcsLimitTimeSystem } from '../../../welfare/limittime/EcsLimitTimeSystem';
 import { LimitTime } from '../../../welfare/limittime/LimitTime';
-import { InviteFriendItem } from '../../../welfare/prize/activities/InviteFriendItem';
-import { JijinShangchengItem } from '../../../welfare/prize/activities/JijinShangchengItem';
-import { JitianHaoliItem } from '../../../welfare/prize/activities/JitianHaoliItem';
-import { MeiriTehuiItem } from '../../../welfare/prize/activities/MeiriTehuiItem';
-import { QuotaShopItem } from '../../../welfare/prize/activities/QuotaShopItem';
-import { ZunxiangTequanItem } from '../../../welfare/prize/activities/ZunxiangTequanItem';
+import { InviteFriendItem } from '../../../welfare/prize/invitefriend/InviteFriendItem';
+import { JijinShangchengItem } from '../../../welfare/prize/jijinshangcheng/JijinShangchengItem';
+import { JitianHaoliItem } from '../../../welfare/prize/jitianhaoli/JitianHaoliItem';
+import { MeiriTehuiItem } from '../../../welfare/prize/meiritehui/MeiriTehuiItem';
+import { QuotaShopItem } from '../../../welfare/prize/quotashop/QuotaShopItem';
+import { ZunxiangTequanItem } from '../../../welfare/prize/zunxiangtequan/ZunxiangTequanItem';
+import { EcsPrizeSystem } from '../../../welfare/prize/EcsPrizeSystem';
 import { Prize } from '../../../welfare/prize/Prize';
 import { applyVip } from './economySteps';
 import { applyMailData, type MailRecord } from './mailSteps';
@@ -44,6 +46,12 @@ beforeEach(() => {
   smc.limitTime = ecs.getEntity(LimitTime);
   smc.pay = ecs.getEntity(Pay);
   smc.mail = ecs.getEntity(Mail);
+  // One pass creates the activities the hubs hold.
+  const root = new ecs.RootSystem();
+  root.add(new EcsPrizeSystem());
+  root.add(new EcsLimitTimeSystem());
+  root.init();
+  root.execute(1 / 60);
 });
 
 afterEach(() => ecs.clear());

@@ -1,12 +1,8 @@
 import { smc } from '../../../core/smc';
 import type { SevenDaysSignEntry } from '../../../welfare/limittime/sevenDaysSignModelComp';
-import type { JijinShangchengModelComp } from '../../../welfare/prize/activities/JijinShangchengModelComp';
+import type { JijinShangchengModelComp } from '../../../welfare/prize/jijinshangcheng/JijinShangchengModelComp';
+import { FIRST_LINE_LAST, SECOND_LINE_FROM, SECOND_LINE_LAST } from '../../../welfare/prize/jijinshangcheng/fundLines';
 import { listOf, payloadOf, recordOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
-
-/** Last fund of the first (stage stone) line and of the second line; ids below 300 are the first line. */
-const FIRST_LINE_LAST = 204;
-const SECOND_LINE_LAST = 304;
-const SECOND_LINE_FROM = 300;
 
 const num = (value: unknown): number => Number(value) || 0;
 
@@ -57,6 +53,7 @@ export function applySignin7(signin: unknown): void {
   const list = listOf<SevenDaysSignEntry>(signin);
   if (list.length >= 7) return;
   const seven = smc.limitTime.LimitTimeModel.sevendaysign;
+  if (!seven) return;
   seven.sevenDaysSignModel.signList = list;
   seven.loadSevenDaysSignItemData();
   seven.checkRP();

@@ -1,9 +1,8 @@
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { RoleAttribute } from '../../rules/RoleAttribute';
 import { SkillCasting } from '../SkillCasting';
 import { SkillCastingNormal } from '../SkillCastingNormal';
-import { buffOn } from './heroes101to108Help';
+import { buffOn, lastingAt } from '../kit';
 
 /** Power skill on all enemies; each report it makes starts with a heal of half the cast's damage. */
 export class SkillCasting1011 extends SkillCastingNormal {
@@ -16,18 +15,10 @@ export class SkillCasting1011 extends SkillCastingNormal {
 }
 
 /** Skill damage +0.2 each time a power skill is cast on the holder's side. */
-export class SkillCasting1012 extends SkillCasting {
-  override onFriendSkillCasting(): void {
-    if (this.target) RoleAttribute.add(this.target, A.jnsh, 0.2);
-  }
-}
+export class SkillCasting1012 extends lastingAt('onFriendSkillCasting', { [A.jnsh]: 0.2 }) {}
 
 /** Its attrs act through learn. */
 export class SkillCasting1013 extends SkillCasting {}
 
 /** Attack +0.2 at every round end the holder lives through. */
-export class SkillCasting1014 extends SkillCasting {
-  override onRoundEnd(): void {
-    if (this.target) RoleAttribute.add(this.target, A.atk_ratio, 0.2);
-  }
-}
+export class SkillCasting1014 extends lastingAt('onRoundEnd', { [A.atk_ratio]: 0.2 }) {}

@@ -2,13 +2,11 @@ import type { Role } from '../../../hero/role/Role';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { RoleState } from '../../rules/RoleState';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
-import { SkillCastingTargetBonus, buffOn, onNormalAttack, redirectNormal } from './heroes101to108Help';
+import { SkillCastingRider, SkillCastingTargetBonus, buffOn, onNormalAttack, redirectNormal, sideReport } from '../kit';
 
 /** Power skill on all enemies; each target burns (0.5 x attack) for 3 rounds. */
-export class SkillCasting1051 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
+export class SkillCasting1051 extends SkillCastingRider {
+  protected rider(): void {
     for (const unit of this.targets) buffOn(this, unit, 7, 3, 0.5);
   }
 }
@@ -19,7 +17,7 @@ export class SkillCasting1052 extends SkillCasting {
     redirectNormal(this);
     const holder = this.caster;
     if (!holder || !onNormalAttack(holder)) return;
-    this.casting(holder, false);
+    sideReport(this, holder);
     buffOn(this, holder, 11, 3, 0.2);
     buffOn(this, holder, 12, 3, 0.2);
   }
@@ -51,7 +49,7 @@ export class SkillCasting1054 extends SkillCasting {
       this.fireRoles.push(unit);
     }
     if (sum <= 0) return;
-    this.casting(holder, false);
+    sideReport(this, holder);
     buffOn(this, holder, 10003, 999, sum);
   }
 
@@ -61,7 +59,7 @@ export class SkillCasting1054 extends SkillCasting {
     let sum = 0;
     for (const unit of this.fireRoles) if (!RoleState.isFire(unit)) sum += 0.02;
     if (sum <= 0) return;
-    this.casting(holder, false);
+    sideReport(this, holder);
     buffOn(this, holder, 993, 3, sum);
   }
 }

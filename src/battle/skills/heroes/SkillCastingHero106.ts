@@ -1,24 +1,20 @@
+import type { Role } from '../../../hero/role/Role';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
-import { buffOn, chance, onNormalAttack, passiveLearned, redirectNormal, zsToFriends } from './heroes101to108Help';
+import { SkillCastingNormalHit, SkillCastingRider, buffOn, chance, passiveLearned, zsToFriends } from '../kit';
 
 /** Slot of passive 1063 in `passives`; it opens the heal by the attack's damage. */
 const HEAL_PASSIVE = 1;
 
 /** Normal attack; once 1063 is learned the holder heals 1.65 x the attack's damage. */
-export class SkillCasting1060 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
-    if (this.caster && passiveLearned(this.caster, HEAL_PASSIVE)) buffOn(this, this.caster, 991, 1, 1.65);
+export class SkillCasting1060 extends SkillCastingRider {
+  protected rider(holder: Role): void {
+    if (passiveLearned(holder, HEAL_PASSIVE)) buffOn(this, holder, 991, 1, 1.65);
   }
 }
 
 /** Power skill on three random enemies: silence and attack down by chance, damage reduction for friends. */
-export class SkillCasting1061 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
-    const holder = this.caster;
-    if (!holder) return;
+export class SkillCasting1061 extends SkillCastingRider {
+  protected rider(holder: Role): void {
     let share = 0;
     for (const unit of this.targets) {
       if (!chance(0.34)) continue;
@@ -38,14 +34,8 @@ export class SkillCasting1062 extends SkillCasting {}
 export class SkillCasting1063 extends SkillCasting {}
 
 /** Normal attack on the front row; each unit hit gives every friend damage reduction +0.08. */
-export class SkillCasting1064 extends SkillCasting {
-  override onActionBefore(): void {
-    redirectNormal(this);
-  }
-
-  override onCastAfter(): void {
-    const holder = this.caster;
-    if (holder && onNormalAttack(holder)) zsToFriends(holder, 0.08);
+export class SkillCasting1064 extends SkillCastingNormalHit {
+  protected override afterHit(holder: Role): void {
+    zsToFriends(holder, 0.08);
   }
 }
-

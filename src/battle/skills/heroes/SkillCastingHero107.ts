@@ -2,40 +2,31 @@ import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleState } from '../../rules/RoleState';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
-import { SkillCastingTargetBonus, buffOn, hpShare, onNormalAttack, passiveLearned, redirectNormal } from './heroes101to108Help';
+import { SkillCastingNormalHit, SkillCastingOnceBelow, SkillCastingRider, SkillCastingTargetBonus, buffOn, passiveLearned, sideReport } from '../kit';
 
 /** Slot of passive 1074 in `passives`; it opens the heal by the attack's damage. */
 const HEAL_PASSIVE = 2;
 
 /** Normal attack; once 1074 is learned the holder heals half the attack's damage. */
-export class SkillCasting1070 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
-    if (this.caster && passiveLearned(this.caster, HEAL_PASSIVE)) buffOn(this, this.caster, 991, 1, 0.5);
+export class SkillCasting1070 extends SkillCastingRider {
+  protected rider(holder: Role): void {
+    if (passiveLearned(holder, HEAL_PASSIVE)) buffOn(this, holder, 991, 1, 0.5);
   }
 }
 
 /** Power skill on three random enemies; each bleeds 0.65 x attack for 2 rounds. */
-export class SkillCasting1071 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
+export class SkillCasting1071 extends SkillCastingRider {
+  protected rider(holder: Role): void {
     for (const unit of this.targets) buffOn(this, unit, 1, 2, 0.65);
-    if (this.caster && passiveLearned(this.caster, HEAL_PASSIVE)) buffOn(this, this.caster, 991, 1, 0.5);
+    if (passiveLearned(holder, HEAL_PASSIVE)) buffOn(this, holder, 991, 1, 0.5);
   }
 }
 
 /** Normal attack on the front row; each unit hit bleeds 0.25 x attack for 4 rounds. */
-export class SkillCasting1072 extends SkillCasting {
-  override onActionBefore(): void {
-    redirectNormal(this);
-  }
-
-  override onCastAfter(): void {
-    const hit = this.target;
-    if (!this.caster || !hit || !onNormalAttack(this.caster)) return;
-    this.casting(hit, false);
+export class SkillCasting1072 extends SkillCastingNormalHit {
+  protected override afterHit(_holder: Role, hit: Role | null): void {
+    if (!hit) return;
+    sideReport(this, hit);
     buffOn(this, hit, 1, 4, 0.25);
   }
 }
@@ -50,7 +41,7 @@ export class SkillCasting1073 extends SkillCastingTargetBonus {
   override onOtherDie(): void {
     const holder = this.target;
     if (!holder || !this.caster) return;
-    this.casting(this.caster, false);
+    sideReport(this, this.caster);
     buffOn(this, holder, 10003, 999, 0.2, holder);
     buffOn(this, holder, 17, 999, 0.1, holder);
     buffOn(this, holder, 18, 999, 0.2, holder);
@@ -58,14 +49,13 @@ export class SkillCasting1073 extends SkillCastingTargetBonus {
 }
 
 /** Once, when a hit leaves the holder below 30 % of its HP: power to 100. */
-export class SkillCasting1074 extends SkillCasting {
-  isFirst = true;
-
-  override onHitAfter(): void {
-    const holder = this.target;
-    if (!holder || !this.isFirst) return;
-    if (hpShare(holder) >= 0.3) return;
+export class SkillCasting1074 extends SkillCastingOnceBelow {
+  protected readonly share = 0.3;
+  protected override readonly report = false;
+  constructor() {
+    super(true);
+  }
+  protected act(holder: Role): void {
     RoleAttribute.cover(holder, A.power, 100);
-    this.isFirst = false;
   }
 }

@@ -1,14 +1,11 @@
 import { RoleSelector } from '../../rules/RoleSelector';
+import type { Role } from '../../../hero/role/Role';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
-import { batchOn, buffOn, chance, healOn, hpShare } from './heroes101to108Help';
+import { SkillCastingOnDeath, SkillCastingOnceBelow, SkillCastingRider, batchOn, buffOn, chance, healOn, sideReport } from '../kit';
 
 /** Power skill on all enemies; heals the weakest friend by 3.5 x attack, may stun one random enemy. */
-export class SkillCasting1081 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
-    const holder = this.caster;
-    if (!holder) return;
+export class SkillCasting1081 extends SkillCastingRider {
+  protected rider(holder: Role): void {
     const weakest = RoleSelector.findTargets(holder, 9, false)[0];
     if (weakest) healOn(this, holder, weakest, 3.5 * holder.atk);
     if (!chance(0.4)) return;
@@ -18,15 +15,10 @@ export class SkillCasting1081 extends SkillCastingNormal {
 }
 
 /** Once, when a hit leaves the holder below half its HP: damage reduction up for 2 rounds. */
-export class SkillCasting1082 extends SkillCasting {
-  isFirst = false;
-
-  override onHitAfter(): void {
-    const holder = this.target;
-    if (!holder || this.isFirst || hpShare(holder) >= 0.5) return;
-    this.casting(holder, false);
+export class SkillCasting1082 extends SkillCastingOnceBelow {
+  protected readonly share = 0.5;
+  protected act(holder: Role): void {
     buffOn(this, holder, 10, 2, 1, holder);
-    this.isFirst = true;
   }
 }
 
@@ -36,7 +28,7 @@ export class SkillCasting1083 extends SkillCasting {
     const holder = this.target;
     if (!holder) return;
     const boost = chance(0.4);
-    this.casting(holder, false);
+    sideReport(this, holder);
     const strongest = RoleSelector.findTargets(holder, 14, false).slice(0, 3);
     // Every heal uses the holder's attack before the step's own attack up.
     const amount = 1.8 * holder.atk;
@@ -46,11 +38,9 @@ export class SkillCasting1083 extends SkillCasting {
 }
 
 /** On death: every friend gets damage reduction up and a heal of 2 x the dead holder's attack. */
-export class SkillCasting1084 extends SkillCasting {
-  override onSelfDie(): void {
-    const dead = this.target;
-    if (!dead) return;
-    this.casting(dead, false);
+export class SkillCasting1084 extends SkillCastingOnDeath {
+  protected onDeath(dead: Role): void {
+    sideReport(this, dead);
     for (const friend of RoleSelector.youfangRoles(dead)) {
       buffOn(this, friend, 10, 3, 0.08, dead);
       healOn(this, dead, friend, 2 * dead.atk);

@@ -1,63 +1,31 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it, vi } from 'vitest';
+import { heals, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { EffectBuff } from '../../report/EffectBuff';
 import { EffectDamage } from '../../report/EffectDamage';
-import { EffectRecovery } from '../../report/EffectRecovery';
 import { RoleDamage } from '../../rules/RoleDamage';
 import { RoleState } from '../../rules/RoleState';
-import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1091, SkillCasting1092, SkillCasting1093, SkillCasting1094 } from './SkillCastingHero109';
 
-beforeAll(() => loadTables(['Skill']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-  vi.restoreAllMocks();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
+const rig = useScriptRig();
+const { skill, reports } = rig;
 function unit(pos: number, hp: number, hpBattle: number, myTeam = true, atk = 0): Role {
   return rig.unit({ type: 3, pos, myTeam, attrs: { atk, hp, hp_battle: hpBattle } });
 }
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
-type Hit = { target: Role; effect: unknown };
-const heals = (hits: Hit[]) =>
-  hits.filter((h) => h.effect instanceof EffectRecovery).map((h) => [h.target, (h.effect as EffectRecovery).value]);
 const stun = (to: Role, from: Role): void => void RoleBuff.add(from, to, null, { id: 3, round: 2 });
 const stunned = (u: Role): boolean => RoleState.checkBuff(u, 3);
 
 describe('hero 109 scripts', () => {
-  it.each([
-    [1091, SkillCasting1091],
-    [1092, SkillCasting1092],
-    [1093, SkillCasting1093],
-    [1094, SkillCasting1094],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1091: SkillCasting1091, 1092: SkillCasting1092, 1093: SkillCasting1093, 1094: SkillCasting1094 });
 
   it('1091 heals every living friend by 1.8x attack, rounded, freeing those whose draw passes 0.5 of control', () => {
     // The damage is stood in for, so the draws go to the friends in roster order.
-    rig = new BattleRig([0.5, 0.51]);
+    rig.start([0.5, 0.51]);
     vi.spyOn(RoleDamage, 'normal').mockImplementation(() => new EffectDamage());
     const caster = unit(2, 1000, 500, true, 101);
     const friend = unit(1, 1000, 100);
@@ -79,7 +47,7 @@ describe('hero 109 scripts', () => {
     ['below 80% acts once', [799, 500], 1],
     ['a lethal hit does nothing', [0, 700], 1],
   ])('1092: a hit that leaves the holder %s', (_n, hps, acted) => {
-    rig = new BattleRig();
+    rig.start();
     const holder = unit(1, 1000, 1000);
     const foe = unit(1, 1000, 1000, false);
     rig.field(BattleType.Scene, holder, foe);
@@ -101,15 +69,13 @@ describe('hero 109 scripts', () => {
     ['a wounded friend', 1000, 455, 54, 509],
     ['a friend at full HP', 1000, 1000, 0, 1000],
   ])('1094 after a normal attack hit, frees and heals %s', (_n, hp, hpBattle, healed, after) => {
-    rig = new BattleRig();
+    rig.start();
     const holder = unit(2, 5000, 5000);
     const friend = unit(1, hp, hpBattle);
     const foe = unit(1, 1000, 1000, false);
     rig.field(BattleType.Scene, holder, friend, foe);
     stun(friend, foe);
-    const attack = skill(1090);
-    holder.RoleModelSkill.normal = attack;
-    holder.RoleModelSkill.currentSkill = attack;
+    const attack = rig.withNormal(holder, 1090);
     skill(1094).cast(holder, foe, E.CastAfter);
     expect(reports()[0]).toMatchObject({ caster: holder, target: holder });
     expect(heals(reports()[0]!.hits as Hit[])).toEqual([[friend, healed]]);
@@ -117,11 +83,10 @@ describe('hero 109 scripts', () => {
   });
 
   it('1094 does nothing after a power skill', () => {
-    rig = new BattleRig();
+    rig.start();
     const holder = unit(2, 5000, 100);
     rig.field(BattleType.Scene, holder);
-    holder.RoleModelSkill.normal = skill(1090);
-    holder.RoleModelSkill.currentSkill = skill(1091);
+    rig.withNormal(holder, 1090, 1091);
     skill(1094).cast(holder, holder, E.CastAfter);
     expect([reports().length, holder.getNumericValue(A.hp_battle)]).toEqual([0, 100]);
   });

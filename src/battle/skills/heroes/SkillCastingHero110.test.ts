@@ -1,67 +1,22 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
-import type { Role } from '../../../hero/role/Role';
+import { describe, expect, it, vi } from 'vitest';
+import { buffHits, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
-import { EffectBuff } from '../../report/EffectBuff';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { EffectDamage } from '../../report/EffectDamage';
 import { RoleDamage } from '../../rules/RoleDamage';
-import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1101, SkillCasting1102, SkillCasting1103, SkillCasting1104 } from './SkillCastingHero110';
 
-beforeAll(() => loadTables(['Skill']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-  vi.restoreAllMocks();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
-function holder(): Role {
-  return rig.unit({ type: 2, hasPower: 1, pos: 2, attrs: { atk: 100, hp: 1000, hp_battle: 1000 } });
-}
-function enemy(pos: number): Role {
-  return rig.unit({ type: 3, myTeam: false, pos, attrs: { hp: 100000, hp_battle: 100000 } });
-}
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
-type Hit = { target: Role; effect: unknown };
-type BuffView = { BuffModel: { caster: Role | null; config: { id: number; round: number; value?: number } } };
-const buffHits = (hits: Hit[]) =>
-  hits
-    .filter((h) => h.effect instanceof EffectBuff)
-    .map((h) => {
-      const model = ((h.effect as EffectBuff).buff as BuffView).BuffModel;
-      return [h.target, model.caster, model.config.id, model.config.round, model.config.value];
-    });
+const rig = useScriptRig();
+const { skill, reports, holder, enemy } = rig;
 
 describe('hero 110 scripts', () => {
-  it.each([
-    [1101, SkillCasting1101],
-    [1102, SkillCasting1102],
-    [1103, SkillCasting1103],
-    [1104, SkillCasting1104],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1101: SkillCasting1101, 1102: SkillCasting1102, 1103: SkillCasting1103, 1104: SkillCasting1104 });
 
   it('1101 bleeds every enemy, then freezes and stuns by independent draws, each counted into one batch', () => {
     // The damage is stood in for, so every draw goes to the rider: freeze a and b, stun a only.
-    rig = new BattleRig([0.1, 0.15, 0.1, 0.5]);
+    rig.start([0.1, 0.15, 0.1, 0.5]);
     vi.spyOn(RoleDamage, 'normal').mockImplementation(() => new EffectDamage());
     const addNum = vi.spyOn(RoleBuff, 'addNum');
     const caster = holder();
@@ -82,13 +37,11 @@ describe('hero 110 scripts', () => {
     ['normal attack', true, 1],
     ['power skill', false, 0],
   ])('1102 on a %s', (_n, normal, count) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
     const target = enemy(1);
     rig.field(BattleType.Scene, caster, target);
-    const attack = skill(1100);
-    caster.RoleModelSkill.normal = attack;
-    caster.RoleModelSkill.currentSkill = normal ? attack : skill(1101);
+    const attack = rig.withNormal(caster, 1100, normal ? 1100 : 1101);
     skill(1102).cast(caster, target, E.CastAfter);
     expect(reports()).toHaveLength(count);
     if (count) {
@@ -101,10 +54,9 @@ describe('hero 110 scripts', () => {
   });
 
   it('1102 points the normal attack at the enemy with the lowest attack', () => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
-    const attack = skill(1100);
-    caster.RoleModelSkill.normal = attack;
+    const attack = rig.withNormal(caster, 1100, null);
     skill(1102).cast(caster, null, E.ActionBefore);
     expect(attack.SkillModel.attackType).toBe(7);
   });
@@ -114,7 +66,7 @@ describe('hero 110 scripts', () => {
     ['freeze', 2, [10001], 20],
     ['poison', 6, [], 0],
   ])('1104 on a %s batch', (_n, id, buffs, power) => {
-    rig = new BattleRig();
+    rig.start();
     const owner = holder();
     const foe = enemy(1);
     rig.field(BattleType.Scene, owner, foe);

@@ -1,11 +1,8 @@
-import { services } from '../../../core/services';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { RoleBuff } from '../../buff/RoleBuff';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
-import { onNormalAttack, redirectNormal } from './heroes109to116Help';
+import { SkillCastingNormalHit, SkillCastingRider, batchOn, buffOn, chance, sideReport } from '../kit';
 
 const FREEZE = 2;
 const STUN = 3;
@@ -13,38 +10,22 @@ const STUN = 3;
 const RAGE = { id: 10001, round: 3, value: 0.07 };
 
 /** Power skill on all enemies: bleeds each, then independent 15% draws to freeze and to stun. */
-export class SkillCasting1101 extends SkillCastingNormal {
-  override onCasting(): void {
-    super.onCasting();
-    const caster = this.caster;
-    if (!caster || !this.target) return;
-    for (const unit of this.targets) RoleBuff.add(caster, unit, this.skill, { id: 1, round: 3, value: 0.65 });
-    for (const id of [FREEZE, STUN]) this.controlSome(caster, id);
-  }
-
-  /** Draws for each target in order, counting each that passes into one batch, then adds the batch. */
-  private controlSome(caster: Role, id: number): void {
-    const hit = this.targets.filter((unit) => {
-      if (!services.random.chance(0.15)) return false;
-      RoleBuff.addNum(id);
-      return true;
-    });
-    for (const unit of hit) RoleBuff.add(caster, unit, this.skill, { id, round: 2 });
+export class SkillCasting1101 extends SkillCastingRider {
+  protected rider(caster: Role): void {
+    if (!this.target) return;
+    for (const unit of this.targets) buffOn(this, unit, 1, 3, 0.65);
+    // One draw per target for each control, in target order; each control's passes are one batch.
+    for (const id of [FREEZE, STUN]) batchOn(this, this.targets.filter(() => chance(0.15)), id, 2, caster);
   }
 }
 
 /** Normal attack on the enemy with the lowest attack, taking 20% of its attack and giving it to the holder. */
-export class SkillCasting1102 extends SkillCasting {
-  override onActionBefore(): void {
-    redirectNormal(this);
-  }
-  override onCastAfter(): void {
-    const unit = this.target;
-    const holder = this.caster;
-    if (!holder || !unit || !onNormalAttack(this)) return;
-    this.casting(unit, false);
-    RoleBuff.add(holder, unit, this.skill, { id: 20001, round: 3, value: -0.2 });
-    RoleBuff.add(holder, holder, this.skill, { id: 10001, round: 3, value: 0.2 });
+export class SkillCasting1102 extends SkillCastingNormalHit {
+  protected override afterHit(holder: Role, unit: Role | null): void {
+    if (!unit) return;
+    sideReport(this, unit);
+    buffOn(this, unit, 20001, 3, -0.2);
+    buffOn(this, holder, 10001, 3, 0.2);
   }
 }
 
@@ -56,9 +37,9 @@ export class SkillCasting1104 extends SkillCasting {
   override onEnemyBuffAdded(buffId?: number): void {
     const holder = this.target;
     if (!holder || (buffId !== STUN && buffId !== FREEZE)) return;
-    this.casting(holder, false);
-    if (buffId === STUN) RoleBuff.add(holder, holder, this.skill, { id: 992, round: 1, value: 2 });
+    sideReport(this, holder);
+    if (buffId === STUN) buffOn(this, holder, 992, 1, 2, holder);
     else RoleAttribute.add(holder, A.power, 20);
-    RoleBuff.add(holder, holder, this.skill, { ...RAGE });
+    buffOn(this, holder, RAGE.id, RAGE.round, RAGE.value, holder);
   }
 }

@@ -1,9 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it, vi } from 'vitest';
+import { itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { battleContext } from '../../BattleContext';
 import { BattleDamageType } from '../../BattleDamageType';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
@@ -13,52 +11,22 @@ import { EffectDamage } from '../../report/EffectDamage';
 import { EffectRecovery } from '../../report/EffectRecovery';
 import { RoleDamage } from '../../rules/RoleDamage';
 import { RoleState } from '../../rules/RoleState';
-import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1111, SkillCasting1112, SkillCasting1113, SkillCasting1114 } from './SkillCastingHero111';
 
-beforeAll(() => loadTables(['Skill']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-  vi.restoreAllMocks();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
-function holder(atk = 100, hp = 1000, hpBattle = hp): Role {
-  return rig.unit({ type: 2, hasPower: 1, pos: 2, attrs: { atk, hp, hp_battle: hpBattle } });
-}
-function enemy(pos: number): Role {
-  return rig.unit({ type: 3, myTeam: false, pos, attrs: { hp: 1000, hp_battle: 1000 } });
-}
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
+const rig = useScriptRig();
+const { skill, reports } = rig;
+const holder = (atk = 100, hp = 1000, hpBattle = hp): Role => rig.holder({ attrs: { atk, hp, hp_battle: hpBattle } });
+const enemy = (pos: number): Role => rig.enemy(pos, { attrs: { hp: 1000, hp_battle: 1000 } });
 const hp = (u: Role): number => u.getNumericValue(A.hp_battle);
 
 describe('hero 111 scripts', () => {
-  it.each([
-    [1111, SkillCasting1111],
-    [1112, SkillCasting1112],
-    [1113, SkillCasting1113],
-    [1114, SkillCasting1114],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1111: SkillCasting1111, 1112: SkillCasting1112, 1113: SkillCasting1113, 1114: SkillCasting1114 });
 
   it.each([
     ['12% of max HP', 100, 1000, 120],
     ['10x attack when that is smaller', 5, 1000, 50],
   ])('1111 holds a flat term of %s during every target damage of the cast', (_n, atk, maxHp, term) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder(atk, maxHp);
     rig.field(BattleType.Scene, caster, enemy(1), enemy(2), enemy(4));
     const seen: number[] = [];
@@ -75,7 +43,7 @@ describe('hero 111 scripts', () => {
     ['burns every enemy it draws', 2, 1],
     ['with no enemy left does nothing', 0, 0],
   ])('1112 on a block %s', (_n, foes, count) => {
-    rig = new BattleRig();
+    rig.start();
     const owner = holder();
     const enemies = Array.from({ length: foes }, (_, i) => enemy(i + 1));
     rig.field(BattleType.Scene, owner, ...enemies);
@@ -93,7 +61,7 @@ describe('hero 111 scripts', () => {
   });
 
   it('1114 strikes back on every third block of a battle, then frees and heals the holder', () => {
-    rig = new BattleRig();
+    rig.start();
     const owner = holder(100, 1000, 500);
     const attacker = enemy(1);
     rig.field(BattleType.Scene, owner, attacker);

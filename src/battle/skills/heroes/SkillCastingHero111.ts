@@ -1,33 +1,21 @@
 import { roundHalfUp } from '../../../hero/common/rounding';
-import type { RoleNumericDecorator } from '../../../hero/role/RoleNumericDecorator';
-import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
+import type { Role } from '../../../hero/role/Role';
 import { BattleDamageType } from '../../BattleDamageType';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { EffectDamage } from '../../report/EffectDamage';
-import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleDamage } from '../../rules/RoleDamage';
 import { RoleRecovery } from '../../rules/RoleRecovery';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { SkillCasting } from '../SkillCasting';
-import { SkillCastingNormal } from '../SkillCastingNormal';
+import { SkillCastingFlatCast, buffOn, sideReport } from '../kit';
 
 /** Three random enemies. */
 const THREE_RANDOM = 4;
 
 /** Power skill on three random enemies with a flat bonus of 12% max HP, at most 10x attack. */
-export class SkillCasting1111 extends SkillCastingNormal {
-  rm: RoleNumericDecorator | null = null;
-
-  override onCasting(): void {
-    const holder = this.caster;
-    if (!holder) return;
-    this.rm = RoleAttribute.add(holder, A.atk_real, Math.min(0.12 * holder.hp, 10 * holder.atk));
-    try {
-      super.onCasting();
-    } finally {
-      RoleAttribute.remove(holder, this.rm);
-      this.rm = null;
-    }
+export class SkillCasting1111 extends SkillCastingFlatCast {
+  protected flat(holder: Role): number {
+    return Math.min(0.12 * holder.hp, 10 * holder.atk);
   }
 }
 
@@ -38,8 +26,8 @@ export class SkillCasting1112 extends SkillCasting {
     if (!holder) return;
     const foes = RoleSelector.findTargets(holder, THREE_RANDOM);
     if (foes.length === 0) return;
-    this.casting(holder, false);
-    for (const foe of foes) RoleBuff.add(holder, foe, this.skill, { id: 7, round: 3, value: 0.4 });
+    sideReport(this, holder);
+    for (const foe of foes) buffOn(this, foe, 7, 3, 0.4, holder);
   }
 }
 
@@ -61,7 +49,7 @@ export class SkillCasting1114 extends SkillCasting {
     this.blockTimes++;
     if (this.blockTimes < 3) return;
     this.blockTimes = 0;
-    this.casting(attacker, false);
+    sideReport(this, attacker);
     const running = attacker.RoleModelSkill?.currentSkill as { SkillModel?: { casting?: SkillCasting | null } } | null;
     const report = running?.SkillModel?.casting?.getIsr();
     const amount = Math.min(roundHalfUp(0.15 * holder.hp), roundHalfUp(10 * holder.atk));

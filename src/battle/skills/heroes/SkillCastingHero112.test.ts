@@ -1,67 +1,27 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it } from 'vitest';
+import { buffHits, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
-import { EffectBuff } from '../../report/EffectBuff';
-import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1121, SkillCasting1122, SkillCasting1123, SkillCasting1124 } from './SkillCastingHero112';
 
-beforeAll(() => loadTables(['Skill']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
-function holder(): Role {
-  return rig.unit({ type: 2, hasPower: 1, pos: 2, attrs: { atk: 100, hp: 1000, hp_battle: 1000 } });
-}
+const rig = useScriptRig();
+const { skill, reports, holder } = rig;
 /** Units without power of their own, so being hit gains them none. */
 function enemy(pos: number, power = 100): Role {
-  const unit = rig.unit({ type: 3, myTeam: false, pos, attrs: { hp: 100000, hp_battle: 100000 } });
+  const unit = rig.enemy(pos);
   unit.setNumericValue(A.power, M.Decorator, power);
   return unit;
 }
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
-type Hit = { target: Role; effect: unknown };
-type BuffView = { BuffModel: { caster: Role | null; config: { id: number; round: number; value?: number } } };
-const buffHits = (hits: Hit[]) =>
-  hits
-    .filter((h) => h.effect instanceof EffectBuff)
-    .map((h) => {
-      const model = ((h.effect as EffectBuff).buff as BuffView).BuffModel;
-      return [h.target, model.caster, model.config.id, model.config.round, model.config.value];
-    });
 const power = (u: Role): number => u.getNumericValue(A.power);
 
 describe('hero 112 scripts', () => {
-  it.each([
-    [1121, SkillCasting1121],
-    [1122, SkillCasting1122],
-    [1123, SkillCasting1123],
-    [1124, SkillCasting1124],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1121: SkillCasting1121, 1122: SkillCasting1122, 1123: SkillCasting1123, 1124: SkillCasting1124 });
 
   it('1121 strikes two back-row enemies, drains 42 power from each and poisons both after the damage', () => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
     const front = enemy(1);
     const back = [enemy(4), enemy(5)];
@@ -83,13 +43,11 @@ describe('hero 112 scripts', () => {
     ['normal attack marks the unit hit', true, 1],
     ['power skill does nothing', false, 0],
   ])('1122: %s', (_n, normal, count) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
     const target = enemy(1);
     rig.field(BattleType.Scene, caster, target);
-    const attack = skill(1120);
-    caster.RoleModelSkill.normal = attack;
-    caster.RoleModelSkill.currentSkill = normal ? attack : skill(1121);
+    const attack = rig.withNormal(caster, 1120, normal ? 1120 : 1121);
     skill(1122).cast(caster, target, E.CastAfter);
     expect(reports()).toHaveLength(count);
     if (count) {
@@ -103,16 +61,15 @@ describe('hero 112 scripts', () => {
   });
 
   it('1122 points the normal attack at the enemy with the lowest battle HP', () => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
-    const attack = skill(1120);
-    caster.RoleModelSkill.normal = attack;
+    const attack = rig.withNormal(caster, 1120, null);
     skill(1122).cast(caster, null, E.ActionBefore);
     expect(attack.SkillModel.attackType).toBe(9);
   });
 
   it('1124 on a lethal hit: side report on the fallen holder, every living enemy drained of 20 power and poisoned by the attacker', () => {
-    rig = new BattleRig();
+    rig.start();
     const fallen = holder();
     const friend = rig.unit({ type: 3, pos: 1, attrs: { hp: 100, hp_battle: 100 } });
     const attacker = enemy(1);

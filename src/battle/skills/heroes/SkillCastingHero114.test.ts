@@ -1,10 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it, vi } from 'vitest';
+import { itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
 import { RoleBuff } from '../../buff/RoleBuff';
@@ -13,48 +11,21 @@ import { EffectDamage } from '../../report/EffectDamage';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleDamage } from '../../rules/RoleDamage';
 import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1141, SkillCasting1142, SkillCasting1143, SkillCasting1144 } from './SkillCastingHero114';
 
-beforeAll(() => loadTables(['Skill', 'Buff']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-  vi.restoreAllMocks();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
+const rig = useScriptRig(['Skill', 'Buff']);
+const { skill, reports } = rig;
 function holder(atk = 100): Role {
-  const unit = rig.unit({ type: 2, hasPower: 1, pos: 2, attrs: { atk, hp: 1000, hp_battle: 1000 } });
+  const unit = rig.holder({ attrs: { atk } });
   unit.setNumericValue(A.power, M.Decorator, 100);
   return unit;
 }
-function enemy(pos: number, hp = 100000): Role {
-  return rig.unit({ type: 3, myTeam: false, pos, attrs: { hp, hp_battle: hp } });
-}
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
+const enemy = (pos: number, hp = 100000): Role => rig.enemy(pos, { attrs: { hp, hp_battle: hp } });
 /** Every debuff of the buff table, as a first target may carry them. */
 const DEBUFFS = [1, 2, 3, 6, 7, 14, 15, 16, 20001, 20002];
 
 describe('hero 114 scripts', () => {
-  it.each([
-    [1141, SkillCasting1141],
-    [1142, SkillCasting1142],
-    [1143, SkillCasting1143],
-    [1144, SkillCasting1144],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1141: SkillCasting1141, 1142: SkillCasting1142, 1143: SkillCasting1143, 1144: SkillCasting1144 });
 
   it.each([
     ['no debuffs', 0, 0, 0],
@@ -62,7 +33,7 @@ describe('hero 114 scripts', () => {
     ['ten debuffs, the cap', 10, 0, 8],
     ['eleven debuffs, capped', 10, 1, 8],
   ])('1141 with %s on the first target raises atk_ratio for the whole cast', (_n, fromA, fromB, bonus) => {
-    rig = new BattleRig(0.5);
+    rig.start(0.5);
     const caster = holder();
     const foes = [enemy(1), enemy(2), enemy(4)];
     rig.field(BattleType.Scene, caster, ...foes);
@@ -90,14 +61,12 @@ describe('hero 114 scripts', () => {
     ['poison', 0.5, 6],
     ['burn', 0.9, 7],
   ])('1142 normal attack leaves a %s', (_n, draw, id) => {
-    rig = new BattleRig([draw]);
+    rig.start([draw]);
     const caster = holder();
     const target = enemy(1);
     rig.field(BattleType.Scene, caster, target);
     const addNum = vi.spyOn(RoleBuff, 'addNum');
-    const attack = skill(1140);
-    caster.RoleModelSkill.normal = attack;
-    caster.RoleModelSkill.currentSkill = attack;
+    const attack = rig.withNormal(caster, 1140);
     skill(1142).cast(caster, target, E.CastAfter);
     expect(reports()[0]).toMatchObject({ caster, target });
     const hit = reports()[0]!.hits[0]!;
@@ -107,13 +76,11 @@ describe('hero 114 scripts', () => {
   });
 
   it('1142 points the normal attack at one random enemy and ignores power skills', () => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
     const target = enemy(1);
     rig.field(BattleType.Scene, caster, target);
-    const attack = skill(1140);
-    caster.RoleModelSkill.normal = attack;
-    caster.RoleModelSkill.currentSkill = skill(1141);
+    const attack = rig.withNormal(caster, 1140, 1141);
     const passive = skill(1142);
     passive.cast(caster, null, E.ActionBefore);
     passive.cast(caster, target, E.CastAfter);
@@ -124,7 +91,7 @@ describe('hero 114 scripts', () => {
     ['5% of the target max HP', 100, 1000, 50],
     ['5x the holder attack', 3, 1000, 15],
   ])('1144 holds a flat term of %s during each target damage only', (_n, atk, hp, term) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder(atk);
     const target = enemy(1, hp);
     const add = vi.spyOn(RoleAttribute, 'add');

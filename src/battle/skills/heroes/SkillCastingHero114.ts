@@ -1,14 +1,14 @@
 import { services } from '../../../core/services';
+import type { Role } from '../../../hero/role/Role';
 import type { RoleNumericDecorator } from '../../../hero/role/RoleNumericDecorator';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { RoleBuff } from '../../buff/RoleBuff';
 import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleDamage } from '../../rules/RoleDamage';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { RoleState } from '../../rules/RoleState';
 import { SkillCasting } from '../SkillCasting';
 import { SkillCastingNormal } from '../SkillCastingNormal';
-import { onNormalAttack, redirectNormal } from './heroes109to116Help';
+import { SkillCastingNormalHit, batchOn, buffOn, holding, sideReport } from '../kit';
 
 /** Damage-over-time buffs the normal attack picks from: bleed, poison, burn. */
 const DOTS = [1, 6, 7];
@@ -24,31 +24,24 @@ export class SkillCasting1141 extends SkillCastingNormal {
     this.target = this.targets[0] ?? null;
     if (this.target) {
       const bonus = Math.min(RoleState.getDebuffNum(this.target) * 0.8, 8);
-      const handle = RoleAttribute.add(caster, A.atk_ratio, bonus);
-      try {
+      holding(caster, A.atk_ratio, bonus, () => {
         this.casting(this.target);
         const report = this.isr;
         if (report) for (const unit of this.targets) RoleDamage.normal(report, unit);
-      } finally {
-        RoleAttribute.remove(caster, handle);
-      }
+      });
     }
     if (Number(caster.RoleModel.table?.hasPower ?? 0) === 1) RoleAttribute.cover(caster, A.power, 0);
   }
 }
 
 /** Normal attack on one random enemy, leaving a bleed, poison or burn on it at random. */
-export class SkillCasting1142 extends SkillCasting {
-  override onActionBefore(): void {
-    redirectNormal(this);
-  }
-  override onCastAfter(): void {
-    const unit = this.target;
-    if (!this.caster || !unit || !onNormalAttack(this)) return;
+export class SkillCasting1142 extends SkillCastingNormalHit {
+  protected override afterHit(holder: Role, unit: Role | null): void {
+    if (!unit) return;
     const [id] = services.random.pick(DOTS, 1) as [number];
-    this.casting(unit, false);
-    if (id === POISON) RoleBuff.addNum(POISON);
-    RoleBuff.add(this.caster, unit, this.skill, { id, round: 3, value: 0.3 });
+    sideReport(this, unit);
+    if (id === POISON) batchOn(this, [unit], id, 3, holder, 0.3);
+    else buffOn(this, unit, id, 3, 0.3);
   }
 }
 

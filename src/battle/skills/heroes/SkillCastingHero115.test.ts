@@ -1,69 +1,30 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it, vi } from 'vitest';
+import { buffHits as allBuffHits, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
 import { RoleBuff } from '../../buff/RoleBuff';
-import { EffectBuff } from '../../report/EffectBuff';
 import { EffectDamage } from '../../report/EffectDamage';
 import { EffectShield } from '../../report/EffectShield';
 import { RoleAttribute } from '../../rules/RoleAttribute';
-import { Skill } from '../Skill';
-import { SkillCasting } from '../SkillCasting';
-import { SkillCls } from '../SkillCastingCls';
 import { SkillCasting1151, SkillCasting1152, SkillCasting1153, SkillCasting1154 } from './SkillCastingHero115';
 
-beforeAll(() => loadTables(['Skill']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig.dispose();
-  vi.restoreAllMocks();
-});
-
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
-function holder(atk = 100, hp = 1000): Role {
-  return rig.unit({ type: 2, hasPower: 1, pos: 2, attrs: { atk, hp, hp_battle: hp } });
-}
-function enemy(pos: number, hp = 100000): Role {
-  return rig.unit({ type: 3, myTeam: false, pos, attrs: { hp, hp_battle: hp } });
-}
-const reports = () => battleContext(BattleType.Scene)!.roster.reports;
-type Hit = { target: Role; effect: unknown };
-const buffHits = (hits: Hit[]) =>
-  hits
-    .filter((h) => h.effect instanceof EffectBuff)
-    .map((h) => {
-      const model = ((h.effect as EffectBuff).buff as { BuffModel: { config: { id: number; round: number; value?: number } } }).BuffModel;
-      return [h.target, model.config.id, model.config.round, model.config.value];
-    });
+const rig = useScriptRig();
+const { skill, reports } = rig;
+const holder = (atk = 100, hp = 1000): Role => rig.holder({ attrs: { atk, hp, hp_battle: hp } });
+const enemy = (pos: number, hp = 100000): Role => rig.enemy(pos, { attrs: { hp, hp_battle: hp } });
+/** Buff hits without the buff caster: [target, id, round, value]. */
+const buffHits = (hits: Hit[]) => allBuffHits(hits).map(([target, , ...rest]) => [target, ...rest]);
 
 describe('hero 115 scripts', () => {
-  it.each([
-    [1151, SkillCasting1151],
-    [1152, SkillCasting1152],
-    [1153, SkillCasting1153],
-    [1154, SkillCasting1154],
-  ])('skill %i runs its own script', (id, cls) => {
-    rig = new BattleRig();
-    expect(SkillCls[id]).toBe(cls);
-    expect(skill(id).SkillModel.casting).toBeInstanceOf(cls as typeof SkillCasting);
-  });
+  itRunsOwnScripts(rig, { 1151: SkillCasting1151, 1152: SkillCasting1152, 1153: SkillCasting1153, 1154: SkillCasting1154 });
 
   it.each([
     ['10% of max HP when below 10x attack', 100, 1003, 100.3],
     ['10x attack when below 10% of max HP', 5, 1000, 50],
   ])('1151 flat term: %s; strikes the healthiest enemy, then burns it, then takes the term off', (_n, atk, hp, term) => {
-    rig = new BattleRig(0.99);
+    rig.start(0.99);
     const caster = holder(atk, hp);
     const healthiest = enemy(1, 200000);
     rig.field(BattleType.Scene, caster, enemy(4), healthiest);
@@ -83,13 +44,11 @@ describe('hero 115 scripts', () => {
     ['normal attack burns the unit hit in a side report on it', true, 1],
     ['power skill does nothing', false, 0],
   ])('1152: %s', (_n, normal, count) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
     const target = enemy(1);
     rig.field(BattleType.Scene, caster, target);
-    const attack = skill(1150);
-    caster.RoleModelSkill.normal = attack;
-    caster.RoleModelSkill.currentSkill = normal ? attack : skill(1151);
+    const attack = rig.withNormal(caster, 1150, normal ? 1150 : 1151);
     skill(1152).cast(caster, target, E.CastAfter);
     expect(reports()).toHaveLength(count);
     if (count) {
@@ -99,10 +58,9 @@ describe('hero 115 scripts', () => {
   });
 
   it('1152 points the normal attack at three random enemies', () => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder();
-    const attack = skill(1150);
-    caster.RoleModelSkill.normal = attack;
+    const attack = rig.withNormal(caster, 1150, null);
     skill(1152).cast(caster, null, E.ActionBefore);
     expect(attack.SkillModel.attackType).toBe(4);
   });
@@ -113,7 +71,7 @@ describe('hero 115 scripts', () => {
     ['burn by max HP does not count', [14], 0],
     ['nothing', [], 0],
   ])('1154 at round start with %s', (_n, ids, shield) => {
-    rig = new BattleRig();
+    rig.start();
     const caster = holder(100, 1000);
     const foe = enemy(1);
     rig.field(BattleType.Scene, caster, foe);

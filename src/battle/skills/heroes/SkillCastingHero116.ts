@@ -1,11 +1,11 @@
+import type { Role } from '../../../hero/role/Role';
 import { roundHalfUp } from '../../../hero/common/rounding';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
-import { RoleAttribute } from '../../rules/RoleAttribute';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { RoleShield } from '../../rules/RoleShield';
 import { SkillCasting } from '../SkillCasting';
 import { SkillCastingNormal } from '../SkillCastingNormal';
-import { cutShield, onNormalAttack, redirectNormal } from './heroes109to116Help';
+import { cutShield, onNormalAttack, raise, redirectNormal } from '../kit';
 
 /** Power skill: strips 30% of each target's shield, strikes, then shields the caster by half its attack. */
 export class SkillCasting1161 extends SkillCastingNormal {
@@ -27,7 +27,7 @@ export class SkillCasting1162 extends SkillCasting {
     redirectNormal(this);
   }
   override onCastBefore(): void {
-    if (this.target && onNormalAttack(this)) cutShield(this.target, 0.15);
+    if (this.target && onNormalAttack(this.caster)) cutShield(this.target, 0.15);
   }
 }
 
@@ -42,7 +42,7 @@ export class SkillCasting1164 extends SkillCasting {
   override onSelfDie(): void {
     if (this.target) this.speedUpFriends(this.target);
   }
-  private speedUpFriends(unit: Parameters<typeof RoleSelector.youfangRoles>[0]): void {
-    for (const friend of RoleSelector.youfangRoles(unit)) RoleAttribute.add(friend, A.js, 0.06);
+  private speedUpFriends(unit: Role): void {
+    for (const friend of RoleSelector.youfangRoles(unit)) raise(friend, { [A.js]: 0.06 });
   }
 }

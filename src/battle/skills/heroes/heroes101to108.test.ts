@@ -1,49 +1,25 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BattleRig } from '../../../../test/support/battleRig';
-import { loadTables } from '../../../../test/tables/diskTables';
+import { describe, expect, it, vi } from 'vitest';
+import { buffOn, useScriptRig } from '../../../../test/support/scriptRig';
 import { services } from '../../../core/services';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
-import { battleContext } from '../../BattleContext';
 import { BattleTriggerEvent as E } from '../../BattleTriggerEvent';
 import { BattleType } from '../../BattleType';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { EffectBuff } from '../../report/EffectBuff';
 import { EffectDamage } from '../../report/EffectDamage';
 import type { ISkillReport } from '../../report/ISkillReport';
-import { setBattleEvents } from '../../rules/battleEvents';
 import { RoleState } from '../../rules/RoleState';
 import { Skill } from '../Skill';
 import { SkillCls } from '../SkillCastingCls';
 
-beforeAll(() => loadTables(['Skill', 'Buff']));
-
-let rig: BattleRig;
-const made: { destroy(): void }[] = [];
-afterEach(() => {
-  for (const entity of made.splice(0)) entity.destroy();
-  rig?.dispose();
-  setBattleEvents(null);
-  RoleBuff.buffConf.clear();
-  vi.restoreAllMocks();
-});
-
-function setup(draws: number[] | number = 0.5): void {
-  rig = new BattleRig(draws);
-}
-function skill(id: number): Skill {
-  const s = Skill.create(id, 1);
-  made.push(s);
-  return s;
-}
-function hero(pos = 1): Role {
-  return rig.unit({ type: 2, hasPower: 1, name: '英雄', pos, attrs: { atk: 100, hp: 1000, hp_battle: 1000 } });
-}
-function enemy(pos: number): Role {
-  return rig.unit({ type: 3, myTeam: false, name: '士兵', pos, attrs: { hp: 100000, hp_battle: 100000 } });
-}
-const queue = (): ISkillReport[] => battleContext(BattleType.Scene)!.roster.reports;
+const rig = useScriptRig(['Skill', 'Buff']);
+const { skill } = rig;
+const setup = (draws: number[] | number = 0.5): void => void rig.start(draws);
+const hero = (pos = 1): Role => rig.holder({ name: '英雄', pos });
+const enemy = (pos: number): Role => rig.enemy(pos, { name: '士兵' });
+const queue = (): ISkillReport[] => rig.reports();
 const has = (u: Role, id: number): boolean => RoleState.checkBuff(u, id);
 
 describe('registry', () => {
@@ -156,17 +132,10 @@ describe('hero 102 passives', () => {
   });
 });
 
-const buffOf = (u: Role, id: number, s: Skill | null): { overlying: number; config: { value?: number } | null } | undefined =>
-  (u.RoleModelBattle.buffs.get(RoleBuff.getKey(id, s)) as unknown as { BuffModel: { overlying: number; config: { value?: number } | null } } | undefined)
-    ?.BuffModel;
+const buffOf = buffOn;
 
 /** Gives the unit a normal attack and makes it (or not) the current action. */
-function withNormal(u: Role, acting = true): Skill {
-  const normal = skill(1010);
-  u.RoleModelSkill.normal = normal;
-  u.RoleModelSkill.currentSkill = acting ? normal : skill(1011);
-  return normal;
-}
+const withNormal = (u: Role, acting = true): Skill => rig.withNormal(u, 1010, acting ? 1010 : 1011);
 
 describe('rider buffs of power skills 1031, 1041, 1051', () => {
   it.each([
@@ -324,8 +293,7 @@ describe('heals gated by a passive: 1060, 1061, 1070, 1071', () => {
     setup();
     const holder = hero();
     rig.field(BattleType.Scene, holder, enemy(1));
-    holder.RoleModelSkill.passives = [0, 1, 2].map((i) => Skill.create(1062 + i, i === slot && learned ? 1 : 1 - Number(i === slot)));
-    made.push(...(holder.RoleModelSkill.passives as unknown as Skill[]));
+    holder.RoleModelSkill.passives = [0, 1, 2].map((i) => skill(1062 + i, i === slot && learned ? 1 : 1 - Number(i === slot)));
     vi.spyOn(services.random, 'chance').mockReturnValue(false);
     const s = skill(id);
     s.cast(holder);

@@ -147,6 +147,21 @@ describe('the formation page', () => {
   });
 
   it.each([
+    { what: 'a swap', to: 3, figures: ['曹操', null, '关羽'] },
+    { what: 'a move to an empty slot', to: 5, figures: ['曹操', null, '关羽', null, null] },
+  ])('puts the heroes and figures back when the server refuses $what', async ({ to, figures }) => {
+    const heroes = field(101, 102, 103);
+    const page = await openFormation();
+    drag(figureIn(page, 2)!, [zoneCentre(page, to)]);
+    rig.step();
+    rig.refuse();
+    await settle();
+    figures[1] = '司马懿';
+    expect(figures.map((_, i) => figureName(page, i + 1))).toEqual(figures);
+    expect(heroes.map((h) => h.RoleModel.pos)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
     { what: 'outside every zone', to: { x: 700, y: 40 } },
     { what: 'back on its own zone after moving 10 points', to: null },
   ])('puts a figure dropped $what back and sends nothing, without a take-off', async ({ to }) => {

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { smc } from '../../../core/smc';
 import { heroRequest } from '../../../hero/common/heroRequest';
-import { TaskId } from '../../../welfare/dailytask/TaskId';
+import { TaskId } from '../../../welfare/dailytask/TaskEnum';
 import type { Friend } from '../Friend';
 import { CoinAllBllComp } from './CoinAllBllComp';
 

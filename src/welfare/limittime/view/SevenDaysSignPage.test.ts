@@ -21,6 +21,7 @@ beforeEach(async () => {
   root = new ecs.RootSystem();
   root.add(new EcsLimitTimeSystem());
   root.init();
+  root.execute(1 / 60);
 });
 
 afterEach(() => {

@@ -1,0 +1,31 @@
+import { ecs } from '../../../platform/ecs';
+import { registerComponent } from '../../../platform/engine';
+import { ActivityPageViewComp, type ActivityRow } from '../ActivityPageViewComp';
+import type { QuotaShop } from './QuotaShop';
+import { QuotaShopEvent } from './QuotaShopEvent';
+
+/** The limited-quantity shop page: the packs still on sale first, the sold-out ones after. */
+export class QuotaShopPageViewComp extends ActivityPageViewComp<QuotaShop> {
+  protected readonly viewField = 'QuotaShopPageView';
+
+  protected record(): object {
+    return {};
+  }
+
+  protected rows(activity: QuotaShop): ActivityRow[] {
+    const all = Object.values(activity.QuotaShopModel.itemMap);
+    return [...all.filter((r) => r.QuotaShopItemModel.isShowBuy), ...all.filter((r) => !r.QuotaShopItemModel.isShowBuy)];
+  }
+
+  protected override onLoad(): void {
+    super.onLoad();
+    this.initEvent(QuotaShopEvent.BuyQuotaSuccess, () => {
+      const activity = this.activity;
+      if (!activity) return;
+      for (const row of this.rows(activity)) row.removeItemView();
+      super.start();
+    });
+  }
+}
+ecs.register('QuotaShopPageView')(QuotaShopPageViewComp);
+registerComponent('QuotaShopPageViewComp', QuotaShopPageViewComp);
