@@ -1,8 +1,7 @@
 import type { Role } from '../../hero/role/Role';
-import { RoleBuff } from '../buff/RoleBuff';
+import { HeadlessPresenter } from '../flow/HeadlessPresenter';
 
-/** The replay of a death: the unit's view (and all under it) and all its buffs go. */
+/** The replay of a death: the ghost under its slot, then the unit's view (and all under it) and all its buffs go. */
 export function presentDeath(unit: Role): void {
-  unit.pageViews.remove('RoleViewComp');
-  RoleBuff.removeAllBuff(unit);
+  HeadlessPresenter.die(unit);
 }
