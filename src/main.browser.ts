@@ -6,6 +6,7 @@ import { GameQueryConfig, type ConfigSettings } from './core/config';
 import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
 import { ClientHandle } from './debug/ClientHandle';
+import { installBattleViews } from './battle/view/installBattleViews';
 import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { SystemClock } from './platform/clock';
@@ -122,6 +123,8 @@ function start(): void {
   requestAnimationFrame(frame);
 
   setClientRestart(() => location.reload());
+  // The battles are shown here; headless runs replay them as logic only.
+  installBattleViews();
   boot(host).then(
     (booted) => {
       // The page's frames drive the director instead of its own timer.
