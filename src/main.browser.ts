@@ -154,6 +154,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     started: () => client()?.main.ready ?? false,
     guiRoot: () => client()?.main.gui ?? null,
     pick: (x, y) => client()?.director.touch.pick(x, y) ?? null,
+    gameSpeed: () => (client() ? services.game : null),
     tapAt: (x, y) => {
       const p = renderer.viewport.toWindow(x, y);
       const init = { clientX: p.x, clientY: p.y, pointerId: nextPointer++, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true, button: 0 };
