@@ -186,7 +186,7 @@ async function campaign(page: Page, pageErrors: string[]): Promise<void> {
     const started = Date.now();
     const errorsBefore = pageErrors.length;
     const waves = () => consoleLines.filter((l) => /###第\d+-\d+关###/.test(l));
-    const taps = () => consoleLines.filter((l) => l.includes('【玩家】') && l.includes('主公点击')).length;
+    const taps = () => consoleLines.filter((l) => l.includes('【主公点击】')).length;
     await until(page, 'a wave begins', async () => waves().length > 0, 20_000);
     await page.waitForTimeout(2500);
     await shot(page, '7-battle-wave');
@@ -195,10 +195,14 @@ async function campaign(page: Page, pageErrors: string[]): Promise<void> {
     await page.waitForTimeout(400);
     await shot(page, '8-battle-next-wave');
     const before = taps();
-    if (!(await client<boolean>(page, 'tapWhere', '**/LayerGame/scene'))) {
-      throw new Error(`no free point of the battle screen takes a tap (the centre reaches ${await client<string | null>(page, 'pickPath', 375, 667)})`);
-    }
-    await until(page, "the lord's tap cast", async () => taps() > before, 5000);
+    // A tap between two waves is spent without effect; the next one lands.
+    await until(page, "the lord's tap cast", async () => {
+      if (!(await client<boolean>(page, 'tapWhere', '**/LayerGame/scene'))) {
+        throw new Error(`no free point of the battle screen takes a tap (the centre reaches ${await client<string | null>(page, 'pickPath', 375, 667)})`);
+      }
+      await page.waitForTimeout(300);
+      return taps() > before;
+    }, 8000);
     await page.waitForTimeout(150);
     await shot(page, '9-battle-tap');
     const left = CAMPAIGN_MS - (Date.now() - started);

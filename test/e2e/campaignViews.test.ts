@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
+import type { AssetSource } from '../../src/platform/assets';
 import type { Node } from '../../src/platform/engine';
 import { Skeleton } from '../../src/platform/skeleton';
 import { installBattleViews } from '../../src/battle/view/installBattleViews';
@@ -22,9 +23,9 @@ afterEach(async () => {
 const waveLine = (stage: number, wave: number): string => `###第${stage}-${wave}关###`;
 const battleLines = (harness: Harness): string[] => harness.logs().filter((t) => t.startsWith('【战斗】') || t.startsWith('###'));
 
-async function campaign(views: boolean, seed = 7): Promise<Harness> {
+async function campaign(views: boolean, seed = 7, wrapAssets?: (source: AssetSource) => AssetSource): Promise<Harness> {
   if (views) uninstall = installBattleViews();
-  h = await Harness.boot({ server: true, campaign: true, seed });
+  h = await Harness.boot({ server: true, campaign: true, seed, wrapAssets });
   await h.signIn(NAME);
   return h;
 }
@@ -63,6 +64,19 @@ describe('the campaign with the battle views', () => {
     // The replay took its time on the views: numbers flew and the waves lasted longer.
     expect(numbers).toBeGreaterThan(0);
     expect(shown.clock.now()).toBeGreaterThan(headlessTime);
+  }, 240_000);
+
+  it('fights on when the skeletons of the heroes are missing, saying so once per view', async () => {
+    const shown = await campaign(true, 7, (source) => ({
+      read: ((path: string, kind: never) =>
+        path.startsWith('assets/content/role/') ? Promise.reject(new Error(`no file ${path}`)) : source.read(path, kind)) as AssetSource['read'],
+      list: (folder: string) => source.list(folder),
+    }));
+    await shown.advanceUntil(() => battleLines(shown).some((l) => l.includes(waveLine(STAGE, 3))), 300_000, 'wave 3 without hero skeletons');
+    expect(shown.logs().some((l) => l.includes('动画名为【content/role/'))).toBe(true);
+    const once = shown.logs().filter((l) => l.includes('没有可播放的动画'));
+    expect(once.length).toBeGreaterThan(0);
+    expect(new Set(once).size).toBe(once.length);
   }, 240_000);
 
   it('keeps node, skeleton and fire-ball counts flat over ten stages', async () => {
