@@ -114,7 +114,10 @@ describe('hit presentation timing', () => {
     const { doneAt } = play(101, null, [[target, damage(Look.Poison, BattleRoleState.Die)]], false);
     await rig.run(30);
     expect([doneAt(), rig.view(target), calls]).toEqual([0, null, []]);
-    expect(count(slot, 'xiaogui') + count(slot, 'role')).toBeLessThanOrEqual(1);
+    // The ghost stands in the slot while its animation plays, then goes.
+    expect([count(slot, 'xiaogui'), count(slot, 'role')]).toEqual([1, 0]);
+    await rig.run(900);
+    expect(count(slot, 'xiaogui')).toBe(0);
   });
 });
 
@@ -145,6 +148,21 @@ describe('caster moves and animations', () => {
     expect(doneAt()).toBeGreaterThan(0);
     expect(local(caster)).toEqual({ x: 0, y: 0 });
     expect(casterSlot.getSiblingIndex()).toBe(index);
+  });
+
+  it('at game speed 2 the melee move takes half as long, the hit wait does not', async () => {
+    rig = createBattleViewRig();
+    rig.speed.setTimeScale(2);
+    const caster = await rig.place({ pos: 1 });
+    const target = await rig.place({ myTeam: false, pos: 1 });
+    const rel = rig.view(caster)!.node.parent!.convertToNodeSpaceAR(rig.view(target)!.node.parent!.getWorldPosition());
+    const { doneAt } = play(101, caster, [[target, damage()]]);
+    await rig.run(70);
+    expect(local(caster)).toEqual({ x: Math.round(rel.x) - 100, y: Math.round(rel.y) });
+    await rig.run(600);
+    // 50 ms out, the blow 150 ms into the doubled-speed attack, then the whole 300 ms wait.
+    expect(doneAt()).toBeGreaterThanOrEqual(480);
+    expect(doneAt()).toBeLessThanOrEqual(540);
   });
 
   it('the dash of 1121 goes 100 past its target and comes back', async () => {
