@@ -7,5 +7,7 @@ export default defineConfig({
     reporters: ['default', './test/reporters/SummaryReporter.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // An unhandled rejection is a fault of whatever left it; it fails the run, whichever test was running.
+    dangerouslyIgnoreUnhandledErrors: false,
   },
 });

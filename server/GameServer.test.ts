@@ -1,63 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startServer, type GameServer } from './index';
 import { ErrorCode } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS } from './ServerSettings';
+import { connect, loginBody, post, signedIn as signIn, until } from './testClient';
 
 const NOW_MS = 1_767_225_600_123; // epoch milliseconds; curtime goes out in whole seconds
-
-async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-interface Frame {
-  binary: boolean;
-  text: string;
-  record: any;
-}
-
-/** A raw socket client that keeps every frame the server sends. */
-async function connect(server: GameServer) {
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/wsgame`);
-  const frames: Frame[] = [];
-  let closed = false;
-  ws.on('message', (data, binary) => {
-    const text = String(data);
-    let record: unknown = null;
-    try {
-      record = JSON.parse(text);
-    } catch {
-      // kept as text
-    }
-    frames.push({ binary, text, record });
-  });
-  ws.on('close', () => (closed = true));
-  await new Promise((r, j) => ws.once('open', r).once('error', j));
-  const request = (c: string, m: string, data: Record<string, unknown> = {}) =>
-    ws.send(JSON.stringify({ c, m, data: { ...data, curtime: 0 }, isCompress: false, callback: `${c}_${m}` }));
-  const next = async (count = frames.length + 1) => {
-    await until(() => frames.length >= count);
-    return frames[count - 1]!;
-  };
-  return { ws, frames, request, next, isClosed: () => closed };
-}
-
-async function post(server: GameServer, path: string, body: string) {
-  const res = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', body });
-  return { status: res.status, json: (await res.json()) as any };
-}
-
-const loginBody = (parms: Record<string, unknown>, serverCa: string = DEFAULT_SERVER_SETTINGS.serverCa) =>
-  JSON.stringify({ module: 'login', method: 'code2Session', server_ca: serverCa, parms });
 
 describe('stand-in game server', () => {
   let server: GameServer;
   beforeEach(async () => {
-    server = await startServer({ port: 0, now: () => NOW_MS });
+    server = await startServer({ port: 0, now: () => NOW_MS, record: 100 });
   });
   afterEach(() => server.close());
 
@@ -66,12 +18,16 @@ describe('stand-in game server', () => {
       const first = await post(server, '/api', loginBody({ code: '张三', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 }));
       expect(first).toEqual({
         status: 200,
-        json: { errcode: 0, errmsg: '', data: { gate: '127.0.0.1', port: server.port, uid: 10001, subid: 1 } },
+        json: { errcode: 0, errmsg: '', data: { gate: '127.0.0.1', port: server.port, uid: 10001, subid: expect.any(Number) } },
       });
       const again = await post(server, '/api', loginBody({ code: '张三' }));
       const other = await post(server, '/api', loginBody({ code: 'li4' }));
-      expect(again.json.data).toMatchObject({ uid: 10001, subid: 2 });
+      expect(again.json.data).toMatchObject({ uid: 10001 });
       expect(other.json.data).toMatchObject({ uid: 10002 });
+      // Sub-ids are 53 random bits: no counter to guess from.
+      const subids = [first, again, other].map((r) => r.json.data.subid as number);
+      expect(new Set(subids).size).toBe(3);
+      expect(subids.every((id) => Number.isSafeInteger(id) && id > 2 ** 20)).toBe(true);
       expect(server.loginRequests).toEqual([
         { code: '张三', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 },
         { code: '张三' },
@@ -84,6 +40,7 @@ describe('stand-in game server', () => {
       ['an empty code', '/api', loginBody({ code: '  ' }), 200, ErrorCode.EmptyCode],
       ['another method', '/api', JSON.stringify({ module: 'login', method: 'other' }), 200, ErrorCode.UnknownRequest],
       ['a body that is not JSON', '/api', '{', 400, 400],
+      ['a body over 64 KB', '/api', loginBody({ code: 'x'.repeat(64 * 1024) }), 413, 413],
       ['an unknown path', '/nothing', '{}', 404, 404],
     ])('refuses %s', async (_name, path, body, status, errcode) => {
       const res = await post(server, path, body);
@@ -100,14 +57,7 @@ describe('stand-in game server', () => {
   });
 
   describe('/wsgame', () => {
-    async function signedIn() {
-      const { json } = await post(server, '/api', loginBody({ code: 'tester' }));
-      const client = await connect(server);
-      client.request('user', 'login', { uid: json.data.uid, subid: json.data.subid, token: DEFAULT_SERVER_SETTINGS.token });
-      const reply = await client.next();
-      expect(reply.record.data.errcode).toBe(0);
-      return { client, uid: json.data.uid as number };
-    }
+    const signedIn = () => signIn(server);
 
     it('answers in binary UTF-8 JSON frames with curtime in epoch seconds', async () => {
       const client = await connect(server);
@@ -128,11 +78,8 @@ describe('stand-in game server', () => {
       expect((await client.next()).record.data).toMatchObject({ errcode: ErrorCode.BadSignIn, errmsg: '登录验证失败' });
     });
 
-    it('refuses requests before sign-in and unknown requests after it', async () => {
-      const anonymous = await connect(server);
+    it('answers unknown requests after sign-in with an error', async () => {
       server.registry.register('user', 'loaduser', () => ({ user: {} }));
-      anonymous.request('user', 'loaduser');
-      expect((await anonymous.next()).record.data.errcode).toBe(ErrorCode.NotSignedIn);
       const { client } = await signedIn();
       client.request('user', 'loaduser');
       client.request('user', 'nothing');
@@ -153,16 +100,16 @@ describe('stand-in game server', () => {
 
     it('pushes a record to everyone or to one player', async () => {
       const { client, uid } = await signedIn();
-      const other = await connect(server);
+      const { client: other } = await signIn(server, 'other');
       server.push('msg', 'mailmsg', { id: 7 }, uid);
       server.push('friend', 'apply', {});
       await client.next(3);
-      await other.next(1);
+      await other.next(2);
       expect(client.frames.slice(1).map((f) => [f.record.c, f.record.m, f.record.data.data])).toEqual([
         ['msg', 'mailmsg', { id: 7 }],
         ['friend', 'apply', {}],
       ]);
-      expect(other.frames.map((f) => f.record.m)).toEqual(['apply']);
+      expect(other.frames.slice(1).map((f) => f.record.m)).toEqual(['apply']);
     });
 
     it('answers the next request of an action with an error, once', async () => {
@@ -197,13 +144,13 @@ describe('stand-in game server', () => {
       await until(() => client.isClosed() && server.connectionCount === 0);
     });
 
-    it('ignores frames from the client that are not requests', async () => {
-      const client = await connect(server);
+    it('ignores frames of a signed-in client that are not requests', async () => {
+      const { client } = await signedIn();
       client.ws.send('garbage');
       client.request('user', 'ping');
-      await client.next();
-      expect(client.frames).toHaveLength(1);
-      expect(server.received.map((f) => f.record)).toEqual([null, expect.objectContaining({ c: 'user', m: 'ping' })]);
+      await client.next(2);
+      expect(client.frames).toHaveLength(2);
+      expect(server.received.slice(1).map((f) => f.record)).toEqual([null, expect.objectContaining({ c: 'user', m: 'ping' })]);
     });
   });
 });

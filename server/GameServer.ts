@@ -27,7 +27,7 @@ import { registerBossHandlers } from './handlers/bossHandlers';
 import { registerXianshiHandlers } from './handlers/xianshiHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
-import { PlayerStore } from './PlayerStore';
+import { PlayerStore, type PlayerState } from './PlayerStore';
 import { ErrorCode, ReplyError } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS, type ServerSettings } from './ServerSettings';
 import { Session } from './Session';
@@ -42,6 +42,11 @@ export interface GameServerOptions {
   log?: (line: string) => void;
   /** Answers HTTP requests no route takes (the built client's files); true when it answered. */
   fallback?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+  /**
+   * Keeps what tests inspect (received frames, login bodies, pay notices), at most this many of
+   * each, the oldest dropped first. Off (0) by default: a server for play keeps no such record.
+   */
+  record?: number;
 }
 
 /** A frame the server received on `/wsgame`. */
@@ -57,7 +62,11 @@ export interface ReceivedFrame {
 export type HttpRoute = (server: GameServer, body: unknown) => unknown;
 
 const MAX_BODY_BYTES = 64 * 1024;
+const MAX_DRAINED_BYTES = 8 * 1024 * 1024;
 const WS_PATH = '/wsgame';
+
+/** A request body over the limit. */
+class BodyTooLarge extends Error {}
 
 /**
  * The stand-in game server on 127.0.0.1: HTTP login, the `/wsgame` socket with
@@ -66,13 +75,13 @@ const WS_PATH = '/wsgame';
 export class GameServer {
   readonly settings: ServerSettings;
   readonly registry = new HandlerRegistry();
-  readonly players = new PlayerStore();
   readonly routes = new Map<string, HttpRoute>();
-  /** Every frame received, in order. */
+  readonly players: PlayerStore;
+  /** Frames received, in order (kept only with the `record` option). */
   readonly received: ReceivedFrame[] = [];
-  /** The `parms` of every login request, in order (the access string is not kept). */
+  /** The `parms` of login requests, in order; the access string is not kept (`record` option). */
   readonly loginRequests: unknown[] = [];
-  /** Order numbers posted to the pay callback. */
+  /** Order numbers posted to the pay callback (`record` option). */
   readonly payNotices: string[] = [];
   /** While set, requests are recorded but never answered. */
   silent = false;
@@ -81,6 +90,8 @@ export class GameServer {
   private readonly wss: WebSocketServer;
   private readonly sessions = new Map<number, Session>();
   private readonly failures = new Map<string, { errcode: number; errmsg: string }[]>();
+  private readonly losses = new Map<string, number>();
+  private readonly recordLimit: number;
   private readonly now: () => number;
   private readonly sink: ((line: string) => void) | undefined;
   private readonly fallback: GameServerOptions['fallback'];
@@ -89,6 +100,8 @@ export class GameServer {
 
   constructor(options: GameServerOptions = {}) {
     this.settings = { ...DEFAULT_SERVER_SETTINGS, ...options.settings };
+    this.players = new PlayerStore(this.settings.maxPlayers);
+    this.recordLimit = Math.max(0, options.record ?? 0);
     this.now = options.now ?? Date.now;
     this.sink = options.log;
     this.fallback = options.fallback;
@@ -118,7 +131,7 @@ export class GameServer {
     this.routes.set('POST /game/callback', payCallbackRoute);
 
     this.http = createServer((req, res) => void this.onHttp(req, res));
-    this.wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: this.settings.maxFrameBytes });
     this.http.on('upgrade', (req, socket, head) => this.onUpgrade(req, socket, head));
     this.wss.on('connection', (ws) => this.onConnection(ws));
   }
@@ -154,6 +167,28 @@ export class GameServer {
     this.sink?.(line);
   }
 
+  /** Adds to a record tests inspect, when recording is on, dropping the oldest beyond the limit. */
+  keep<T>(list: T[], item: T): void {
+    if (this.recordLimit === 0) return;
+    list.push(item);
+    if (list.length > this.recordLimit) list.splice(0, list.length - this.recordLimit);
+  }
+
+  /**
+   * Binds a socket to the player it signed in as. One session per player: an older socket of the
+   * same player is told it was signed in elsewhere and closed.
+   */
+  bindSession(session: Session, player: PlayerState): void {
+    session.player = player;
+    if (session.signInTimer) clearTimeout(session.signInTimer);
+    session.signInTimer = null;
+    for (const other of this.sessions.values()) {
+      if (other === session || other.player?.uid !== player.uid) continue;
+      other.sendRecord(this.envelope('user', 'logout', {}));
+      other.close('signed in elsewhere');
+    }
+  }
+
   // ---- test hooks ------------------------------------------------------------
 
   /** Pushes a record to every connection, or to the connections of one player. */
@@ -165,6 +200,12 @@ export class GameServer {
   failNext(c: string, m: string, errmsg = '测试错误', errcode: number = ErrorCode.Test): void {
     const key = `${c}/${m}`;
     this.failures.set(key, [...(this.failures.get(key) ?? []), { errcode, errmsg }]);
+  }
+
+  /** Loses the next request of `c/m` on the way: recorded, never handled nor answered. */
+  loseNext(c: string, m: string): void {
+    const key = `${c}/${m}`;
+    this.losses.set(key, (this.losses.get(key) ?? 0) + 1);
   }
 
   /** Drops every connection abruptly, as a lost network would. */
@@ -202,8 +243,15 @@ export class GameServer {
     const session = new Session(this.nextSession++, ws);
     this.sessions.set(session.id, session);
     this.log(`socket ${session.id} open`);
+    session.signInTimer = setTimeout(() => {
+      this.log(`socket ${session.id}: no sign-in in time`);
+      session.close('sign-in time-out');
+    }, this.settings.signInTimeoutMs);
+    session.signInTimer.unref?.();
     ws.on('message', (data) => this.onFrame(session, data));
     ws.on('close', () => {
+      if (session.signInTimer) clearTimeout(session.signInTimer);
+      session.signInTimer = null;
       this.sessions.delete(session.id);
       this.log(`socket ${session.id} closed`);
     });
@@ -219,20 +267,34 @@ export class GameServer {
     } catch {
       // Recorded below as a frame without a record.
     }
-    this.received.push({ session: session.id, uid: session.player?.uid ?? null, text, record });
-    if (!record || typeof record.c !== 'string' || typeof record.m !== 'string') {
+    this.keep(this.received, { session: session.id, uid: session.player?.uid ?? null, text, record });
+    if (this.silent) return;
+    const request = record && typeof record.c === 'string' && typeof record.m === 'string' ? { c: record.c, m: record.m } : null;
+    // Before its sign-in a socket may only sign in and ping: anything else is not a client's.
+    if (!session.player && !(request && this.registry.get(request.c, request.m)?.options.public)) {
+      this.log(`socket ${session.id}: closed, sent ${request ? `${request.c}/${request.m}` : 'a frame that is not a request'} before signing in`);
+      session.close('sign in first');
+      return;
+    }
+    if (!request) {
       this.log(`socket ${session.id}: dropped a frame that is not a request`);
       return;
     }
-    if (this.silent) return;
-    const reply = this.answer(session, record.c, record.m, record.data);
-    session.sendRecord(reply);
+    const lost = this.losses.get(`${request.c}/${request.m}`) ?? 0;
+    if (lost > 0) {
+      this.losses.set(`${request.c}/${request.m}`, lost - 1);
+      return;
+    }
+    session.sendRecord(this.answer(session, request.c, request.m, record!.data));
+    if (session.closeReason !== null) session.close(session.closeReason);
   }
 
   private answer(session: Session, c: string, m: string, data: unknown): unknown {
     const failure = this.failures.get(`${c}/${m}`)?.shift();
     if (failure) return this.envelope(c, m, undefined, failure);
-    const entry = this.registry.get(c, m);
+    const found = this.registry.get(c, m);
+    // Developer commands exist only on a server started for development.
+    const entry = found?.options.development && !this.settings.development ? undefined : found;
     if (!entry) return this.envelope(c, m, undefined, { errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
     if (!entry.options.public && !session.player) {
       return this.envelope(c, m, undefined, { errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
@@ -288,8 +350,9 @@ export class GameServer {
     let body: unknown;
     try {
       body = JSON.parse(await readBody(req));
-    } catch {
-      reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
+    } catch (error) {
+      if (error instanceof BodyTooLarge) reply(res, 413, { errcode: 413, errmsg: '请求内容过大' });
+      else reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
       return;
     }
     try {
@@ -305,17 +368,18 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // Past the limit the rest is read and thrown away, so the client gets its answer, not a reset;
+    // only a body far past any client's is cut off.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+      if (size > MAX_DRAINED_BYTES) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
+    // A request cut off ends here; after a normal end this changes nothing.
+    req.on('close', () => reject(new BodyTooLarge()));
   });
 }
 

@@ -16,8 +16,10 @@ export interface RequestContext {
 export type RequestHandler = (ctx: RequestContext) => unknown;
 
 export interface HandlerOptions {
-  /** Callable before `user/login` signed the connection in. */
+  /** Callable before `user/login` signed the connection in; a socket sending anything else first is closed. */
   public?: boolean;
+  /** A developer command: answered only by a server started with the development setting. */
+  development?: boolean;
 }
 
 interface Entry {
@@ -35,5 +37,10 @@ export class HandlerRegistry {
 
   get(controller: string, action: string): Entry | undefined {
     return this.entries.get(`${controller}/${action}`);
+  }
+
+  /** Every registered request, as "controller/action". */
+  paths(): string[] {
+    return [...this.entries.keys()];
   }
 }

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { playerSeed } from './fixtures/playerSeed';
+import { ErrorCode, ReplyError } from './ReplyError';
+import { withoutPrototypes } from './rules/ownRecords';
 
 /** The seed every new player starts from; later features add their members to the fixture. */
 export type PlayerSeed = typeof playerSeed;
@@ -6,30 +9,49 @@ export type PlayerSeed = typeof playerSeed;
 /** One player's state, in memory for the life of the server. */
 export type PlayerState = PlayerSeed & {
   uid: number;
-  /** The login code the player signed in with. */
+  /** The login code the player signed in with; a secret, never shown to anyone. */
   code: string;
-  /** The sub-id of the latest sign-in; `user/login` must echo it. */
+  /** The sub-id of the latest HTTP login; `user/login` must echo it. */
   subid: number;
 };
 
 const FIRST_UID = 10001;
+
+/** A fresh sub-id: 53 random bits, a whole number the client keeps exactly. */
+export function newSubid(): number {
+  for (;;) {
+    const id = Number(randomBytes(8).readBigUInt64BE() >> 11n);
+    if (id > 0) return id;
+  }
+}
+
+/** The name others see of a player who has set none; never the login code, which signs in as them. */
+export function nicknameOf(player: Pick<PlayerState, 'nickname' | 'uid'>): string {
+  return player.nickname || `主公${player.uid}`;
+}
 
 /** Players by uid; a login code always maps to the same player. */
 export class PlayerStore {
   private readonly byUid = new Map<number, PlayerState>();
   private readonly byCode = new Map<string, PlayerState>();
   private nextUid = FIRST_UID;
-  private nextSubid = 1;
 
-  /** Signs `code` in: the existing player or a new one from the seed, with a fresh sub-id. */
+  constructor(private readonly maxPlayers = Number.POSITIVE_INFINITY) {}
+
+  /**
+   * Signs `code` in: the existing player or a new one from the seed, with a fresh unguessable
+   * sub-id that replaces the one of the previous login.
+   */
   signIn(code: string): PlayerState {
     let player = this.byCode.get(code);
     if (!player) {
-      player = { ...structuredClone(playerSeed), uid: this.nextUid++, code, subid: 0 };
+      if (this.byUid.size >= this.maxPlayers) throw new ReplyError(ErrorCode.ServerFull, '服务器已满');
+      // Records without prototypes: requests name entries of the bag and the features by id.
+      player = { ...withoutPrototypes(structuredClone(playerSeed)), uid: this.nextUid++, code, subid: 0 };
       this.byUid.set(player.uid, player);
       this.byCode.set(code, player);
     }
-    player.subid = this.nextSubid++;
+    player.subid = newSubid();
     return player;
   }
 
@@ -39,5 +61,9 @@ export class PlayerStore {
 
   all(): PlayerState[] {
     return [...this.byUid.values()];
+  }
+
+  get size(): number {
+    return this.byUid.size;
   }
 }

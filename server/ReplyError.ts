@@ -15,5 +15,7 @@ export const ErrorCode = {
   BadAccessString: 1001,
   BadSignIn: 1002,
   EmptyCode: 1003,
+  ServerFull: 1004,
+  BoundElsewhere: 1005,
   Test: 9999,
 } as const;

@@ -8,21 +8,42 @@ export interface ServerSettings {
   serverCa: string;
   /** The access token `user/login` must carry. */
   token: string;
+  /** Answers the developer commands (grants of any item); tests and local play turn it on. */
+  development: boolean;
+  /** A socket that has not signed in by then is closed, ms. */
+  signInTimeoutMs: number;
+  /** Largest frame a socket may send; a larger one closes it. Far above the largest request. */
+  maxFrameBytes: number;
+  /** Most players one server keeps; a new login code beyond it is refused. */
+  maxPlayers: number;
 }
 
 export const DEFAULT_SERVER_SETTINGS: ServerSettings = {
   gate: '127.0.0.1',
   serverCa: NET_DEFAULTS.serverCa,
   token: NET_DEFAULTS.token,
+  development: false,
+  signInTimeoutMs: 30_000,
+  maxFrameBytes: 16 * 1024,
+  maxPlayers: 10_000,
 };
 
-/** Settings from the environment (the client's variable names), over the development defaults. */
-export function serverSettingsFromEnv(env: Readonly<Record<string, string | undefined>>): ServerSettings {
+/** Environment variable that turns the developer commands on ("1") or off ("0"). */
+export const DEV_COMMANDS_ENV = 'SANGUO_DEV_COMMANDS';
+
+/**
+ * Settings from the environment (the client's variable names), over the development defaults;
+ * `development` is the default for the developer commands when the environment does not say.
+ */
+export function serverSettingsFromEnv(env: Readonly<Record<string, string | undefined>>, development = false): ServerSettings {
   const net = netSettingsFromEnv(env);
+  const dev = env[DEV_COMMANDS_ENV];
   return {
+    ...DEFAULT_SERVER_SETTINGS,
     gate: env.SANGUO_GATE || DEFAULT_SERVER_SETTINGS.gate,
     serverCa: net.serverCa ?? DEFAULT_SERVER_SETTINGS.serverCa,
     token: net.token ?? DEFAULT_SERVER_SETTINGS.token,
+    development: dev === '1' ? true : dev === '0' ? false : development,
   };
 }
 

@@ -4,6 +4,12 @@ import type { PlayerState } from './PlayerStore';
 /** One `/wsgame` connection and the player it signed in as. */
 export class Session {
   player: PlayerState | null = null;
+  /** Refused `user/login` requests so far. */
+  failedSignIns = 0;
+  /** Set when the socket is to be closed once the reply under way has gone out. */
+  closeReason: string | null = null;
+  /** Closes a socket that does not sign in in time; cleared by the sign-in or the close. */
+  signInTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly id: number,
@@ -18,5 +24,12 @@ export class Session {
   sendRaw(data: string | Buffer): void {
     if (this.ws.readyState !== this.ws.OPEN) return;
     this.ws.send(data, { binary: typeof data !== 'string' });
+  }
+
+  /** Closes the socket with a policy-violation code and a short reason. */
+  close(reason: string): void {
+    if (this.signInTimer) clearTimeout(this.signInTimer);
+    this.signInTimer = null;
+    if (this.ws.readyState === this.ws.OPEN || this.ws.readyState === this.ws.CONNECTING) this.ws.close(1008, reason);
   }
 }

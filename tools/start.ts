@@ -12,7 +12,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const clientDir = await buildClient({ quiet: true });
-const settings = serverSettingsFromEnv(process.env);
+// Local play answers the developer commands unless SANGUO_DEV_COMMANDS=0 says otherwise.
+const settings = serverSettingsFromEnv(process.env, true);
 const server = await startServer({ port, settings, fallback: staticFiles(clientDir), log: (line) => console.log(`[server] ${line}`) });
 console.log(`server access string ${maskSecret(settings.serverCa)}, login token ${maskSecret(settings.token)}`);
 console.log(`\n  Play: open http://127.0.0.1:${server.port}/ in a browser (Ctrl+C stops the server)\n`);

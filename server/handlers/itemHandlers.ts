@@ -12,8 +12,13 @@ export function registerItemHandlers(registry: HandlerRegistry): void {
     return {};
   });
   registry.register('user', 'updateuser', (ctx) => updateUser(playerOf(ctx), ctx.params.nickname, ctx.params.avatar));
-  registry.register('user', 'addbag', (ctx) => {
-    addToBag(playerOf(ctx), ctx.params.name, ctx.params.num);
-    return {};
-  });
+  registry.register(
+    'user',
+    'addbag',
+    (ctx) => {
+      addToBag(playerOf(ctx), ctx.params.name, ctx.params.num);
+      return {};
+    },
+    { development: true },
+  );
 }

@@ -1,5 +1,5 @@
 import type { HandlerRegistry, RequestContext } from '../HandlerRegistry';
-import type { PlayerState } from '../PlayerStore';
+import { nicknameOf, type PlayerState } from '../PlayerStore';
 import { ErrorCode, ReplyError } from '../ReplyError';
 import { settleBooster } from '../rules/boosterRules';
 import { settleIdle } from '../rules/idleRules';
@@ -17,8 +17,7 @@ export function userRecord(player: PlayerState): Record<string, unknown> {
   return {
     uid: player.uid,
     avatar: player.avatar,
-    // The stand-in has no profile editing yet: a player without a nickname goes by the login code.
-    nickname: player.nickname || player.code,
+    nickname: nicknameOf(player),
     stage: player.lord.stage,
     lv: player.lord.lv,
     ...player.progress,

@@ -1,5 +1,5 @@
 import type { GameServer } from '../GameServer';
-import { ErrorCode } from '../ReplyError';
+import { ErrorCode, ReplyError } from '../ReplyError';
 
 interface LoginBody {
   module?: unknown;
@@ -11,7 +11,7 @@ interface LoginBody {
 /** `POST /api`, module "login", method "code2Session": checks the access string and signs the code in. */
 export function loginRoute(server: GameServer, body: unknown): unknown {
   const req = (typeof body === 'object' && body !== null ? body : {}) as LoginBody;
-  if (req.module === 'login') server.loginRequests.push(req.parms);
+  if (req.module === 'login') server.keep(server.loginRequests, req.parms);
   if (req.module !== 'login' || req.method !== 'code2Session') {
     return { errcode: ErrorCode.UnknownRequest, errmsg: '未知的请求' };
   }
@@ -23,8 +23,15 @@ export function loginRoute(server: GameServer, body: unknown): unknown {
   if (typeof code !== 'string' || code.trim() === '') {
     return { errcode: ErrorCode.EmptyCode, errmsg: '登录码不能为空' };
   }
-  const player = server.players.signIn(code);
-  server.log(`login: code ${JSON.stringify(code)} -> uid ${player.uid}`);
+  let player;
+  try {
+    player = server.players.signIn(code);
+  } catch (error) {
+    if (error instanceof ReplyError) return { errcode: error.errcode, errmsg: error.errmsg };
+    throw error;
+  }
+  // The code signs in as the player: it is not written to the log.
+  server.log(`login: uid ${player.uid}`);
   return {
     errcode: 0,
     errmsg: '',

@@ -14,7 +14,7 @@ export function payCallbackRoute(server: GameServer, body: unknown): unknown {
     return { errcode: 400, errmsg: '缺少订单号' };
   }
   const number = String(orderNo);
-  server.payNotices.push(number);
+  server.keep(server.payNotices, number);
   const order = ledgerOf(server).settle(number);
   const player = order ? server.players.get(order.uid) : undefined;
   if (!order || !player) {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { ownRecord } from './ownRecords';
 
 /** Folder of the data tables the client ships; the stand-in applies the same figures. */
 const TABLE_DIR = fileURLToPath(new URL('../../data/config/game/', import.meta.url));
@@ -14,7 +15,10 @@ export class ServerTables {
 
   /** The row of a table by id, or undefined. */
   row(table: string, id: string | number): Row | undefined {
-    return this.rows(table)[String(id)];
+    const rows = this.rows(table);
+    const key = String(id);
+    // Only the table's own rows: an id such as "constructor" names no row.
+    return Object.hasOwn(rows, key) ? rows[key] : undefined;
   }
 
   /** A number column of a row; undefined when the row or the column is missing. */
@@ -26,7 +30,7 @@ export class ServerTables {
   rows(table: string): Readonly<Record<string, Row>> {
     let rows = this.kept.get(table);
     if (!rows) {
-      rows = JSON.parse(readFileSync(`${this.dir}${table}.json`, 'utf8')) as Record<string, Row>;
+      rows = Object.assign(ownRecord<Row>(), JSON.parse(readFileSync(`${this.dir}${table}.json`, 'utf8')) as Record<string, Row>);
       this.kept.set(table, rows);
     }
     return rows;

@@ -1,6 +1,7 @@
 import type { PlayerState } from '../PlayerStore';
 import { bagAdd, refusePurchase, spendGold } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
+import { ownRecord } from './ownRecords';
 
 type Goods = PlayerState['features']['blackmarket']['goods'];
 
@@ -18,7 +19,7 @@ function drawDiscount(weights: { key: number; value: number }[] | undefined, dra
 
 /** Today's goods map: every open good with a fresh discount, none bought. */
 export function drawGoods(draw: () => number = Math.random, tables: ServerTables = serverTables): Goods {
-  const goods: Goods = {};
+  const goods: Goods = ownRecord();
   for (const [key, row] of Object.entries(tables.rows('BlackMarketConf'))) {
     if (Number(row.isOpen) !== 1) continue;
     goods[key] = { discount: drawDiscount(row.discount as { key: number; value: number }[], draw), is_buy: 0 };

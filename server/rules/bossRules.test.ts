@@ -24,7 +24,7 @@ describe('the stand-in world boss', () => {
     expect(loadBoss(p, noon + DAY).harm).toBe(0);
   });
 
-  it.each([[-1], ['x'], [Number.NaN]])('refuses the damage %s', (harm) => {
+  it.each([[-1], ['x'], [Number.NaN], [2 ** 60]])('refuses the damage %s', (harm) => {
     expect(() => bossSuccess(newPlayer(), harm, noon)).toThrow('伤害数值无效');
   });
 });

@@ -66,7 +66,7 @@ export function loadBoss(player: PlayerState, now: number) {
  * once; the best of the day is kept.
  */
 export function bossSuccess(player: PlayerState, harm: unknown, now: number, tables: ServerTables = serverTables) {
-  if (typeof harm !== 'number' || !Number.isFinite(harm) || harm < 0) {
+  if (typeof harm !== 'number' || !Number.isSafeInteger(Math.floor(harm)) || harm < 0) {
     throw new ReplyError(REFUSED, '伤害数值无效');
   }
   const rec = today(player, now);

@@ -1,6 +1,7 @@
 import type { PlayerState } from '../PlayerStore';
 import { bagAdd, refusePurchase, type PayLedger, type PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
+import { ownRecord } from './ownRecords';
 
 interface KeyValue {
   key: string;
@@ -22,7 +23,7 @@ const states = new WeakMap<PlayerState, DuanwuState>();
 /** The player's festival record, made at first use. */
 export function duanwuOf(player: PlayerState): DuanwuState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = { shop: {}, leichong: {}, duihuan: {}, score: 0 }));
+  if (!state) states.set(player, (state = { shop: ownRecord(), leichong: ownRecord(), duihuan: ownRecord(), score: 0 }));
   return state;
 }
 

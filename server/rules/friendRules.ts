@@ -1,4 +1,4 @@
-import type { PlayerState, PlayerStore } from '../PlayerStore';
+import { nicknameOf, type PlayerState, type PlayerStore } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { bagAdd, spendGold } from './payRules';
 import { playerPower } from './socialRules';
@@ -109,7 +109,7 @@ export class FriendRules {
       return { uid, nickname: p.nickname, max_level: p.max_level, zhanli: p.zhanli, online_status: p.online, avatar: '' };
     }
     const p = who?.player;
-    return { uid, nickname: p ? p.nickname || p.code : '', max_level: p?.progress.max_level ?? 0, zhanli: p ? playerPower(p) : 0, online_status: 1, avatar: p?.avatar ?? '' };
+    return { uid, nickname: p ? nicknameOf(p) : '', max_level: p?.progress.max_level ?? 0, zhanli: p ? playerPower(p) : 0, online_status: 1, avatar: p?.avatar ?? '' };
   }
 
   private target(player: PlayerState, friendId: unknown): number {

@@ -32,7 +32,7 @@ function bagCount(player: PlayerState, id: string): number {
 export function equipLevelUp(player: PlayerState, heroid: unknown, tp: unknown, lv: unknown, tables: ServerTables = serverTables): void {
   const levels = Number(lv);
   if (!Number.isInteger(levels) || levels < 1) refuse('等级参数错误');
-  const slot = SLOTS[String(tp)];
+  const slot = Object.hasOwn(SLOTS, String(tp)) ? SLOTS[String(tp)] : undefined;
   if (!slot) refuse('装备类型错误');
   const piece = heroOf(player, heroid).equipment.find((e) => e.type === slot);
   if (!piece) refuse('没有该装备');

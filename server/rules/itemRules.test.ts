@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { playerSeed } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
-import { addToBag, buyItem, openPack, passStage, updateUser } from './itemRules';
+import { addToBag, buyItem, MAX_COUNT, openPack, updateUser } from './itemRules';
 
 function player(bag: Record<string, number> = {}): PlayerState {
   const p: PlayerState = { ...structuredClone(playerSeed), uid: 1, code: 'a', subid: 1 };
@@ -80,13 +80,22 @@ describe('stand-in profile and developer commands', () => {
     expect(p.nickname).toBe('名'.repeat(32));
   });
 
-  it('grants listed items and never lowers the passed stage', () => {
+  it('grants listed items', () => {
     const p = player({ coin: 1 });
     addToBag(p, 'coin', 10);
     expect(p.bag.coin).toBe(11);
     expect(refusal(() => addToBag(p, 'nothing', 1))).toBe('道具不存在');
-    passStage(p, 30);
-    passStage(p, 5);
-    expect(p.progress.max_level).toBe(30);
+  });
+
+  it.each([
+    ['a pack count past the cap', (p: PlayerState) => openPack(p, 'zongzi_lv1', MAX_COUNT + 1, '0'), '数量参数错误'],
+    ['a purchase past the cap', (p: PlayerState) => buyItem(p, 'jinjieshi', 1e8), '数量参数错误'],
+    ['a grant past the cap', (p: PlayerState) => addToBag(p, 'gold', 2 ** 60), '数量参数错误'],
+    ['a grant past the safe integers', (p: PlayerState) => addToBag(p, 'coin', MAX_COUNT), '道具数量已达上限'],
+  ])('refuses %s and changes nothing', (_name, run, message) => {
+    const p = player({ zongzi_lv1: 1e8, gold: 1e9, coin: Number.MAX_SAFE_INTEGER - 10 });
+    const before = structuredClone({ bag: p.bag, progress: p.progress });
+    expect(refusal(() => run(p))).toBe(message);
+    expect({ bag: p.bag, progress: p.progress }).toEqual(before);
   });
 });

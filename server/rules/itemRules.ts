@@ -34,10 +34,26 @@ function count(player: PlayerState, id: string): number {
   return player.bag[id] ?? 0;
 }
 
+/**
+ * Most of anything one request may name: far above what a player does, low enough that a pack
+ * loop stays short and no bag count can pass the safe integers.
+ */
+export const MAX_COUNT = 100_000;
+
 function positiveCount(raw: unknown): number {
   const n = Number(raw);
-  if (!Number.isSafeInteger(n) || n < 1) refuse('数量参数错误');
+  if (!Number.isSafeInteger(n) || n < 1 || n > MAX_COUNT) refuse('数量参数错误');
   return n;
+}
+
+/** Refuses, before anything changes, a grant whose bag total would pass the safe integers. */
+function checkGrant(player: PlayerState, id: string, amount: number): void {
+  if (!Number.isSafeInteger(count(player, id) + amount)) refuse('道具数量已达上限');
+}
+
+function grant(player: PlayerState, id: string, amount: number): void {
+  checkGrant(player, id, amount);
+  player.bag[id] = count(player, id) + amount;
 }
 
 function itemRow(id: string, tables: ServerTables): Record<string, unknown> {
@@ -95,10 +111,11 @@ export function openPack(
       if (got) sums.set(got.key, (sums.get(got.key) ?? 0) + got.amount);
     }
   }
+  for (const [key, amount] of sums) checkGrant(player, key, amount);
   player.bag[id] = count(player, id) - n;
   const rewards: GrantedReward[] = [];
   for (const [key, amount] of sums) {
-    player.bag[key] = count(player, key) + amount;
+    grant(player, key, amount);
     rewards.push({ tp: 'item', id: key, count: amount });
   }
   return rewards;
@@ -112,8 +129,9 @@ export function buyItem(player: PlayerState, name: unknown, num: unknown, tables
   const n = positiveCount(num);
   const total = cost.num * n;
   if (count(player, cost.id) < total) refuse('道具不足');
+  checkGrant(player, id, n);
   player.bag[cost.id] = count(player, cost.id) - total;
-  player.bag[id] = count(player, id) + n;
+  grant(player, id, n);
 }
 
 /** Keeps a new nickname and avatar, trimmed to what a profile holds, and returns them. */
@@ -130,11 +148,6 @@ export function updateUser(player: PlayerState, nickname: unknown, avatar: unkno
 export function addToBag(player: PlayerState, name: unknown, num: unknown, tables: ServerTables = serverTables): void {
   const id = String(name);
   itemRow(id, tables);
-  player.bag[id] = count(player, id) + positiveCount(num);
+  grant(player, id, positiveCount(num));
 }
 
-/** A developer jump: the campaign counts as passed up to `level`. */
-export function passStage(player: PlayerState, level: unknown): void {
-  const stage = positiveCount(level);
-  player.progress.max_level = Math.max(player.progress.max_level, stage);
-}

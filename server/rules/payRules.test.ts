@@ -14,6 +14,7 @@ function fakeServer(player: PlayerState) {
   const pushes: unknown[][] = [];
   const server = {
     payNotices: [] as string[],
+    keep: <T>(list: T[], item: T) => void list.push(item),
     players: { get: (uid: number) => (uid === player.uid ? player : undefined) },
     push: (...args: unknown[]) => pushes.push(args),
     log: () => {},
@@ -36,16 +37,27 @@ describe('gold-pack orders', () => {
     const player = newPlayer();
     const { server, pushes, notify } = fakeServer(player);
     const order = orderGoldPack(ledgerOf(server), player, 2);
-    expect(order).toEqual({ order_no: '7-1', payment: 30 });
+    expect(order).toEqual({ order_no: expect.stringMatching(/^[0-9a-f]{32}$/), payment: 30 });
     expect(player.bag.gold).toBe(300);
 
     expect(notify(order.order_no)).toEqual({ errcode: 0, errmsg: '' });
     expect([player.progress.recharge_total, player.progress.vip_lv, player.bag.gold]).toEqual([30, 1, 640]);
-    expect(pushes).toEqual([['user', 'recharge_callback', { order_no: '7-1', payment: 30 }, 7]]);
+    expect(pushes).toEqual([['user', 'recharge_callback', { order_no: order.order_no, payment: 30 }, 7]]);
 
     notify(order.order_no);
-    notify('nobody-1');
-    expect([pushes.length, player.bag.gold, server.payNotices]).toEqual([1, 640, ['7-1', '7-1', 'nobody-1']]);
+    notify('7-1');
+    expect([pushes.length, player.bag.gold, server.payNotices]).toEqual([1, 640, [order.order_no, order.order_no, '7-1']]);
+  });
+
+  it('numbers orders unguessably, and keeps only the newest open orders of a player', () => {
+    const player = newPlayer();
+    const { server, pushes, notify } = fakeServer(player);
+    const ledger = ledgerOf(server);
+    const orders = Array.from({ length: 21 }, () => orderGoldPack(ledger, player, 2).order_no);
+    expect(new Set(orders).size).toBe(21);
+    expect([ledger.isOpen(orders[0]!), ledger.isOpen(orders[1]!), ledger.isOpen(orders[20]!)]).toEqual([false, true, true]);
+    notify(orders[0]);
+    expect(pushes).toEqual([]);
   });
 
   it('refuses a pack the table lacks', () => {

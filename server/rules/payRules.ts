@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { serverTables, type ServerTables } from './ServerTables';
@@ -22,17 +23,26 @@ interface OpenOrder {
   onPaid: (player: PlayerState) => void;
 }
 
+/** Open orders one player may hold; the oldest goes when a new one would pass it. */
+const MAX_OPEN_ORDERS = 20;
+
 /**
  * The real-money orders of one server. The stand-in takes no money: every order it issued is
- * confirmed by the first pay-callback notice naming it, and only once.
+ * confirmed by the first pay-callback notice naming it, and only once. Order numbers are random,
+ * so no one can name another player's order to the callback.
  */
 export class PayLedger {
   private readonly open = new Map<string, OpenOrder>();
-  private next = 1;
+  /** Open order numbers of each player, oldest first. */
+  private readonly byUid = new Map<number, string[]>();
 
   /** Issues an order of `payment` yuan for the player. */
   issue(player: PlayerState, payment: number, onPaid: (player: PlayerState) => void = () => {}): PayOrderRecord {
-    const order_no = `${player.uid}-${this.next++}`;
+    const order_no = randomBytes(16).toString('hex');
+    const mine = this.byUid.get(player.uid) ?? [];
+    if (mine.length >= MAX_OPEN_ORDERS) this.open.delete(mine.shift()!);
+    mine.push(order_no);
+    this.byUid.set(player.uid, mine);
     this.open.set(order_no, { uid: player.uid, payment, onPaid });
     return { order_no, payment };
   }
@@ -40,7 +50,11 @@ export class PayLedger {
   /** Takes an open order off the ledger; undefined when it is unknown or already paid. */
   settle(orderNo: string): OpenOrder | undefined {
     const order = this.open.get(orderNo);
+    if (!order) return undefined;
     this.open.delete(orderNo);
+    const mine = this.byUid.get(order.uid) ?? [];
+    mine.splice(mine.indexOf(orderNo), 1);
+    if (mine.length === 0) this.byUid.delete(order.uid);
     return order;
   }
 

@@ -10,7 +10,7 @@ describe('social rules', () => {
     const ranking = serverRank(newPlayer());
     expect(ranking.map((r) => r.rank)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(ranking.map((r) => r.zhanli)).toEqual([...ranking.map((r) => r.zhanli)].sort((a, b) => b - a));
-    expect(ranking.some((r) => r.nickname === '我')).toBe(true);
+    expect(ranking.some((r) => r.nickname === '主公1')).toBe(true);
   });
 
   it('redeems a known code once, granting its rewards; trims the text', () => {
@@ -37,7 +37,7 @@ describe('social rules', () => {
   it('lists the areas with the role on the current server, and moves to a listed server only', () => {
     const player = newPlayer();
     const first = serverList(player)[0]!.items;
-    expect(first[0]).toEqual({ _id: 1, user: { serverid: 1, nickname: '我', zhanli: expect.any(Number) } });
+    expect(first[0]).toEqual({ _id: 1, user: { serverid: 1, nickname: '主公1', zhanli: expect.any(Number) } });
     expect(first[1]).toEqual({ _id: 2 });
     chooseServer(player, 4);
     expect(serverList(player)[1]!.items[0]!.user?.serverid).toBe(4);

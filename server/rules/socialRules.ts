@@ -1,4 +1,4 @@
-import type { PlayerState } from '../PlayerStore';
+import { nicknameOf, type PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { REFUSED } from './upgradeRules';
 
@@ -28,7 +28,7 @@ export function playerPower(player: PlayerState): number {
 /** The ranking of the stand-in players and this one, strongest first, places from 1. */
 export function serverRank(player: PlayerState): RankEntry[] {
   const me = {
-    nickname: player.nickname || player.code,
+    nickname: nicknameOf(player),
     zhanli: playerPower(player),
     max_level: player.progress.max_level,
     avatar: player.avatar,
@@ -88,7 +88,7 @@ export function serverList(player: PlayerState): { server_name: string; items: S
     server_name: area.server_name,
     items: area.ids.map((id) =>
       id === current
-        ? { _id: id, user: { serverid: id, nickname: player.nickname || player.code, zhanli: playerPower(player) } }
+        ? { _id: id, user: { serverid: id, nickname: nicknameOf(player), zhanli: playerPower(player) } }
         : { _id: id },
     ),
   }));

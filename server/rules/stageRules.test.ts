@@ -21,6 +21,8 @@ describe('stand-in stage pass', () => {
 
   it.each([
     ['another stage', 11, 1, '关卡数据异常'],
+    ['a stage far beyond the current one', 100000, 1, '关卡数据异常'],
+    ['a stage that is not a whole number', 12.5, 1, '关卡数据异常'],
     ['a level that is no number', '12', 1, '关卡数据异常'],
     ['a chest the stage does not hold', 12, 2, '宝箱数据异常'],
     ['no chest level', 12, undefined, '宝箱数据异常'],

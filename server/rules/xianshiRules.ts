@@ -1,6 +1,7 @@
 import type { PlayerState } from '../PlayerStore';
 import { bagAdd, refusePurchase, spendGold, type PayLedger, type PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
+import { ownRecord } from './ownRecords';
 
 /** One player's weekly events: bundles bought in the black-market gift event, the chest score. */
 export interface XianshiState {
@@ -18,7 +19,7 @@ const states = new WeakMap<PlayerState, XianshiState>();
 
 export function xianshiOf(player: PlayerState): XianshiState {
   let state = states.get(player);
-  if (!state) states.set(player, (state = { heishi: {}, boxScore: 0, packs: {} }));
+  if (!state) states.set(player, (state = { heishi: ownRecord(), boxScore: 0, packs: ownRecord() }));
   return state;
 }
 
@@ -29,7 +30,7 @@ export function endTimeText(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-const packsOf = (state: XianshiState, table: string) => (state.packs[table] ??= {});
+const packsOf = (state: XianshiState, table: string) => (state.packs[table] ??= ownRecord());
 
 /**
  * The running weekly events, all ending a week after `now`: the black-market gifts (tab 101), the

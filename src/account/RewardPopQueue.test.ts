@@ -84,6 +84,20 @@ describe('the reward pop-up', () => {
   });
 });
 
+describe('a reward pop-up whose account goes while it loads', () => {
+  beforeEach(() => boot(true));
+
+  it('opens nothing and destroys the list once the view manager is gone', async () => {
+    const list = account.addItemByServer([{ tp: 'item', id: 'gold', count: 4 }]);
+    account.loadGongxihuodePop(list);
+    // A new client in the same process clears the registry before its own start-up fills it.
+    (services as unknown as { gui: LayerManager | undefined }).gui = undefined;
+    await settle();
+    expect(shown).toEqual([]);
+    expect(list.some((e) => e.isValid)).toBe(false);
+  });
+});
+
 describe('a reward pop-up node kept by the view manager', () => {
   beforeEach(() => boot(true));
 

@@ -48,6 +48,12 @@ export class RewardPopQueue {
       this.next();
       return;
     }
+    // The account (or the whole client) may have gone while the prefab loaded.
+    if (!this.owner.isValid || !services.gui) {
+      destroyAll(list);
+      this.showing = false;
+      return;
+    }
     let closed = false;
     const onClosed = (): void => {
       if (closed) return;

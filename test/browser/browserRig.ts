@@ -44,7 +44,8 @@ export async function launchChromium(): Promise<Browser> {
 /** Builds the client and starts the stand-in server serving it on a free port of 127.0.0.1. */
 export async function startPlayServer(): Promise<{ server: GameServer; url: string }> {
   const dir = await buildClient({ quiet: true });
-  const server = await startServer({ port: 0, fallback: staticFiles(dir) });
+  // The run checks the login requests the server saw.
+  const server = await startServer({ port: 0, fallback: staticFiles(dir), record: 1_000, settings: { development: true } });
   return { server, url: `http://127.0.0.1:${server.port}/` };
 }
 

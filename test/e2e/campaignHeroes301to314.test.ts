@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Harness } from '../harness';
+import type { Harness } from '../harness';
 import { UIID } from '../../src/core/gui/UIID';
-import { startingEquipment, type SeedArtifact, type SeedHero } from '../../server/fixtures/playerSeed';
+import { battleLines, bootCampaign } from '../support/campaignLineup';
 
-const NAME = '黄月英';
 const STAGE = 150;
 
 /** Line-ups that between them field every hero 301-308 and 312-314, each at stage 5 with all its passives. */
@@ -21,16 +20,11 @@ afterEach(async () => {
 
 /** The battle lines and error lines of one seeded fight of the stage, to wave 4 or the defeat page. */
 async function fight(lineup: readonly number[], seed: number): Promise<{ trace: string[]; errors: string[]; names: string[] }> {
-  const harness = await Harness.boot({ server: true, campaign: true, seed });
+  const harness = await bootCampaign({ lineup, stage: STAGE, heroStage: 5, lv: 20, seed, star: 2, gearTier: 5, bareArtifacts: true });
   h = harness;
-  const player = harness.server!.players.signIn(NAME) as unknown as { heros: SeedHero[]; artifacts: SeedArtifact[]; progress: { max_level: number } };
-  player.progress.max_level = STAGE;
-  player.heros = lineup.map((heroid, i) => ({ heroid, pos: i + 1, stage: 5, star: 2, lv: 20, collect_emblemstar: 0, equipment: startingEquipment([5, 5, 5, 5]) }));
-  for (const artifact of player.artifacts) artifact.heroid = [];
-  await harness.signIn(NAME);
   const over = (): boolean => harness.logs().some((l) => l.includes(`###第${STAGE}-4关###`)) || harness.services.gui.has(UIID.PassFailedPage);
   await harness.advanceUntil(over, 120_000, 'wave 4 or the defeat page');
-  const trace = harness.logs().filter((t) => t.startsWith('【战斗】') || t.startsWith('###'));
+  const trace = battleLines(harness);
   const names = harness.smc.scene.MapModelRole.friends.map((u) => u.RoleModel.table!.name);
   const errors = harness.logs('error');
   await harness.dispose();

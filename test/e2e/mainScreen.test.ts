@@ -24,7 +24,9 @@ async function toMainScreen(): Promise<Harness> {
 describe('main screen after sign-in', () => {
   it('shows the signed-in player, then the heroes and equipment tabs of the fielded heroes', async () => {
     const hh = await toMainScreen();
-    expect(hh.text(`${MAIN}/node_top/lab_name`)).toBe('关羽');
+    // A player without a nickname goes by a default name, never by the login code.
+    const uid = hh.server!.players.all()[0]!.uid;
+    expect(hh.text(`${MAIN}/node_top/lab_name`)).toBe(`主公${uid}`);
     expect(hh.text(`${MAIN}/node_top/node_coin/lab_coin`)).toBe('5.00万');
     expect(hh.text(`${MAIN}/node_main/node_guan/lab_guan`)).toMatch(/^第\d+关$/);
 

@@ -5,12 +5,11 @@ import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
 import { NET_DEFAULTS, type ReplyData } from '../../src/core/net';
 import { RoleModuleType } from '../../src/hero/role/RoleModuleType';
-import type { Role } from '../../src/hero/role/Role';
-import type { Artifact } from '../../src/hero/artifact/Artifact';
 import type { Equip } from '../../src/hero/equip/Equip';
 import type { Leader } from '../../src/hero/leader/Leader';
 import { MainViewComp } from '../../src/account/main/MainViewComp';
 import { playerSeed } from '../../server/fixtures/playerSeed';
+import { clientPicture, serverPicture } from '../support/accountPicture';
 import type { PlayerState } from '../../server';
 
 const NAME = '赵云';
@@ -62,48 +61,6 @@ function playerOf(harness: Harness): PlayerState {
   return harness.server!.players.all()[0]!;
 }
 
-/** What the client holds of the account, in the fixture's terms. */
-function clientPicture(harness: Harness) {
-  const model = harness.smc.account.AccountModel;
-  const hero = (r: Role) => {
-    const m = r.RoleModel;
-    const equipment = [...r.RoleModelEquip.equips.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([type, e]) => ({ type, id: (e as Equip).EquipModel.id, lv: (e as Equip).EquipModel.level }));
-    const worn = m.armQi as Artifact | null;
-    return {
-      heroid: m.id, pos: m.pos, stage: m.stage, star: m.star, lv: m.level,
-      collect_emblemstar: r.RoleModelBook.collectEmblemStar, equipment,
-      ...(worn ? { yuling: { id: worn.ArtifactModel.id } } : {}),
-    };
-  };
-  const lord = model.leader as Leader;
-  return {
-    bag: Object.fromEntries([...model.bag].filter(([, s]) => s.ItemModel.num !== 0).map(([id, s]) => [id, s.ItemModel.num])),
-    heros: [...model.roles.values()].map((r) => hero(r as Role)),
-    fielded: [...model.battles.keys()].sort(),
-    stacks: Object.fromEntries([...model.artifacts].map(([id, a]) => [id, a.ArtifactModel.num])),
-    worn: Object.fromEntries([...model.armingArtifacts].map(([heroId, a]) => [heroId, a.ArtifactModel.id])),
-    lord: { lv: lord.LeaderModel.level, stage: lord.LeaderModel.stage },
-  };
-}
-
-/** The fixture player's state as the client should hold it. */
-function serverPicture(p: PlayerState) {
-  return {
-    bag: Object.fromEntries(Object.entries(p.bag).filter(([, n]) => n !== 0)),
-    heros: p.heros.map(({ yuling, ...r }) => ({
-      ...r,
-      equipment: [...r.equipment].sort((a, b) => a.type - b.type),
-      ...(yuling?.id ? { yuling: { id: yuling.id } } : {}),
-    })),
-    fielded: p.heros.filter((r) => r.pos !== 0).map((r) => r.heroid).sort(),
-    stacks: Object.fromEntries(p.artifacts.filter((a) => a.num > a.heroid.length).map((a) => [a.id, a.num - a.heroid.length])),
-    worn: Object.fromEntries(p.artifacts.flatMap((a) => a.heroid.map((heroId) => [heroId, a.id]))),
-    lord: { ...p.lord },
-  };
-}
-
 describe('sign-in and the post-connect loader', () => {
   it('loads the account in order after the socket opens, opens the main screen and reloads onto the same entities after a reconnect', async () => {
     const harness = await signIn();
@@ -132,7 +89,7 @@ describe('sign-in and the post-connect loader', () => {
     // The account equals the fixture once the commands the loader asked for have run.
     await harness.frames(3);
     expect(clientPicture(harness)).toEqual(serverPicture(player));
-    expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: NAME });
+    expect(harness.smc.playerInfo.PlayerInfoModel).toMatchObject({ playerId: player.uid, name: `主公${player.uid}` });
     expect(harness.smc.scene.BattleModel).toMatchObject({ daGuan: playerSeed.progress.max_level, daGuanNext: playerSeed.progress.max_level + 1 });
     expect(harness.smc.tower.TowerModel.lastUseTime).toBe(playerSeed.progress.last_use_xyg_time * 1000);
     expect(harness.smc.account.GuajiModel.vm).toMatchObject({ level: 1, boxPath: 'gui/main/texture/offline/xiang1', restShareNum: 3 });

@@ -94,7 +94,7 @@ describe('settings page against the stand-in server', () => {
     const row = (i: number) => ['lab_serverid', 'lab_nickname', 'lab_zhanli'].map((n) => servers()[i]!.getChildByName(n)!.getComponent(Label)!.string);
     expect(servers().length).toBe(3);
     expect(row(0)[0]).toBe('1服');
-    expect(row(0)[1]).toBe('关羽');
+    expect(row(0)[1]).toBe(`主公${harness.server!.players.all()[0]!.uid}`);
     expect(row(1)).toEqual(['2服', '暂无角色', '战斗力:0']);
 
     const sessions = new Set(harness.server!.received.map((f) => f.session)).size;

@@ -96,7 +96,8 @@ export class Harness {
     let server: GameServer | null = null;
     let ownServer = false;
     if (options.server === true) {
-      server = await startServer({ port: 0 });
+      // Tests read what the server saw, and some use the developer commands.
+      server = await startServer({ port: 0, record: 10_000, settings: { development: true } });
       ownServer = true;
     } else if (options.server) {
       server = options.server;

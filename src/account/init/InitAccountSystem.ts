@@ -65,9 +65,9 @@ export const LOADER_STEPS: readonly (readonly [string, LoaderStep])[] = [
  * request after another, then fires `LoginSuccess` and installs the push handlers.
  *
  * A reconnect drops the request a run waits for and starts a new run; the older run is then
- * stale and stops at its next step instead of finishing over the new one. A step that fails
- * (a refused request, a reply it cannot apply) is logged and the run goes on, so the loading
- * screen always reaches `LoginSuccess`.
+ * stale and stops at its next step instead of finishing over the new one. A load that fails
+ * (refused, unanswered, or a reply it cannot apply) is logged and the run goes on, so the loading
+ * screen reaches `LoginSuccess`; only a failed sign-in ends the run (see the `login` step).
  */
 export class InitAccountSystem extends ecs.ComblockSystem<Account> implements ecs.IEntityEnterSystem<Account> {
   private run = 0;

@@ -1,28 +1,47 @@
-import { netChannel, type ReplyData } from '../../core/net';
+import { netChannel, REQUEST_TIMED_OUT, type ReplyData } from '../../core/net';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 
 /** Subject of the loader's log lines. */
 export const LOADER_LOG = '登录加载';
 
-/**
- * Sends one request of the loader and settles once it is answered: with the reply, or with null
- * when the server refused it (its message was already shown as a toast) or it could not be sent.
- * A refusal therefore ends the step without applying anything instead of holding the loader for ever.
- */
-export function requestReply<T = any>(c: string, m: string, params: Record<string, unknown> = {}): Promise<ReplyData<T> | null> {
+/** How one loader request ended: answered, refused by the server, timed out, or never sent. */
+export type LoaderOutcome<T = any> =
+  | { kind: 'reply'; reply: ReplyData<T> }
+  | { kind: 'refused'; reply: ReplyData<T> }
+  | { kind: 'timedOut' }
+  | { kind: 'unsent' };
+
+/** Sends one request of the loader and settles once it has ended, however it ended. */
+export function requestOutcome<T = any>(c: string, m: string, params: Record<string, unknown> = {}): Promise<LoaderOutcome<T>> {
   return new Promise((resolve) => {
     const game = netChannel.game;
     const refused = (reply: ReplyData<T>) => {
-      services.log.warn(`${c}/${m}: ${reply?.errmsg ?? ''}`, `${LOADER_LOG}: 请求被拒绝，跳过此步`);
-      resolve(null);
+      if (reply?.errcode === REQUEST_TIMED_OUT) {
+        services.log.warn(`${c}/${m}`, `${LOADER_LOG}: 请求超时，跳过此步`);
+        resolve({ kind: 'timedOut' });
+      } else {
+        services.log.warn(`${c}/${m}: ${reply?.errmsg ?? ''}`, `${LOADER_LOG}: 请求被拒绝，跳过此步`);
+        resolve({ kind: 'refused', reply });
+      }
     };
-    const sent = game?.req<T>(c, m, params, { target: null, callback: resolve, error: refused }) ?? false;
+    const callback = (reply: ReplyData<T>) => resolve({ kind: 'reply', reply });
+    const sent = game?.req<T>(c, m, params, { target: null, callback, error: refused }) ?? false;
     if (!sent) {
       services.log.warn(`${c}/${m}`, `${LOADER_LOG}: 请求未发出，跳过此步`);
-      resolve(null);
+      resolve({ kind: 'unsent' });
     }
   });
+}
+
+/**
+ * Sends one request of the loader and settles once it is answered: with the reply, or with null
+ * when the server refused it (its message was already shown as a toast), it timed out or it could
+ * not be sent. Such a step ends without applying anything instead of holding the loader for ever.
+ */
+export async function requestReply<T = any>(c: string, m: string, params: Record<string, unknown> = {}): Promise<ReplyData<T> | null> {
+  const outcome = await requestOutcome<T>(c, m, params);
+  return outcome.kind === 'reply' ? outcome.reply : null;
 }
 
 /** The payload of a reply, or an empty record when it carries none. */

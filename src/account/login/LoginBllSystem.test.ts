@@ -60,12 +60,14 @@ describe('HTTP login', () => {
     await signIn();
     expect(rig.server.loginRequests).toEqual([{ code: '赵云', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 }]);
     expect([netConfig.gameIp, netConfig.gamePort]).toEqual(['127.0.0.1', String(rig.server.port)]);
-    expect(account.AccountModel).toMatchObject({ uid: 10001, subid: 1 });
+    expect(account.AccountModel).toMatchObject({ uid: 10001, subid: rig.server.players.get(10001)!.subid });
     await until(() => netChannel.game?.state === NetNodeState.Working && rig.server.connectionCount === 1);
     expect(rig.view.toasts).toEqual([]);
     // The access string travels in the body but never into the log.
     expect(rig.sink.texts().join('\n')).toContain('【HTTP登录】');
     expect(rig.sink.texts().join('\n')).not.toContain(NET_DEFAULTS.serverCa);
+    // Nor does the login code.
+    expect(rig.sink.texts().join('\n')).not.toContain('赵云');
   });
 
   it('shows a refusal as a toast, opens no socket and frees the button', async () => {

@@ -1,9 +1,12 @@
 import { ecs } from '../../platform/ecs';
 import type { HttpError } from '../../platform/services/http';
+import { Logger } from '../../platform/services/log';
 import { GameEvent } from '../../core/GameEvent';
 import { netConfig, SERVER_BUSY_TEXT } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
+import { UIID } from '../../core/gui/UIID';
+import type { WindowParams } from '../../core/gui/Window';
 import type { Account } from '../Account';
 import { AccountModelComp } from '../AccountModelComp';
 import { LoginBllComp } from './LoginBllComp';
@@ -41,6 +44,28 @@ export class LoginBllSystem extends ecs.ComblockSystem<Account> implements ecs.I
     return true;
   }
 
+  /** The socket sign-in failed (lost or unanswered): the login box works again while the reconnect retries. */
+  static signInFailed(): void {
+    LoginBllSystem.underWay = false;
+  }
+
+  /**
+   * The server refused the socket sign-in: the connection is given up and its message was shown.
+   * On the loading screen the login box works again; on the main screen the player is offered a
+   * fresh sign-in with the name last used, which asks the login server for new ids.
+   */
+  static signInRefused(): void {
+    LoginBllSystem.underWay = false;
+    if (!services.gui?.has(UIID.Main)) return;
+    const again: WindowParams = {
+      title: '系统提示',
+      content: '连接已断开，请重新登录',
+      // The lists built before the first sign-in stand: only the login itself runs again.
+      okFunc: () => void (smc.account && LoginBllSystem.start(smc.account)),
+    };
+    services.gui.open(UIID.Window, again);
+  }
+
   private readonly onLoginSuccess = (): void => {
     LoginBllSystem.underWay = false;
   };
@@ -74,7 +99,8 @@ export class LoginBllSystem extends ecs.ComblockSystem<Account> implements ecs.I
         friend_id: model?.friendID ?? 0,
       },
     };
-    services.log.logNet(body, 'HTTP登录');
+    // The login code signs the player in: masked like the access string, which the log masks itself.
+    services.log.logNet({ ...body, parms: { ...body.parms, code: Logger.mask(body.parms.code) } }, 'HTTP登录');
     services.http.post(
       `${netConfig.gmServer}/api`,
       body,

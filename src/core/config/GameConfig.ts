@@ -16,6 +16,7 @@ export class GameConfig {
   get localDataIv(): string | undefined { return this._data.config?.localDataIv; }
   get httpServer(): string | undefined { return this._data.config?.httpServer; }
   get httpTimeout(): number | undefined { return this._data.config?.httpTimeout; }
+  get requestTimeout(): number | undefined { return this._data.config?.requestTimeout; }
   get language(): readonly string[] { return this._data.language?.type ?? ['zh']; }
   get languagePathJson(): string { return this._data.language?.path?.json ?? 'language/json'; }
   get languagePathTexture(): string { return this._data.language?.path?.texture ?? 'language/texture'; }

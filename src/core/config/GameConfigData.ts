@@ -8,6 +8,8 @@ export interface GameConfigData {
     localDataIv?: string;
     httpServer?: string;
     httpTimeout?: number;
+    /** Milliseconds a game-socket request waits for its reply before it counts as refused. */
+    requestTimeout?: number;
     [key: string]: unknown;
   };
   language?: {
@@ -39,6 +41,7 @@ export interface ConfigSettings {
   localDataIv?: string;
   httpServer?: string;
   httpTimeout?: number;
+  requestTimeout?: number;
   frameRate?: number;
 }
 

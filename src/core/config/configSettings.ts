@@ -6,10 +6,11 @@ const ENV_NAMES: Record<keyof ConfigSettings, string> = {
   localDataIv: 'SANGUO_LOCAL_DATA_IV',
   httpServer: 'SANGUO_HTTP_SERVER',
   httpTimeout: 'SANGUO_HTTP_TIMEOUT',
+  requestTimeout: 'SANGUO_REQUEST_TIMEOUT',
   frameRate: 'SANGUO_FRAME_RATE',
 };
 
-const NUMERIC = new Set<keyof ConfigSettings>(['httpTimeout', 'frameRate']);
+const NUMERIC = new Set<keyof ConfigSettings>(['httpTimeout', 'requestTimeout', 'frameRate']);
 
 /** Picks the settings present in an environment record; empty texts and non-numbers are ignored. */
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): ConfigSettings {

@@ -1,4 +1,8 @@
+import type { AssetLoader } from '../../platform/assets';
+import { Prefab } from '../../platform/engine';
 import type { NetTipsView } from '../net';
+import { NOTIFY_PREFAB } from './LayerNotify';
+import { UIConfigData } from './UIConfigData';
 import { services } from '../services';
 import { UIID } from './UIID';
 
@@ -19,4 +23,14 @@ export function guiNetTipsView(getGui: () => TipsGui = () => services.gui): NetT
     removeNetInstable: () => getGui().remove(UIID.Netinstable),
     toast: (text) => getGui().toast(text),
   };
+}
+
+/**
+ * Loads the prefabs of the network notice and the toast and keeps them for the whole run. They
+ * must show when the server is gone, and a view's last release would otherwise drop its prefab,
+ * leaving the next showing to fetch it from that very server.
+ */
+export async function keepNetTipsViews(res: Pick<AssetLoader, 'loadAsync' | 'addRef'>): Promise<void> {
+  const paths = [UIConfigData[UIID.Netinstable]!.prefab, NOTIFY_PREFAB];
+  for (const path of paths) res.addRef(await res.loadAsync(path, Prefab));
 }

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { JsonAsset } from '../../platform/assets/JsonAsset';
+import { keepNetTipsViews } from '../gui/netTipsView';
 import { services } from '../services';
 import { InitResComp } from './InitResComp';
 import type { Initialize } from './Initialize';
@@ -12,8 +13,9 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 
 /**
  * Runs the start-up queue, each step after the previous one has finished: the default bundle,
- * the stored language, the "common" folder; then "loadOver". A failed step is logged and the
- * queue goes on, so the player still reaches the loading screen.
+ * the stored language, the "common" folder, the network notices kept for the run; then
+ * "loadOver". A failed step is logged and the queue goes on, so the player still reaches the
+ * loading screen.
  */
 export class InitResSystem extends ecs.ComblockSystem<Initialize> implements ecs.IEntityEnterSystem<Initialize> {
   filter(): ecs.Matcher {
@@ -24,6 +26,7 @@ export class InitResSystem extends ecs.ComblockSystem<Initialize> implements ecs
     await step('默认资源包', loadBundle);
     await step('语言包', loadLanguage);
     await step('公共资源', loadCommon);
+    await step('网络提示', () => keepNetTipsViews(services.res));
     services.message.dispatchEvent(LOAD_OVER);
     e.remove(InitResComp);
   }

@@ -4,7 +4,7 @@ import { EditBox } from '../../platform/engine';
 import { Harness } from '../../../test/harness';
 import { LoginBllSystem } from '../../account/login/LoginBllSystem';
 import { GameEvent } from '../GameEvent';
-import { PRELOAD_TABLES } from '../table';
+import { PRELOAD_TABLES, tables } from '../table';
 import { LoadingViewComp } from './LoadingViewComp';
 
 const LOADING = 'Canvas/loading';
@@ -45,6 +45,8 @@ const loginShown = () => h!.find(LOGIN_NODE)?.activeInHierarchy === true;
 describe('loading screen', () => {
   it('loads the tables in order, then the "game" folder, and only then shows the login box', async () => {
     const gate = hold(/ItemConf\.json$/);
+    // Tables kept by an earlier client of this file would not be read again.
+    tables.clear();
     h = await Harness.boot({ wrapAssets: gate.wrap });
     await h.untilLoadOver();
     await h.advanceUntil(() => gate.held > 0, 5000, 'ItemConf requested');
@@ -111,10 +113,13 @@ describe('login box', () => {
     box.setText('赵云');
     box.pressReturn();
     expect(LoginBllSystem.userName).toBe('赵云');
-    expect(h.logs().join('\n')).toContain('onEditingReturn赵云');
+    // The name is the login code: no log line shows it, here or in the login body.
+    expect(h.logs().join('\n')).toContain('onEditingReturn******');
     h.tap(`${LOGIN_NODE}/StartGame`);
     await h.advanceUntil(() => h!.server!.loginRequests.length > 0, 5000, 'login request');
     expect(h.server!.loginRequests[0]).toMatchObject({ code: '赵云' });
+    expect(h.logs().join('\n')).toContain('"code":"******"');
+    expect(h.logs().join('\n')).not.toContain('赵云');
   });
 
   it('on the first LoginSuccess opens the main screen, starts the campaign and goes away', async () => {

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { EditBox, EditBoxEventType, registerComponent } from '../../platform/engine';
+import { Logger } from '../../platform/services/log';
 import { GameEvent } from '../GameEvent';
 import { LOAD_OVER } from '../initialize/InitResSystem';
 import { services } from '../services';
@@ -99,12 +100,13 @@ export class LoadingViewComp extends CCVMParentComp {
   }
 
   onEditDidEnded(box: EditBox): void {
-    services.log.trace(`editboxonEditDidEnded${box.string}`);
+    // The name is the login code, a secret: the line says only that one was entered.
+    services.log.trace(`editboxonEditDidEnded${Logger.mask(box.string)}`);
     LoginBllSystem.userName = box.string;
   }
 
   onEditingReturn(box: EditBox): void {
-    services.log.trace(`onEditingReturn${box.string}`);
+    services.log.trace(`onEditingReturn${Logger.mask(box.string)}`);
   }
 
   /** The login button: signs in with the name entered; with no name nothing happens. */

@@ -4,6 +4,7 @@ import { netConfig, type NetSettings } from './NetConfig';
 import { NetChannelType } from './NetChannelType';
 import { NetGameTips } from './NetGameTips';
 import { NetManager } from './NetManager';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './NetNode';
 import { NetNodeGame } from './NetNodeGame';
 import type { Logger } from '../../platform/services/log';
 import type { NetMessage, NetTipsView, ServerTimeSource } from './NetPorts';
@@ -30,6 +31,8 @@ export interface NetEnvironment {
 export class NetChannelManager {
   /** The game node; null until `gameCreate`. */
   game: NetNodeGame | null = null;
+  /** How long a request of the game node waits for its reply (the config's `requestTimeout`). */
+  requestTimeout = DEFAULT_REQUEST_TIMEOUT_MS;
   private env: NetEnvironment | null = null;
 
   constructor(
@@ -58,6 +61,7 @@ export class NetChannelManager {
       this.game.closeSocket();
     }
     const node = new NetNodeGame(env.clock, env.log);
+    node.requestTimeout = this.requestTimeout;
     node.init(
       new WebSock(env.webSocket, env.log),
       new NetProtocolJson(env.serverTime),

@@ -1,3 +1,5 @@
+import type { TimerHandle } from '../../platform/clock';
+
 /** The request envelope, sent as one JSON text frame; members in this order. */
 export interface RequestPackage {
   /** Controller ("user", "activity", "friend", ...). */
@@ -45,6 +47,8 @@ export interface RequestObject {
   buffer: string;
   rspCmd: string;
   rspObject: CallbackObject | null;
+  /** The time-out of a request waiting for its reply. */
+  timer?: TimerHandle;
 }
 
 /** Connect options: the address and how many reconnects are allowed (-1 without limit). */

@@ -13,13 +13,18 @@ import { NetNodeState, NetNodeStateName } from './NetNodeState';
 import { NetTipsType } from './NetTipsType';
 import type { NetLog } from './NetPorts';
 
+/** `errcode` of the stand-in reply a request gets when its own reply does not come in time. */
+export const REQUEST_TIMED_OUT = -1;
+/** Default time a request waits for its reply. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
 type Timer = 'heartbeat' | 'receive' | 'reconnect';
 
 /**
  * One connection to a server: its state, the queue of requests waiting for
- * their replies (one per package id), the push handlers, and three one-shot
- * timers on the program clock: a heartbeat after a quiet spell, a close after
- * a long silence, and a reconnect after every close.
+ * their replies (one per package id, each with its own time-out), the push
+ * handlers, and three one-shot timers on the program clock: a heartbeat after
+ * a quiet spell, a close after a long silence, and a reconnect after every close.
  */
 export class NetNode {
   protected connectOptions: NetConnectOptions | null = null;
@@ -35,6 +40,12 @@ export class NetNode {
   protected heartTime = 10000;
   protected receiveTime = 100000;
   protected reconnetTimeOut = 5000;
+  /**
+   * A request with no reply in this time ends as a refused one: a lost reply on a
+   * connection that stays open (heartbeats still answered) would otherwise hold
+   * its package id, and the feature waiting on it, for ever.
+   */
+  requestTimeout = DEFAULT_REQUEST_TIMEOUT_MS;
 
   protected requests: RequestObject[] = [];
   protected listener = new Map<string, CallbackObject[]>();
@@ -103,7 +114,9 @@ export class NetNode {
     }
     const buffer = JSON.stringify(pkg);
     if (this._state === NetNodeState.Working) this.socket!.send(buffer);
-    this.requests.push({ buffer, rspCmd, rspObject });
+    const entry: RequestObject = { buffer, rspCmd, rspObject };
+    entry.timer = this.clock.setTimeout(() => this.onRequestTimeout(entry), this.requestTimeout);
+    this.requests.push(entry);
     this.log.logNet(`队列命令为【${rspCmd}】的请求，等待请求数据的回调`);
     this.log.logNet(buffer, '发送的数据');
     return true;
@@ -135,7 +148,10 @@ export class NetNode {
     const waiting = this.timers.reconnect !== null;
     this.autoReconnect = 0;
     this.clearTimers();
-    if (waiting) this._state = NetNodeState.Closed;
+    if (waiting) {
+      this._state = NetNodeState.Closed;
+      this.clearRequests();
+    }
   }
 
   closeSocket(code?: number, reason?: string): void {
@@ -194,8 +210,9 @@ export class NetNode {
     if (this.requests.length > 0) {
       const i = this.requests.findIndex((r) => r.rspCmd === rspCmd && r.rspObject !== null);
       if (i >= 0) {
-        const { rspObject } = this.requests[i]!;
-        this.requests.splice(i, 1);
+        const entry = this.requests[i]!;
+        const { rspObject } = entry;
+        this.dropRequest(entry);
         // A refusal never reaches the callback: features grant rewards there.
         if (!failed) {
           this.log.logNet(`触发请求命令【${rspCmd}】的回调`);
@@ -224,7 +241,9 @@ export class NetNode {
     this.log.warn('socket onClosed');
     this.clearTimers();
     if (this.autoReconnect === 0) {
+      // Given up for good: what waits would only time out into toasts about a connection that is gone.
       this._state = NetNodeState.Closed;
+      this.clearRequests();
       return;
     }
     this.updateNetTips(NetTipsType.ReConnecting, true);
@@ -232,10 +251,36 @@ export class NetNode {
       this.timers.reconnect = null;
       this.socket!.close();
       this._state = NetNodeState.Closed;
-      this.requests = [];
+      this.clearRequests();
       this.connect(this.connectOptions!);
       if (this.autoReconnect > 0) this.autoReconnect -= 1;
     }, this.reconnetTimeOut);
+  }
+
+  // ---- request time-outs ---------------------------------------------------
+
+  /** Ends a request whose reply did not come as a refusal would: the busy toast, the error hook, the entry gone. */
+  private onRequestTimeout(entry: RequestObject): void {
+    entry.timer = undefined;
+    if (!this.requests.includes(entry)) return;
+    this.dropRequest(entry);
+    this.log.warn(`命令【${entry.rspCmd}】等待回复超时`);
+    const reply: ReplyData = { errcode: REQUEST_TIMED_OUT, errmsg: '' };
+    this.networkTips?.responseErrorCode(this.protocolHelper!.errorText(reply));
+    const record = entry.rspObject;
+    if (record?.error) this.runCallback(entry.rspCmd, record, record.error, reply);
+  }
+
+  private dropRequest(entry: RequestObject): void {
+    const i = this.requests.indexOf(entry);
+    if (i >= 0) this.requests.splice(i, 1);
+    if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+    entry.timer = undefined;
+  }
+
+  private clearRequests(): void {
+    for (const entry of this.requests) if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+    this.requests = [];
   }
 
   // ---- timers --------------------------------------------------------------

@@ -85,6 +85,45 @@ describe('game node over the stand-in server', () => {
       expect(rig.view.toasts).toHaveLength(1);
     });
 
+    it('ends a request left unanswered for 15 s as a refused one, and ignores its reply if it comes later', async () => {
+      const callback = vi.fn();
+      const error = vi.fn();
+      rig.server.silent = true;
+      node.req('test', 'echo', { n: 1 }, { target: null, callback, error });
+      await until(() => frames('echo') === 1);
+      rig.clock.advance(14_999);
+      expect(error).not.toHaveBeenCalled();
+      expect(node.pendingRequests).toHaveLength(1);
+      rig.clock.advance(1);
+      expect(error).toHaveBeenCalledWith({ errcode: -1, errmsg: '' });
+      expect(rig.view.toasts).toEqual(['服务器繁忙，请稍后再试']);
+      expect(node.pendingRequests).toEqual([]);
+      expect(rig.sink.texts('warn')).toContain('命令【test_echo】等待回复超时');
+
+      rig.server.sendRaw(Buffer.from(JSON.stringify({ c: 'test', m: 'echo', data: { errcode: 0, errmsg: '', curtime: 1, data: { n: 1 } } })));
+      await until(() => rig.sink.texts().some((l) => l.includes('接受到命令【test_echo】的消息')));
+      expect(callback).not.toHaveBeenCalled();
+      rig.server.silent = false;
+      expect((await request('test', 'echo', { n: 2 })).ok).toMatchObject({ data: { n: 2 } });
+      expect(error).toHaveBeenCalledTimes(1);
+    });
+
+    it('uses the channel\'s time-out setting for the nodes it makes', async () => {
+      rig.channel.requestTimeout = 2_000;
+      node = rig.channel.gameCreate();
+      rig.channel.gameConnect();
+      await until(() => node.state === NetNodeState.Working);
+      const error = vi.fn();
+      await request('test', 'echo');
+      rig.clock.advance(60_000);
+      rig.server.silent = true;
+      node.req('test', 'other', {}, { target: null, callback: () => {}, error });
+      rig.clock.advance(1_999);
+      expect(error).not.toHaveBeenCalled();
+      rig.clock.advance(1);
+      expect(error).toHaveBeenCalledTimes(1);
+    });
+
     it('treats a reply without errcode as an error', async () => {
       const callback = vi.fn();
       node.req('test', 'echo', {}, { target: null, callback });
@@ -265,6 +304,9 @@ describe('game node over the stand-in server', () => {
     });
 
     it('stays Closed after rejectReconnect and close, with nothing pending', async () => {
+      rig.server.silent = true;
+      const error = vi.fn();
+      node.req('test', 'echo', {}, { target: null, callback: () => {}, error });
       node.rejectReconnect();
       rig.channel.gameClose();
       await until(() => node.state === NetNodeState.Closed);
@@ -274,6 +316,7 @@ describe('game node over the stand-in server', () => {
       expect(rig.clock.pending).toBe(0);
       expect(rig.server.connectionCount).toBe(0);
       expect(node.send('x')).toBe(-1);
+      expect([node.pendingRequests, error.mock.calls, rig.view.toasts]).toEqual([[], [], []]);
     });
 
     it('ends Closed when reconnects are rejected during the wait before one', async () => {

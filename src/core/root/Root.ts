@@ -18,6 +18,7 @@ import { StringFormatFunction } from '../format';
 import { loadLanguagePack } from '../initialize/InitResSystem';
 import { createLayerManager } from '../gui/createLayerManager';
 import type { LayerManager } from '../gui/LayerManager';
+import { netChannel } from '../net';
 import { services } from '../services';
 import { PlatformEvent } from './AppLifecycle';
 import { ScreenAdapter } from './ScreenAdapter';
@@ -127,6 +128,7 @@ export class Root extends Component {
 
     if (game.httpServer !== undefined) services.http.server = game.httpServer;
     if (game.httpTimeout !== undefined) services.http.timeout = game.httpTimeout;
+    if (game.requestTimeout !== undefined) netChannel.requestTimeout = game.requestTimeout;
     services.storage.init(game.localDataKey ?? '', game.localDataIv ?? '');
     if (game.frameRate !== undefined) services.director.frameRate = game.frameRate;
   }

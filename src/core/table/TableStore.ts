@@ -37,6 +37,12 @@ export class TableStore {
     this.loader = loader;
   }
 
+  /** Forgets every kept table, so the next loads read them again (a fresh client in the same process). */
+  clear(): void {
+    this.kept.clear();
+    this.order.clear();
+  }
+
   /** Asset path of a table. */
   pathOf(name: string): string {
     return this.folder + name;

@@ -1,11 +1,13 @@
 import { ecs } from '../../../platform/ecs';
-import { netConfig } from '../../../core/net';
+import { netChannel, netConfig } from '../../../core/net';
 import { smc } from '../../../core/smc';
 import { tables, TableBoxStageConf, type BoxStageConfRow } from '../../../core/table';
 import { Skill } from '../../../battle/skills/Skill';
 import { Leader } from '../../../hero/leader/Leader';
 import type { Account } from '../../Account';
-import { payloadOf, recordOf, requestReply, setRedDot } from '../loaderRequest';
+import { LoginBllSystem } from '../../login/LoginBllSystem';
+import { InitAccountComp } from '../InitAccountComp';
+import { payloadOf, recordOf, requestOutcome, requestReply, setRedDot } from '../loaderRequest';
 
 /** The tap skill every lord has. */
 const LORD_TAP_SKILL = 6666;
@@ -34,9 +36,25 @@ export interface UserRecord {
   fishing_over_timelong: number;
 }
 
+/**
+ * Signs the connection in. Without it every later load is refused, so a sign-in that does not
+ * succeed ends the run: one lost to a silent server or a dead socket closes the connection, and
+ * the reconnect signs in afresh; one the server refuses (signed in elsewhere, unknown to a
+ * restarted server) stops reconnecting and hands the player back the login.
+ */
 export async function login(account: Account): Promise<void> {
   const model = account.AccountModel;
-  await requestReply('user', 'login', { uid: model.uid, subid: model.subid, token: netConfig.token });
+  const outcome = await requestOutcome('user', 'login', { uid: model.uid, subid: model.subid, token: netConfig.token });
+  if (outcome.kind === 'reply') return;
+  account.remove(InitAccountComp);
+  const game = netChannel.game;
+  if (outcome.kind === 'refused') {
+    game?.rejectReconnect();
+    LoginBllSystem.signInRefused();
+  } else {
+    LoginBllSystem.signInFailed();
+  }
+  game?.closeSocket();
 }
 
 /** The lord: made on the first run (with its tap skill), the same entity on every later one. */
