@@ -188,7 +188,7 @@ async function campaign(page: Page, pageErrors: string[]): Promise<void> {
     const waves = () => consoleLines.filter((l) => /###第\d+-\d+关###/.test(l));
     const taps = () => consoleLines.filter((l) => l.includes('【主公点击】')).length;
     await until(page, 'a wave begins', async () => waves().length > 0, 20_000);
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(1200);
     await shot(page, '7-battle-wave');
     const seen = waves().length;
     await until(page, 'the next wave', async () => waves().length > seen, 50_000);

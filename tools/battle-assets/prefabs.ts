@@ -11,25 +11,26 @@ const skeleton = (props: Record<string, unknown> = {}): Comp => ({ type: 'Skelet
 const effect = (props: Record<string, unknown>): Comp => ({ type: 'BattleEffect', props });
 const filled = (color: string, range = 1): Comp => ({ type: 'Sprite', props: { color, type: 'filled', fillType: 'horizontal', fillStart: 0, fillRange: range } });
 
-/** Bars sit over the figure's head; the figure stands on the slot's lower part. */
+/** Bars and name sit over the figure's head; a unit fits the 160 points between two slots. */
 const BAR_W = 100;
 
 export function roleView(): Part {
   return node('role', { w: 120, h: 160 }, [{ type: 'RoleViewComp', props: { greenBar: '#46c84a', redBar: '#e0483a' } }], [
     node('content', { w: 120, h: 160 }, [], [
-      { name: 'spine', y: -75, width: 240, height: 340, anchorY: 0, scaleX: 0.4, scaleY: 0.4, components: [skeleton()] },
+      { name: 'spine', y: -70, width: 200, height: 300, anchorY: 0, scaleX: 0.4, scaleY: 0.4, components: [skeleton()] },
       node('effect', { w: 160, h: 160 }, [skeleton({ loop: false })]),
       node('buff', { w: 120, h: 160 }),
-      node('hp', { y: 78, w: BAR_W, h: 12 }, [sprite('#3a1c1c')], [
-        node('bar_shield', { w: BAR_W, h: 12 }, [filled('#e6ecf5')]),
-        node('Bar', { w: BAR_W, h: 12 }, [filled('#46c84a')]),
+      node('hp', { y: 64, w: BAR_W, h: 10 }, [sprite('#3a1c1c')], [
+        node('bar_shield', { w: BAR_W, h: 10 }, [filled('#e6ecf5')]),
+        node('Bar', { w: BAR_W, h: 10 }, [filled('#46c84a')]),
       ]),
     ]),
-    node('power', { y: 68, w: BAR_W, h: 6 }, [sprite('#24243c'), { type: 'ProgressBar', props: { barSprite: 'bar', mode: 'filled', progress: 0 } }, { type: 'VMProgress', props: { watchPath: ['*.power', '*.power_max'] } }, vmShow('*.hasPower', '==', 1)], [
-      node('bar', { w: BAR_W, h: 6 }, [filled('#f2c230', 0)]),
+    node('power', { y: 56, w: BAR_W, h: 5 }, [sprite('#24243c'), { type: 'ProgressBar', props: { barSprite: 'bar', mode: 'filled', progress: 0 } }, { type: 'VMProgress', props: { watchPath: ['*.power', '*.power_max'] } }, vmShow('*.hasPower', '==', 1)], [
+      node('bar', { w: BAR_W, h: 5 }, [filled('#f2c230', 0)]),
     ]),
-    node('lab_name', { y: 100, w: 160, h: 26 }, [{ type: 'Label', props: { string: '', fontSize: 20, lineHeight: 24, color: '#ffffff' } }]),
-    node('layout_buff_icon', { y: 122, w: 120, h: 22 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 2 } }]),
+    node('lab_name', { y: 80, w: 160, h: 22 }, [{ type: 'Label', props: { string: '', fontSize: 18, lineHeight: 22, color: '#ffffff' } }]),
+    // The icons stand in a column beside the figure: the slots above and below leave no room for a row.
+    node('layout_buff_icon', { x: 64, w: 22, h: 120 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 2 } }]),
   ]);
 }
 
