@@ -4,7 +4,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { button, label, node, PANEL, picture, popUp, sprite, vmLabel, type Part } from './hero-pages/prefabParts';
+import { button, label, node, PANEL, picture, popUp, progressBar, sprite, vmLabel, vmSprite, type Part } from './hero-pages/prefabParts';
 
 const ASSETS = resolve(dirname(new URL(import.meta.url).pathname), '../assets');
 
@@ -97,6 +97,57 @@ const avatarItem = (): Part =>
     node('pic_noRole', { w: 90, h: 90, active: false }, [sprite('#444444')], [label('lab_empty', '空', { w: 60 }, 26, '#ffffff')]),
   ]);
 
+/** One side's panel of the fight's top bar: HP bar and text, power, the avatar strip, the halo button. */
+function sidePanel(name: string, side: 'Left' | 'Right', strip: string, zhanli: string, halo: string, haloPath: string, x: number): Part {
+  return node(name, { x, y: 560, w: 360, h: 190 }, [sprite('#4a3020')], [
+    progressBar('bar_hp', [`towerBattle.toptalHpCur${side}`, `towerBattle.totalHpMax${side}`], { y: 70, w: 330, h: 22 }),
+    label('lab_hp', '{{0:KMBT}}HP', { y: 70, w: 330 }, 18, '#ffffff', [vmLabel(`towerBattle.toptalHpCur${side}`, '{{0:KMBT}}HP')]),
+    label('lab_zhanli', '战力：{{0:KMBT}}', { x: -40, y: 35, w: 240 }, 20, '#ffe9b0', [vmLabel(zhanli, '战力：{{0:KMBT}}')]),
+    node(halo, { x: 140, y: 35, w: 60, h: 40 }, [sprite('#806040'), vmSprite(haloPath), { type: 'Button' }]),
+    node(strip, { y: -40, w: 350, h: 90 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 4 } }]),
+  ]);
+}
+
+/** The tower fight: the map with its unit slots and effect layers, the top bar, the skip button. */
+const towerScene = (): Part => {
+  const slot = (side: string, k: number, x: number, y: number): Part => ({ name: `${side}${k}`, x, y, width: 120, height: 160 });
+  const friends = [[-130, 230], [-130, 70], [-280, 310], [-280, 150], [-280, -10]].map(([x, y], i) => slot('friend', i + 1, x!, y!));
+  const enemies = [[130, 230], [130, 70], [280, 310], [280, 150], [280, -10], [300, 150]].map(([x, y], i) => slot('enemy', i + 1, x!, y!));
+  return {
+    name: 'tower_scene',
+    width: 750,
+    height: 1334,
+    components: [
+      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+      { type: 'BlockInputEvents' },
+      { type: 'TowerMapViewComp' },
+    ],
+    children: [
+      node('bg', { w: 750, h: 1334 }, [sprite('#2f3a4a')]),
+      node('map', { w: 750, h: 1334 }, [], [
+        node('effect_bottom', { w: 750, h: 1334 }),
+        node('game', { w: 750, h: 1334 }, [], [...friends, ...enemies]),
+        node('effect_top', { w: 750, h: 1334 }),
+        node('node_top', { w: 750, h: 1334 }, [], [
+          sidePanel('muwen-toudi1', 'Left', 'layout_myTeamAvatar', 'Account.zhanli', 'btn_halo_myTeam', 'Halo.path', -190),
+          sidePanel('muwen-toudi2', 'Right', 'layout_enemyAvatar', 'towerBattle.enemyZhanli', 'btn_halo_enemy', 'towerBattle.path', 190),
+          label('lab_round', '回合：{{0}}/{{1}}', { y: 430, w: 240 }, 26, '#ffffff', [vmLabel(['TowerBattleRole.round', 'TowerBattleRole.maxRound'], '回合：{{0}}/{{1}}')]),
+          label('lab_ceng', '第1层', { x: -80, y: 390, w: 140 }, 26, '#ffe9b0'),
+          label('lab_towerName', '', { x: 80, y: 390, w: 200 }, 26, '#ffe9b0'),
+        ]),
+      ]),
+      button('btn_tiaoguo', '跳过', { x: 280, y: -560, w: 140, h: 64 }),
+    ],
+  };
+};
+
+/** A pop-up whose blank area around the panel is a button (its view closes the page on it). */
+function closableOnBlank(page: Part): Part {
+  const cover = page.children?.[0];
+  cover?.components?.push({ type: 'Button' });
+  return page;
+}
+
 const successPage = (): Part =>
   popUp('tower_success_page', 'TowerSuccessPageViewComp', { h: 700 }, [
     label('lab_title', '挑战成功', { y: 300, w: 400 }, 44, '#c0392b'),
@@ -109,7 +160,7 @@ const successPage = (): Part =>
   ]);
 
 const failedPage = (): Part =>
-  popUp(
+  closableOnBlank(popUp(
     'tower_failed_page',
     'TowerFailedPageViewComp',
     { h: 620 },
@@ -123,7 +174,7 @@ const failedPage = (): Part =>
       label('lab_close', '点击空白区域关闭', { y: -260, w: 400 }, 24, '#7a6a5a'),
     ],
     'model',
-  );
+  ));
 
 const rankPage = (): Part =>
   popUp('tower_rank_page', 'TowerRankViewComp', { h: 1100 }, [
@@ -150,7 +201,7 @@ const rankItem = (): Part =>
   ]);
 
 const xiangqingPage = (): Part =>
-  popUp(
+  closableOnBlank(popUp(
     'tower_xiangqing_page',
     'TowerXiangqingPageViewComp',
     { h: 1100 },
@@ -168,7 +219,7 @@ const xiangqingPage = (): Part =>
       label('lab_back', '点击任空白区域返回', { y: -600, w: 400 }, 22, '#ffffff'),
     ],
     'model',
-  );
+  ));
 
 const xiangqingItem = (): Part =>
   node('tower_xiangqing_item', { w: 640, h: 80 }, [sprite('#e8cf9a'), { type: 'TowerXiangqingItemViewComp' }], [
@@ -187,6 +238,7 @@ const prefabs: Record<string, () => Part> = {
   'gui/fuben_page/tower/fuben_tower_item': towerItem,
   'gui/fuben_page/tower/tower_role_item': roleItem,
   'game/tower_role_avatar_item': avatarItem,
+  'game/tower_scene': towerScene,
   'gui/fuben_page/tower/tower_success_page': successPage,
   'gui/fuben_page/tower/tower_failed_page': failedPage,
   'gui/fuben_page/tower/tower_rank_page': rankPage,

@@ -1,6 +1,7 @@
 import type { HandlerRegistry, RequestContext } from '../HandlerRegistry';
 import { nicknameOf, type PlayerState } from '../PlayerStore';
-import { ErrorCode, ReplyError } from '../ReplyError';
+import { ErrorCode } from '../ReplyError';
+import { refuse } from '../rules/bag';
 import { settleBooster } from '../rules/boosterRules';
 import { settleIdle } from '../rules/idleRules';
 import { settleRecruit } from '../rules/zhaomuRules';
@@ -8,7 +9,7 @@ import { settleFishing } from '../rules/livingroomRules';
 
 /** The signed-in player of a non-public request (the server refuses those before sign-in). */
 export function playerOf(ctx: RequestContext): PlayerState {
-  if (!ctx.player) throw new ReplyError(ErrorCode.NotSignedIn, '请先登录');
+  if (!ctx.player) refuse('请先登录', ErrorCode.NotSignedIn);
   return ctx.player;
 }
 

@@ -1,12 +1,12 @@
 import type { HandlerRegistry } from '../HandlerRegistry';
-import { REFUSED, levelUp, stageUp, type Grower } from '../rules/upgradeRules';
-import { ReplyError } from '../ReplyError';
+import { refuse } from '../rules/bag';
+import { levelUp, stageUp, type Grower } from '../rules/upgradeRules';
 import { playerOf } from './loadHandlers';
 
 function growerOf(params: Record<string, unknown>): Grower {
   if (params.tp === 'lord') return { kind: 'lord' };
   if (params.tp === 'hero') return { kind: 'hero', heroid: Number(params.heroid) };
-  throw new ReplyError(REFUSED, '类型参数错误');
+  refuse('类型参数错误');
 }
 
 /** Level-up and stage-up of heroes (`tp` "hero", `heroid`) and of the lord (`tp` "lord"), spending what they cost. */

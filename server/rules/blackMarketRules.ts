@@ -1,5 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
-import { bagAdd, refusePurchase, spendGold } from './payRules';
+import { grant, refuse } from './bag';
+import { PURCHASE_REFUSED, spendGold } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
 import { ownRecord } from './ownRecords';
 
@@ -45,11 +46,11 @@ export function buyGood(player: PlayerState, id: unknown, tables: ServerTables =
   const key = String(id);
   const row = tables.row('BlackMarketConf', key);
   const good = market.goods[key];
-  if (!row || Number(row.isOpen) !== 1 || !good) refusePurchase('没有这个商品');
-  if (good.is_buy) refusePurchase('该商品已购买');
+  if (!row || Number(row.isOpen) !== 1 || !good) refuse('没有这个商品', PURCHASE_REFUSED);
+  if (good.is_buy) refuse('该商品已购买', PURCHASE_REFUSED);
   spendGold(player, goodPrice(Number(row.gold) || 0, good.discount), '金砖不足，兑换失败');
   const reward = row.reward as { key: string; value: number };
-  bagAdd(player, reward.key, Number(reward.value) || 0);
+  grant(player, reward.key, Number(reward.value) || 0);
   good.is_buy = 1;
   return market.goods;
 }
@@ -57,7 +58,7 @@ export function buyGood(player: PlayerState, id: unknown, tables: ServerTables =
 /** `user/refreshblackmarket`: new discounts for the day's next refresh, at the cost of its index. */
 export function refreshMarket(player: PlayerState, draw: () => number = Math.random, tables: ServerTables = serverTables): PlayerState['features']['blackmarket'] {
   const market = marketOf(player, tables);
-  if (market.refresh_num >= market.refresh_total) refusePurchase('刷新次数超过上限');
+  if (market.refresh_num >= market.refresh_total) refuse('刷新次数超过上限', PURCHASE_REFUSED);
   spendGold(player, tables.num('BlackMarketRefreshConf', market.refresh_num, 'gold') ?? 0, '金砖不足');
   market.goods = drawGoods(draw, tables);
   market.refresh_num += 1;

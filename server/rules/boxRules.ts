@@ -1,7 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, refuse, requestedCount, spend } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 export interface BoxReward {
   tp: 'item';
@@ -18,17 +17,7 @@ interface ChestSlotEntry {
 /** Most chests one request opens. */
 const MAX_OPEN = 10;
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
 const chestId = (level: number): string => `box_lv${level}`;
-
-function whole(raw: unknown, min: number, max: number, message: string): number {
-  const n = Number(raw);
-  if (!Number.isSafeInteger(n) || n < min || n > max) refuse(message);
-  return n;
-}
 
 /** One entry of a reward slot by its chance. */
 function draw(slot: readonly ChestSlotEntry[], random: () => number): ChestSlotEntry | null {
@@ -42,10 +31,10 @@ function draw(slot: readonly ChestSlotEntry[], random: () => number): ChestSlotE
   return slot[slot.length - 1] ?? null;
 }
 
-function grant(player: PlayerState, sums: ReadonlyMap<string, number>): BoxReward[] {
+function grantSums(player: PlayerState, sums: ReadonlyMap<string, number>): BoxReward[] {
   const out: BoxReward[] = [];
   for (const [id, count] of sums) {
-    player.bag[id] = (player.bag[id] ?? 0) + count;
+    grant(player, id, count);
     out.push({ tp: 'item', id, count });
   }
   return out;
@@ -57,12 +46,11 @@ function grant(player: PlayerState, sums: ReadonlyMap<string, number>): BoxRewar
  * per item in the order they first came.
  */
 export function openBox(player: PlayerState, lv: unknown, num: unknown, random: () => number = Math.random, tables: ServerTables = serverTables): BoxReward[] {
-  const level = whole(lv, 1, 5, '宝箱等级错误');
-  const n = whole(num, 1, MAX_OPEN, '宝箱数量错误');
+  const level = requestedCount(lv, 1, 5, '宝箱等级错误');
+  const n = requestedCount(num, 1, MAX_OPEN, '宝箱数量错误');
   const row = tables.row('BoxConf', level) as { score?: number; rewards?: ChestSlotEntry[][] } | undefined;
   if (!row) refuse('宝箱不存在');
-  const id = chestId(level);
-  if ((player.bag[id] ?? 0) < n) refuse('宝箱不足');
+  spend(player, chestId(level), n, '宝箱不足');
   const sums = new Map<string, number>();
   for (let i = 0; i < n; i++) {
     for (const slot of row.rewards ?? []) {
@@ -70,9 +58,8 @@ export function openBox(player: PlayerState, lv: unknown, num: unknown, random: 
       if (got) sums.set(got.name, (sums.get(got.name) ?? 0) + got.val);
     }
   }
-  player.bag[id] = (player.bag[id] ?? 0) - n;
   player.progress.box_score += n * (Number(row.score) || 0);
-  return grant(player, sums);
+  return grantSums(player, sums);
 }
 
 export interface ScoreBoxResult {
@@ -101,5 +88,5 @@ export function receiveScoreBox(player: PlayerState, all: boolean, tables: Serve
     progress.box_score -= limitOf();
     progress.box_stage = Math.min(progress.box_stage + 1, lastStage);
   } while (all && limitOf() > 0 && progress.box_score >= limitOf());
-  return { box_stage: progress.box_stage, box_score: progress.box_score, rewards: grant(player, sums) };
+  return { box_stage: progress.box_stage, box_score: progress.box_score, rewards: grantSums(player, sums) };
 }

@@ -1,12 +1,8 @@
 import type { PlayerState } from '../PlayerStore';
-import { bagAdd, refusePurchase, type PayLedger, type PayOrderRecord } from './payRules';
+import { grant, grantRewards, refuse, spend } from './bag';
+import { PURCHASE_REFUSED, type PayLedger, type PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
 import { ownRecord } from './ownRecords';
-
-interface KeyValue {
-  key: string;
-  value: number;
-}
 
 /** One player's festival record: packs bought and claimed, recharge rows claimed, exchanges done. */
 export interface DuanwuState {
@@ -29,12 +25,8 @@ export function duanwuOf(player: PlayerState): DuanwuState {
 
 function rowOf(tables: ServerTables, table: string, id: unknown): Record<string, unknown> {
   const row = tables.row(table, String(id));
-  if (!row) refusePurchase('活动条目不存在');
+  if (!row) refuse('活动条目不存在', PURCHASE_REFUSED);
   return row as Record<string, unknown>;
-}
-
-function grant(player: PlayerState, list: unknown): void {
-  for (const r of (list as KeyValue[] | undefined) ?? []) bagAdd(player, r.key, Number(r.value) || 0);
 }
 
 /** `activity/buyduanwu`: an order for a pack within its limit; paid, it counts as bought. */
@@ -43,7 +35,7 @@ export function orderDuanwuPack(ledger: PayLedger, player: PlayerState, id: unkn
   const key = String(id);
   const state = duanwuOf(player);
   const entry = state.shop[key] ?? { buy_num: 0, receive_num: 0 };
-  if (entry.buy_num >= (Number(row.limit) || 0)) refusePurchase('已达限购次数');
+  if (entry.buy_num >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
   const payment = Number(row.price) || 0;
   return ledger.issue(player, payment, () => {
     const paid = (state.shop[key] ??= { buy_num: 0, receive_num: 0 });
@@ -56,9 +48,9 @@ export function orderDuanwuPack(ledger: PayLedger, player: PlayerState, id: unkn
 export function receiveDuanwuPack(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
   const row = rowOf(tables, 'DuanWuXianGouConf', id);
   const entry = duanwuOf(player).shop[String(id)];
-  if (!entry || entry.receive_num >= entry.buy_num) refusePurchase('没有可领取的礼包');
+  if (!entry || entry.receive_num >= entry.buy_num) refuse('没有可领取的礼包', PURCHASE_REFUSED);
   entry.receive_num += 1;
-  grant(player, row.reward);
+  grantRewards(player, row.reward);
 }
 
 /** `activity/receiveduanwuleichong`: a recharge reward once the festival's recharge reaches it. */
@@ -66,10 +58,10 @@ export function receiveDuanwuLeichong(player: PlayerState, id: unknown, tables: 
   const row = rowOf(tables, 'DuanWuLeiChongConf', id);
   const state = duanwuOf(player);
   const key = String(id);
-  if (state.leichong[key]) refusePurchase('奖励已领取');
-  if (state.score < (Number(row.amount) || 0)) refusePurchase('累计充值不足');
+  if (state.leichong[key]) refuse('奖励已领取', PURCHASE_REFUSED);
+  if (state.score < (Number(row.amount) || 0)) refuse('累计充值不足', PURCHASE_REFUSED);
   state.leichong[key] = 1;
-  grant(player, row.reward);
+  grantRewards(player, row.reward);
 }
 
 /** `activity/duihuanduanwu`: exchanges tokens for a row's goods within its limit. */
@@ -78,15 +70,14 @@ export function duihuanDuanwu(player: PlayerState, id: unknown, tables: ServerTa
   const state = duanwuOf(player);
   const key = String(id);
   const done = state.duihuan[key] ?? 0;
-  if (done >= (Number(row.limit) || 0)) refusePurchase('超过兑换次数');
+  if (done >= (Number(row.limit) || 0)) refuse('超过兑换次数', PURCHASE_REFUSED);
   const price = Number(row.price) || 0;
-  if ((player.bag[TOKEN] ?? 0) < price) refusePurchase('道具不足');
-  bagAdd(player, TOKEN, -price);
+  spend(player, TOKEN, price, '道具不足', PURCHASE_REFUSED);
   state.duihuan[key] = done + 1;
   for (const good of (row.goods as Array<{ id: string; count: number; tp: string }> | undefined) ?? []) {
     const count = Number(good.count) || 0;
     if (good.tp !== 'qi') {
-      bagAdd(player, good.id, count);
+      grant(player, good.id, count);
       continue;
     }
     const artifactId = Number(good.id) * 1000 + 1;

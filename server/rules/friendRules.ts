@@ -1,6 +1,6 @@
 import { nicknameOf, type PlayerState, type PlayerStore } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
-import { bagAdd, spendGold } from './payRules';
+import { grant, refuse } from './bag';
+import { spendGold } from './payRules';
 import { playerPower } from './socialRules';
 
 export const FriendErrorCode = { NoPlayer: 4201, Self: 4202, AlreadyFriend: 4203, NotFriend: 4204, NoApplication: 4205, Given: 4206, NoCoin: 4207, NotBlocked: 4208, BadName: 4209 } as const;
@@ -87,10 +87,6 @@ function stateOf(player: PlayerState, now: number): FriendState {
   return state;
 }
 
-const refuse = (code: number, message: string): never => {
-  throw new ReplyError(code, message);
-};
-
 /** The friend rules over the player store; `now` is the server time in seconds. */
 export class FriendRules {
   constructor(private readonly players: PlayerStore) {}
@@ -114,8 +110,8 @@ export class FriendRules {
 
   private target(player: PlayerState, friendId: unknown): number {
     const uid = Number(friendId);
-    if (!Number.isInteger(uid) || !this.person(uid)) refuse(FriendErrorCode.NoPlayer, '玩家不存在');
-    if (uid === player.uid) refuse(FriendErrorCode.Self, '不能对自己操作');
+    if (!Number.isInteger(uid) || !this.person(uid)) refuse('玩家不存在', FriendErrorCode.NoPlayer);
+    if (uid === player.uid) refuse('不能对自己操作', FriendErrorCode.Self);
     return uid;
   }
 
@@ -153,7 +149,7 @@ export class FriendRules {
   apply(player: PlayerState, friendId: unknown, now: number): void {
     const uid = this.target(player, friendId);
     const s = stateOf(player, now);
-    if (s.friends.has(uid)) refuse(FriendErrorCode.AlreadyFriend, '对方已经是你的好友');
+    if (s.friends.has(uid)) refuse('对方已经是你的好友', FriendErrorCode.AlreadyFriend);
     s.applied.add(uid);
     s.blocked.delete(uid);
     this.other(uid, now)?.applications.add(player.uid);
@@ -162,7 +158,7 @@ export class FriendRules {
   agree(player: PlayerState, friendId: unknown, status: unknown, now: number): void {
     const uid = Number(friendId);
     const s = stateOf(player, now);
-    if (!s.applications.has(uid)) refuse(FriendErrorCode.NoApplication, '申请不存在');
+    if (!s.applications.has(uid)) refuse('申请不存在', FriendErrorCode.NoApplication);
     this.answer(player, s, uid, String(status) === '1', now);
   }
 
@@ -183,7 +179,7 @@ export class FriendRules {
   delete(player: PlayerState, friendId: unknown, now: number): void {
     const uid = this.target(player, friendId);
     const s = stateOf(player, now);
-    if (!s.friends.delete(uid)) refuse(FriendErrorCode.NotFriend, '对方不是你的好友');
+    if (!s.friends.delete(uid)) refuse('对方不是你的好友', FriendErrorCode.NotFriend);
     this.other(uid, now)?.friends.delete(player.uid);
   }
 
@@ -202,7 +198,7 @@ export class FriendRules {
 
   unblock(player: PlayerState, friendId: unknown, now: number): void {
     const uid = this.target(player, friendId);
-    if (!stateOf(player, now).blocked.delete(uid)) refuse(FriendErrorCode.NotBlocked, '对方不在黑名单中');
+    if (!stateOf(player, now).blocked.delete(uid)) refuse('对方不在黑名单中', FriendErrorCode.NotBlocked);
   }
 
   private give(player: PlayerState, uid: number, link: FriendLink, now: number): void {
@@ -213,18 +209,18 @@ export class FriendRules {
 
   giveCoin(player: PlayerState, friendId: unknown, now: number): void {
     const link = stateOf(player, now).friends.get(Number(friendId));
-    if (!link) return refuse(FriendErrorCode.NotFriend, '对方不是你的好友');
-    if (link.given) refuse(FriendErrorCode.Given, '今天已经赠送过了');
+    if (!link) return refuse('对方不是你的好友', FriendErrorCode.NotFriend);
+    if (link.given) refuse('今天已经赠送过了', FriendErrorCode.Given);
     this.give(player, Number(friendId), link, now);
   }
 
   receiveCoin(player: PlayerState, friendId: unknown, now: number): { coin: number } {
     const link = stateOf(player, now).friends.get(Number(friendId));
-    if (!link) return refuse(FriendErrorCode.NotFriend, '对方不是你的好友');
-    if (link.waiting <= 0) refuse(FriendErrorCode.NoCoin, '没有可领取的金币');
+    if (!link) return refuse('对方不是你的好友', FriendErrorCode.NotFriend);
+    if (link.waiting <= 0) refuse('没有可领取的金币', FriendErrorCode.NoCoin);
     const coin = link.waiting;
     link.waiting = 0;
-    bagAdd(player, 'coin', coin);
+    grant(player, 'coin', coin);
     return { coin };
   }
 
@@ -240,7 +236,7 @@ export class FriendRules {
       coin += link.waiting;
       link.waiting = 0;
     }
-    if (coin > 0) bagAdd(player, 'coin', coin);
+    if (coin > 0) grant(player, 'coin', coin);
     return { give_num, coin };
   }
 
@@ -255,7 +251,7 @@ export class FriendRules {
   userInfo(player: PlayerState, userId: unknown, now: number): Record<string, unknown> {
     const uid = Number(userId);
     const who = this.person(uid);
-    if (!who) return refuse(FriendErrorCode.NoPlayer, '玩家不存在');
+    if (!who) return refuse('玩家不存在', FriendErrorCode.NoPlayer);
     const s = stateOf(player, now);
     const base = this.summary(uid);
     const lineup = who.standIn
@@ -285,8 +281,8 @@ export class FriendRules {
 
   rename(player: PlayerState, nickname: unknown, now: number): void {
     const name = String(nickname ?? '');
-    if (!name.trim()) refuse(FriendErrorCode.BadName, '昵称不能为空');
-    if ([...name].length > NAME_LIMIT) refuse(FriendErrorCode.BadName, `昵称最多${NAME_LIMIT}个字`);
+    if (!name.trim()) refuse('昵称不能为空', FriendErrorCode.BadName);
+    if ([...name].length > NAME_LIMIT) refuse(`昵称最多${NAME_LIMIT}个字`, FriendErrorCode.BadName);
     const s = stateOf(player, now);
     if (s.renames > 0) spendGold(player, RENAME_GOLD, '金砖不足');
     s.renames += 1;

@@ -1,28 +1,12 @@
-import type { SeedArtifact, SeedHero } from '../fixtures/playerSeed';
+import type { SeedArtifact } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grantRewards, refuse, spend, type KeyValue } from './bag';
+import { heroOf, TIER_STEP } from './heroRules';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 /** Slot numbers by the `tp` an equipment level-up names. */
 const SLOTS: Readonly<Record<string, number>> = { weapon: 1, cloth: 2, head: 3, horse: 4 };
-/** A tier step moves a piece to the same slot of the next colour. */
-const TIER_STEP = 4;
 const MAX_ARTIFACT_STAR = 5;
-
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
-function heroOf(player: PlayerState, heroid: unknown): SeedHero {
-  const hero = player.heros.find((h) => h.heroid === Number(heroid));
-  if (!hero) refuse('未拥有该英雄');
-  return hero;
-}
-
-function bagCount(player: PlayerState, id: string): number {
-  return player.bag[id] ?? 0;
-}
 
 /**
  * Levels one equipment piece by `lv` levels with jingtie, as the client prices it: the sum of
@@ -46,12 +30,11 @@ export function equipLevelUp(player: PlayerState, heroid: unknown, tp: unknown, 
   if (!tierStep && target > top) refuse('需要先进阶');
   let cost = 0;
   for (let level = piece.lv; level < target; level++) {
-    const spend = tables.num('EquipmentLvConf', level, 'lv_spend');
-    if (spend === undefined || !tables.row('EquipmentLvConf', level + 1)) refuse('已达到最高等级');
-    cost += spend;
+    const jingtie = tables.num('EquipmentLvConf', level, 'lv_spend');
+    if (jingtie === undefined || !tables.row('EquipmentLvConf', level + 1)) refuse('已达到最高等级');
+    cost += jingtie;
   }
-  if (bagCount(player, 'jingtie') < cost) refuse('材料不足');
-  player.bag.jingtie = bagCount(player, 'jingtie') - cost;
+  spend(player, 'jingtie', cost, '材料不足');
   if (tierStep) piece.id += TIER_STEP;
   piece.lv = target;
 }
@@ -171,7 +154,7 @@ export function receiveStageReward(player: PlayerState, tables: ServerTables = s
   const stage = tables.row('BookStageConf', player.progress.emblemstarid + 1);
   if (!stage || typeof stage.end !== 'number' || player.progress.emblemstar < stage.end) refuse('未达到领取条件');
   player.progress.emblemstarid += 1;
-  const items = (stage.reward_items ?? []) as { key: string; value: number }[];
-  for (const { key, value } of items) player.bag[key] = bagCount(player, key) + value;
+  const items = (stage.reward_items ?? []) as KeyValue[];
+  grantRewards(player, items);
   return items.map(({ key, value }) => ({ tp: 'item', id: key, count: value }));
 }

@@ -1,21 +1,17 @@
 import type { SeedEquipment, SeedHero } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
 import { walkEquipUpgrade } from '../../src/hero/equipall/equipAllWalk';
+import { grant, held, refuse, spend, take } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 /** A line-up holds one to five heroes on slots 1 to 5. */
 const LINE_UP_SIZE = 5;
 const MAX_STAR = 30;
 /** A tier step moves a piece to the same slot of the next colour. */
-const TIER_STEP = 4;
+export const TIER_STEP = 4;
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
-function heroOf(player: PlayerState, heroid: unknown): SeedHero {
+/** The player's hero by the id a request names, or a refusal. */
+export function heroOf(player: PlayerState, heroid: unknown): SeedHero {
   const hero = player.heros.find((h) => h.heroid === Number(heroid));
   if (!hero) refuse('未拥有该英雄');
   return hero;
@@ -31,8 +27,9 @@ function slotOf(value: unknown): number {
   return pos;
 }
 
-function add(player: PlayerState, id: string, count: number): void {
-  if (count !== 0) player.bag[id] = (player.bag[id] ?? 0) + count;
+/** A refund of nothing leaves the bag as it was (no new entry at zero). */
+function refund(player: PlayerState, id: string, count: number): void {
+  if (count !== 0) grant(player, id, count);
 }
 
 /** The sum of a cost column over rows first .. first + count - 1; a missing row counts 0. */
@@ -54,8 +51,7 @@ export function starUp(player: PlayerState, heroid: unknown, tables: ServerTable
   const cost = tables.num('HeroStarExt', hero.star + 1, 'cost_clip_num');
   if (cost === undefined) refuse('升星数据不存在');
   const clip = `card_${hero.heroid}`;
-  if ((player.bag[clip] ?? 0) < cost) refuse('碎片不足');
-  add(player, clip, -cost);
+  spend(player, clip, cost, '碎片不足');
   hero.star += 1;
 }
 
@@ -119,9 +115,9 @@ function equipRefund(piece: SeedEquipment, tables: ServerTables): number {
 export function rebornDown(player: PlayerState, heroid: unknown, tables: ServerTables = serverTables): void {
   const hero = heroOf(player, heroid);
   if (hero.pos > 0 && fielded(player).length <= 1) refuse('不能下阵所有武将');
-  add(player, 'coin', sumRows(tables, 'HeroLvSpend', 'lv_spend', 1, hero.lv - 1));
-  add(player, 'jinjieshi', sumRows(tables, 'HeroOrder', 'order_spend', 0, hero.stage));
-  add(player, 'jingtie', hero.equipment.reduce((sum, piece) => sum + equipRefund(piece, tables), 0));
+  refund(player, 'coin', sumRows(tables, 'HeroLvSpend', 'lv_spend', 1, hero.lv - 1));
+  refund(player, 'jinjieshi', sumRows(tables, 'HeroOrder', 'order_spend', 0, hero.stage));
+  refund(player, 'jingtie', hero.equipment.reduce((sum, piece) => sum + equipRefund(piece, tables), 0));
   hero.lv = 1;
   hero.stage = 0;
   hero.pos = 0;
@@ -137,11 +133,11 @@ export function equipUpgradeAll(player: PlayerState, heroid: unknown, tables: Se
   const pieces = [...heroOf(player, heroid).equipment].sort((a, b) => a.type - b.type);
   const ranges = colorRanges(tables);
   const top = Math.max(0, ...ranges.map((r) => r.max));
-  const walk = walkEquipUpgrade(pieces.map((p) => p.lv), player.bag.jingtie ?? 0, player.lord.lv, top, (lv) =>
+  const walk = walkEquipUpgrade(pieces.map((p) => p.lv), held(player, 'jingtie'), player.lord.lv, top, (lv) =>
     tables.num('EquipmentLvConf', lv, 'lv_spend'),
   );
   if (walk.total === 0) refuse('没有可以批量升级的装备');
-  add(player, 'jingtie', -walk.total);
+  take(player, 'jingtie', walk.total);
   pieces.forEach((piece, i) => {
     const level = piece.lv + walk.gains[i]!.levels;
     const color = tables.num('EquipmentConf', piece.id, 'color') ?? 0;
@@ -154,8 +150,8 @@ export function equipUpgradeAll(player: PlayerState, heroid: unknown, tables: Se
 /** One-key reborn: every piece back to the first tier at level 1, their jingtie refunded. */
 export function equipRebornAll(player: PlayerState, heroid: unknown, tables: ServerTables = serverTables): void {
   const hero = heroOf(player, heroid);
-  const refund = hero.equipment.reduce((sum, piece) => sum + equipRefund(piece, tables), 0);
-  if (refund === 0) refuse('装备已经重置');
-  add(player, 'jingtie', refund);
+  const jingtie = hero.equipment.reduce((sum, piece) => sum + equipRefund(piece, tables), 0);
+  if (jingtie === 0) refuse('装备已经重置');
+  grant(player, 'jingtie', jingtie);
   hero.equipment = baseEquipment();
 }

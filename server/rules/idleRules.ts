@@ -1,5 +1,5 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, grantRewards, refuse, spend, type KeyValue } from './bag';
 import { settle } from './clockedState';
 import { serverTables, type ServerTables } from './ServerTables';
 
@@ -20,13 +20,9 @@ export interface IdleReward {
   count: number;
 }
 
-function refuse(message: string): never {
-  throw new ReplyError(IDLE_REFUSED, message);
-}
-
 interface BoxRow {
   level: number;
-  clear_rewards: { key: string; value: number }[];
+  clear_rewards: KeyValue[];
   clear_items: { key: string }[];
 }
 
@@ -50,7 +46,7 @@ export function settleIdle(player: PlayerState, now: number): PlayerState['guaji
 export function collectIdle(player: PlayerState, now: number, tables: ServerTables = serverTables): IdleReward[] {
   const guaji = settleIdle(player, now);
   const seconds = guaji.cur_guaji_timelong;
-  if (seconds < MIN_SECONDS) refuse(`${MIN_SECONDS - seconds}秒后可领取`);
+  if (seconds < MIN_SECONDS) refuse(`${MIN_SECONDS - seconds}秒后可领取`, IDLE_REFUSED);
   const rate = tables.num('GuaJiJinBiConf', guaji.guaji_lv, 'coin') ?? 0;
   const rewards: IdleReward[] = [{ tp: 'item', id: 'coin', count: Math.floor(seconds / COIN_UNIT_SECONDS) * rate }];
   const hours = Math.floor(seconds / ITEM_UNIT_SECONDS);
@@ -63,7 +59,7 @@ export function collectIdle(player: PlayerState, now: number, tables: ServerTabl
     for (const id of kinds) rewards.push({ tp: 'item', id, count: hours });
   }
   const granted = rewards.filter((r) => r.count > 0);
-  for (const r of granted) player.bag[r.id] = (player.bag[r.id] ?? 0) + r.count;
+  for (const r of granted) grant(player, r.id, r.count);
   guaji.cur_guaji_timelong = 0;
   guaji.rest_guaji_timelong = IDLE_CAP_SECONDS;
   return granted;
@@ -73,11 +69,10 @@ export function collectIdle(player: PlayerState, now: number, tables: ServerTabl
 export function raiseIdleLevel(player: PlayerState, tables: ServerTables = serverTables): number {
   const guaji = player.guaji;
   const next = guaji.guaji_lv + 1;
-  if (tables.row('GuaJiJinBiConf', next) === undefined) refuse('挂机等级已满');
+  if (tables.row('GuaJiJinBiConf', next) === undefined) refuse('挂机等级已满', IDLE_REFUSED);
   const stage = STAGES_PER_LEVEL * next;
-  if ((player.progress.max_level ?? 0) < stage) refuse(`通过${stage}层后即可升至${next}级`);
-  if ((player.bag.zhishibi ?? 0) < 1) refuse('道具不足');
-  player.bag.zhishibi = (player.bag.zhishibi ?? 0) - 1;
+  if ((player.progress.max_level ?? 0) < stage) refuse(`通过${stage}层后即可升至${next}级`, IDLE_REFUSED);
+  spend(player, 'zhishibi', 1, '道具不足', IDLE_REFUSED);
   guaji.guaji_lv = next;
   return next;
 }
@@ -85,10 +80,10 @@ export function raiseIdleLevel(player: PlayerState, tables: ServerTables = serve
 /** Takes an unlocked level box once, adding its contents to the bag. */
 export function takeIdleBox(player: PlayerState, id: number, tables: ServerTables = serverTables): void {
   const row = tables.row('GuaJiDengJiConf', id) as unknown as BoxRow | undefined;
-  if (!Number.isInteger(id) || !row) refuse('奖励不存在');
+  if (!Number.isInteger(id) || !row) refuse('奖励不存在', IDLE_REFUSED);
   const guaji = player.guaji;
-  if (guaji.guaji_lv < row.level) refuse('挂机等级不足');
-  if (guaji.receives.includes(id)) refuse('奖励已领取');
-  for (const { key, value } of row.clear_rewards ?? []) player.bag[key] = (player.bag[key] ?? 0) + value;
+  if (guaji.guaji_lv < row.level) refuse('挂机等级不足', IDLE_REFUSED);
+  if (guaji.receives.includes(id)) refuse('奖励已领取', IDLE_REFUSED);
+  grantRewards(player, row.clear_rewards);
   guaji.receives.push(id);
 }

@@ -1,7 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { checkGrant, grant, refuse, requestedCount, requireHeld, take } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 /** One reward as the replies carry it. */
 export interface GrantedReward {
@@ -26,14 +25,6 @@ const CLIP_PREFIX = 'card_';
 const MAX_NICKNAME = 32;
 const MAX_AVATAR = 512;
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
-function count(player: PlayerState, id: string): number {
-  return player.bag[id] ?? 0;
-}
-
 /**
  * Most of anything one request may name: far above what a player does, low enough that a pack
  * loop stays short and no bag count can pass the safe integers.
@@ -41,19 +32,13 @@ function count(player: PlayerState, id: string): number {
 export const MAX_COUNT = 100_000;
 
 function positiveCount(raw: unknown): number {
-  const n = Number(raw);
-  if (!Number.isSafeInteger(n) || n < 1 || n > MAX_COUNT) refuse('数量参数错误');
-  return n;
+  return requestedCount(raw, 1, MAX_COUNT, '数量参数错误');
 }
 
-/** Refuses, before anything changes, a grant whose bag total would pass the safe integers. */
-function checkGrant(player: PlayerState, id: string, amount: number): void {
-  if (!Number.isSafeInteger(count(player, id) + amount)) refuse('道具数量已达上限');
-}
-
-function grant(player: PlayerState, id: string, amount: number): void {
+/** A grant within the safe integers, or a refusal that changes nothing. */
+function grantChecked(player: PlayerState, id: string, amount: number): void {
   checkGrant(player, id, amount);
-  player.bag[id] = count(player, id) + amount;
+  grant(player, id, amount);
 }
 
 function itemRow(id: string, tables: ServerTables): Record<string, unknown> {
@@ -99,7 +84,7 @@ export function openPack(
   const pack = tables.row('LiBaoConf', id) as { rewards?: PackReward[] } | undefined;
   if (!pack?.rewards?.length) refuse('礼包没有配置');
   const n = positiveCount(num);
-  if (count(player, id) < n) refuse('道具数量不足');
+  requireHeld(player, id, n, '道具数量不足');
   const sums = new Map<string, number>();
   if (action === OPEN_WITH_CHOICE) {
     const clip = `${CLIP_PREFIX}${String(heroid)}`;
@@ -112,10 +97,10 @@ export function openPack(
     }
   }
   for (const [key, amount] of sums) checkGrant(player, key, amount);
-  player.bag[id] = count(player, id) - n;
+  take(player, id, n);
   const rewards: GrantedReward[] = [];
   for (const [key, amount] of sums) {
-    grant(player, key, amount);
+    grantChecked(player, key, amount);
     rewards.push({ tp: 'item', id: key, count: amount });
   }
   return rewards;
@@ -128,10 +113,10 @@ export function buyItem(player: PlayerState, name: unknown, num: unknown, tables
   if (!cost || typeof cost.id !== 'string' || typeof cost.num !== 'number') refuse('该道具不能购买');
   const n = positiveCount(num);
   const total = cost.num * n;
-  if (count(player, cost.id) < total) refuse('道具不足');
+  requireHeld(player, cost.id, total, '道具不足');
   checkGrant(player, id, n);
-  player.bag[cost.id] = count(player, cost.id) - total;
-  grant(player, id, n);
+  take(player, cost.id, total);
+  grantChecked(player, id, n);
 }
 
 /** Keeps a new nickname and avatar, trimmed to what a profile holds, and returns them. */
@@ -148,6 +133,6 @@ export function updateUser(player: PlayerState, nickname: unknown, avatar: unkno
 export function addToBag(player: PlayerState, name: unknown, num: unknown, tables: ServerTables = serverTables): void {
   const id = String(name);
   itemRow(id, tables);
-  grant(player, id, positiveCount(num));
+  grantChecked(player, id, positiveCount(num));
 }
 

@@ -1,17 +1,11 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, refuse, requestedCount, spend, type KeyValue } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 export interface FishingReward {
   tp: 'item' | 'qi';
   id: string | number;
   count: number;
-}
-
-interface KeyValue {
-  key: string;
-  value: number;
 }
 
 /** Seconds between free normal draws. */
@@ -24,10 +18,6 @@ const MAX_DRAW = 10;
 const ARTIFACT_CHANCE: Record<number, number> = { 1: 0.1, 2: 0.4 };
 
 const settledAt = new WeakMap<PlayerState, number>();
-
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
 
 /** Moves the free-draw countdown on to `now`; returns the player for chaining. */
 export function settleFishing(player: PlayerState, now: number): PlayerState {
@@ -59,15 +49,14 @@ function addArtifact(player: PlayerState, id: number, count: number): void {
 export function fishing(player: PlayerState, lv: unknown, num: unknown, now: number, random: () => number = Math.random, tables: ServerTables = serverTables): FishingReward[] {
   const level = Number(lv);
   if (level !== 1 && level !== 2) refuse('书卷等级错误');
-  const n = Number(num);
-  if (!Number.isSafeInteger(n) || n < 1 || n > MAX_DRAW) refuse('书卷数量错误');
+  const n = requestedCount(num, 1, MAX_DRAW, '书卷数量错误');
   const row = tables.row('DiaoYuConf', level) as { normalreward?: KeyValue[]; reward?: KeyValue[] } | undefined;
   if (!row) refuse('书卷不存在');
   settleFishing(player, now);
   const progress = player.progress;
   const free = level === 1 && n === 1 && progress.fishing_over_timelong <= 0;
   const rod = `yugan_lv${level}`;
-  if (!free && (player.bag[rod] ?? 0) < n) refuse('书卷不足');
+  if (!free) spend(player, rod, n, '书卷不足');
   const sums = new Map<string, number>();
   const artifacts: number[] = [];
   const pool = oneStarArtifacts(tables);
@@ -75,12 +64,11 @@ export function fishing(player: PlayerState, lv: unknown, num: unknown, now: num
     for (const r of [...(row.normalreward ?? []), ...(row.reward ?? [])]) sums.set(r.key, (sums.get(r.key) ?? 0) + Number(r.value));
     if (pool.length && random() < (ARTIFACT_CHANCE[level] ?? 0)) artifacts.push(pool[Math.min(pool.length - 1, Math.floor(random() * pool.length))]!);
   }
-  if (!free) player.bag[rod] = (player.bag[rod] ?? 0) - n;
   if (free) progress.fishing_over_timelong = FREE_FISHING_SECONDS;
   if (level === 1) progress.fishing_score += n;
   const rewards: FishingReward[] = [];
   for (const [id, count] of sums) {
-    player.bag[id] = (player.bag[id] ?? 0) + count;
+    grant(player, id, count);
     rewards.push({ tp: 'item', id, count });
   }
   for (const id of artifacts) {
@@ -96,6 +84,6 @@ export function receiveYuguan(player: PlayerState): { num: number } {
   const n = Math.floor(progress.fishing_score / SCORE_PER_ROD);
   if (n < 1) refuse('积分不足');
   progress.fishing_score -= n * SCORE_PER_ROD;
-  player.bag.yugan_lv2 = (player.bag.yugan_lv2 ?? 0) + n;
+  grant(player, 'yugan_lv2', n);
   return { num: n };
 }

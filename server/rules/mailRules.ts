@@ -1,5 +1,5 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, refuse } from './bag';
 
 /** A stored mail, in the shape the mailbox load sends. */
 export interface StoredMail {
@@ -26,7 +26,7 @@ function mailbox(player: PlayerState): Record<(typeof LISTS)[Kind], StoredMail[]
 
 function listOfKind(player: PlayerState, tp: unknown): { kind: Kind; list: StoredMail[] } {
   const kind = String(tp) as Kind;
-  if (!Object.hasOwn(LISTS, kind)) throw new ReplyError(MailErrorCode.BadKind, '邮件类型错误');
+  if (!Object.hasOwn(LISTS, kind)) refuse('邮件类型错误', MailErrorCode.BadKind);
   return { kind, list: mailbox(player)[LISTS[kind]] };
 }
 
@@ -36,15 +36,14 @@ function find(player: PlayerState, id: unknown): { kind: Kind; list: StoredMail[
     const mail = list.find((m) => String(m.id) === String(id));
     if (mail) return { kind, list, mail };
   }
-  throw new ReplyError(MailErrorCode.NoMail, '邮件不存在');
+  refuse('邮件不存在', MailErrorCode.NoMail);
 }
 
 const waits = (mail: StoredMail): boolean => (mail.rewards?.length ?? 0) > 0 && !mail.receive;
 
-function grant(player: PlayerState, mail: StoredMail): void {
+function takeAttachments(player: PlayerState, mail: StoredMail): void {
   for (const { key, value } of mail.rewards ?? []) {
-    if (!key) continue;
-    player.bag[key] = (player.bag[key] ?? 0) + Math.max(0, Math.floor(Number(value) || 0));
+    if (key) grant(player, key, Math.max(0, Math.floor(Number(value) || 0)));
   }
   mail.receive = 1;
 }
@@ -56,16 +55,16 @@ export function readMail(player: PlayerState, id: unknown): void {
 /** Takes a system mail's attachments into the bag, once. */
 export function receiveMail(player: PlayerState, id: unknown): void {
   const { kind, mail } = find(player, id);
-  if (kind !== 'system' || !(mail.rewards?.length)) throw new ReplyError(MailErrorCode.NoAttachment, '该邮件没有附件');
-  if (mail.receive) throw new ReplyError(MailErrorCode.Taken, '附件已领取');
-  grant(player, mail);
+  if (kind !== 'system' || !(mail.rewards?.length)) refuse('该邮件没有附件', MailErrorCode.NoAttachment);
+  if (mail.receive) refuse('附件已领取', MailErrorCode.Taken);
+  takeAttachments(player, mail);
 }
 
 /** Reads every mail of a kind; system mails also give their waiting attachments. */
 export function readAllMail(player: PlayerState, tp: unknown): void {
   const { kind, list } = listOfKind(player, tp);
   for (const mail of list) {
-    if (kind === 'system' && waits(mail)) grant(player, mail);
+    if (kind === 'system' && waits(mail)) takeAttachments(player, mail);
     mail.status = 1;
   }
 }
@@ -73,7 +72,7 @@ export function readAllMail(player: PlayerState, tp: unknown): void {
 /** Deletes one mail; a mail whose attachments wait is kept. */
 export function deleteMail(player: PlayerState, id: unknown): void {
   const { list, mail } = find(player, id);
-  if (waits(mail)) throw new ReplyError(MailErrorCode.Waiting, '请先领取附件');
+  if (waits(mail)) refuse('请先领取附件', MailErrorCode.Waiting);
   list.splice(list.indexOf(mail), 1);
 }
 

@@ -1,14 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, grantRewards, refuse, spend } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
 
 /** Error code of a refused purchase. */
 export const PURCHASE_REFUSED = 1400;
-
-export function refusePurchase(message: string): never {
-  throw new ReplyError(PURCHASE_REFUSED, message);
-}
 
 /** An order as the buy replies send it. */
 export interface PayOrderRecord {
@@ -88,33 +84,28 @@ export function addRecharge(player: PlayerState, payment: number, tables: Server
   progress.vip_lv = vipLevelOf(progress.recharge_total, tables);
 }
 
-export function bagAdd(player: PlayerState, id: string, count: number): void {
-  player.bag[id] = (player.bag[id] ?? 0) + count;
-}
-
 /** Takes `price` gold, refusing with `message` when the bag holds less. */
 export function spendGold(player: PlayerState, price: number, message: string): void {
-  if ((player.bag.gold ?? 0) < price) refusePurchase(message);
-  bagAdd(player, 'gold', -price);
+  spend(player, 'gold', price, message, PURCHASE_REFUSED);
 }
 
 /** `shop/buy`: an order for a gold pack; the gold and its bonus are granted once it is paid. */
 export function orderGoldPack(ledger: PayLedger, player: PlayerState, id: unknown, tables: ServerTables = serverTables): PayOrderRecord {
   const row = tables.row('GoldShopConf', String(id));
-  if (!row) refusePurchase('没有这个充值档位');
+  if (!row) refuse('没有这个充值档位', PURCHASE_REFUSED);
   const gold = (Number(row.gold) || 0) + (Number(row.give_gold) || 0);
-  return ledger.issue(player, Number(row.price) || 0, (p) => bagAdd(p, 'gold', gold));
+  return ledger.issue(player, Number(row.price) || 0, (p) => grant(p, 'gold', gold));
 }
 
 /** `user/receivevip`: the discount pack of a reached VIP level, once, for its discounted gold. */
 export function buyVipPack(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
   const level = Number(id);
   const row = Number.isInteger(level) ? tables.row('VipConf', level) : undefined;
-  if (!row) refusePurchase('没有这个VIP等级');
-  if ((Number(player.progress.vip_lv) || 0) < level) refusePurchase('还没有解锁VIP专属折扣');
+  if (!row) refuse('没有这个VIP等级', PURCHASE_REFUSED);
+  if ((Number(player.progress.vip_lv) || 0) < level) refuse('还没有解锁VIP专属折扣', PURCHASE_REFUSED);
   const bought = player.features.vip;
-  if (bought.some((entry) => entry.id === level)) refusePurchase('该礼包已购买');
+  if (bought.some((entry) => entry.id === level)) refuse('该礼包已购买', PURCHASE_REFUSED);
   spendGold(player, Number(row.gold1) || 0, '金砖不足');
-  for (const reward of (row.vip_rewards as { key: string; value: number }[] | undefined) ?? []) bagAdd(player, reward.key, Number(reward.value) || 0);
+  grantRewards(player, row.vip_rewards);
   bought.push({ id: level });
 }

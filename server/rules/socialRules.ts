@@ -1,6 +1,5 @@
 import { nicknameOf, type PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
-import { REFUSED } from './upgradeRules';
+import { grant, refuse } from './bag';
 
 /** One place of the whole-server ranking. */
 export interface RankEntry {
@@ -50,10 +49,6 @@ export const EXCHANGE_CODES: Readonly<Record<string, readonly { id: string; coun
 /** The longest code the server reads. */
 export const MAX_CODE_LENGTH = 32;
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
 /** Redeems a code once: its rewards enter the bag and are returned. */
 export function useCode(player: PlayerState, raw: unknown): { id: string; count: number }[] {
   if (typeof raw !== 'string') refuse('兑换码不能为空');
@@ -65,7 +60,7 @@ export function useCode(player: PlayerState, raw: unknown): { id: string; count:
   const used = player.features.usedCodes;
   if (used.includes(code)) refuse('兑换码已使用');
   used.push(code);
-  for (const r of rewards) player.bag[r.id] = (player.bag[r.id] ?? 0) + r.count;
+  for (const r of rewards) grant(player, r.id, r.count);
   return rewards.map((r) => ({ ...r }));
 }
 

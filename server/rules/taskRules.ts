@@ -1,29 +1,23 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { grant, refuse, type KeyValue } from './bag';
 import type { GrantedReward } from './itemRules';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 type Row = Record<string, unknown>;
-type Reward = { key: string; value: number };
 type Tasks = PlayerState['features']['task'];
 type AchievementMap = PlayerState['features']['achievement'];
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
 const num = (value: unknown): number => Number(value) || 0;
 
-function firstReward(row: Row | undefined): Reward | undefined {
+function firstReward(row: Row | undefined): KeyValue | undefined {
   const rewards = row?.rewards;
-  return Array.isArray(rewards) ? (rewards[0] as Reward | undefined) : undefined;
+  return Array.isArray(rewards) ? (rewards[0] as KeyValue | undefined) : undefined;
 }
 
-function grant(player: PlayerState, reward: Reward | undefined): GrantedReward | null {
+function grantFirst(player: PlayerState, reward: KeyValue | undefined): GrantedReward | null {
   if (!reward?.key) return null;
   const count = num(reward.value);
-  player.bag[reward.key] = num(player.bag[reward.key]) + count;
+  grant(player, reward.key, count);
   return { tp: 'item', id: reward.key, count };
 }
 
@@ -57,7 +51,7 @@ export function receiveScoreBoxes(player: PlayerState, bar: 'day' | 'week', tabl
   for (const [key, row] of Object.entries(rows)) {
     const k = num(key);
     if (act.val < num(row.limit) || k <= act.id) continue;
-    const reward = grant(player, firstReward(row));
+    const reward = grantFirst(player, firstReward(row));
     if (reward) granted.push(reward);
     id = Math.max(id, k);
   }
@@ -86,7 +80,7 @@ export function receiveAchievement(player: PlayerState, id: unknown, tables: Ser
   const record = achievementMap(player, tables)[goal]!;
   if (record.receiveid !== key || record.status !== 0) refuse('成就奖励已领取');
   if (record.val < num(step.complete_value)) refuse('成就未达成');
-  const reward = grant(player, firstReward(step));
+  const reward = grantFirst(player, firstReward(step));
   const next = tables.row('AchievementTaskList', key + 1);
   if (next && String(num(next.achievement_id)) === goal) record.receiveid = key + 1;
   else record.status = 1;
@@ -102,6 +96,6 @@ export function signSevenDays(player: PlayerState, tables: ServerTables = server
   if (!row) refuse('七日签到已结束');
   if (last) last.status = 1;
   else list.push({ status: 1 });
-  const reward = grant(player, firstReward(row));
+  const reward = grantFirst(player, firstReward(row));
   return reward ? [reward] : [];
 }

@@ -17,16 +17,28 @@ describe('climbing', () => {
     const player = newPlayer(1);
     const coin = player.bag.coin;
     startFloor(player, NOW);
-    reportBattle(player, 1, 1);
+    reportBattle(player, 1, 'success');
     expect([player.bag.xiaoyugan, player.progress.tower_level, player.bag.coin - coin]).toEqual([2, 2, 10000]);
   });
 
   it('a lost report keeps the floor; a report without a start is refused', () => {
     const player = newPlayer(3);
     startFloor(player, NOW);
-    reportBattle(player, 3, 2);
+    reportBattle(player, 3, 'fail');
     expect(player.progress.tower_level).toBe(3);
-    expect(() => reportBattle(player, 3, 1)).toThrow('挑战已失效');
+    expect(() => reportBattle(player, 3, 'success')).toThrow('挑战已失效');
+  });
+
+  it.each([
+    ['an outcome that is neither "success" nor "fail"', 3, 1, '参数错误'],
+    ['another floor than the one started', 4, 'success', '挑战已失效'],
+  ])('refuses a report with %s and keeps the climb', (_n, level, tp, message) => {
+    const player = newPlayer(3);
+    startFloor(player, NOW);
+    expect(() => reportBattle(player, level, tp)).toThrow(message);
+    expect(player.progress.tower_level).toBe(3);
+    reportBattle(player, 3, 'success');
+    expect(player.progress.tower_level).toBe(4);
   });
 
   it.each([
@@ -39,7 +51,7 @@ describe('climbing', () => {
   it('after a completed tower the chest must be opened first, once, with its own level', () => {
     const player = newPlayer(10);
     startFloor(player, NOW);
-    reportBattle(player, 10, 1);
+    reportBattle(player, 10, 'success');
     expect(loadTower(player)).toEqual({ laststage: 1, laststatus: 0 });
     expect(() => startFloor(player, NOW)).toThrow('请先领取上一层奖励');
     expect(() => openBox(player, 11)).toThrow('宝箱不存在');

@@ -1,7 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
+import { grant, grantRewards, held, refuse, take } from './bag';
 
 /** Tickets regenerate only below this count. */
 export const TICKET_MAX = 10;
@@ -9,11 +8,6 @@ export const TICKET_MAX = 10;
 export const TICKET_SECONDS = 1800;
 const TICKET = 'xiaoyugan';
 const FLOORS = 10;
-
-interface KeyValue {
-  key: string;
-  value: number;
-}
 
 export interface TowerRankPlayer {
   zhanli: number;
@@ -46,28 +40,19 @@ function stateOf(player: PlayerState): TowerState {
   return state;
 }
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
 function completedTowers(player: PlayerState): number {
   return Math.floor((Math.max(1, player.progress.tower_level) - 1) / FLOORS);
 }
 
-function addRewards(player: PlayerState, rewards: unknown): void {
-  if (!Array.isArray(rewards)) return;
-  for (const { key, value } of rewards as KeyValue[]) player.bag[key] = (player.bag[key] ?? 0) + Number(value);
-}
-
 /** Grants the tickets that came back since the last use, at one per 1800 s below the cap. */
 export function settleTickets(player: PlayerState, nowSec: number): void {
-  const have = player.bag[TICKET] ?? 0;
+  const have = held(player, TICKET);
   const last = player.progress.last_use_xyg_time;
   if (have >= TICKET_MAX) return;
   const due = Math.floor(Math.max(0, nowSec - last) / TICKET_SECONDS);
   if (due <= 0) return;
   const granted = Math.min(due, TICKET_MAX - have);
-  player.bag[TICKET] = have + granted;
+  grant(player, TICKET, granted);
   player.progress.last_use_xyg_time = last + granted * TICKET_SECONDS;
 }
 
@@ -95,25 +80,33 @@ export function loadRank(player: PlayerState): { myrank: number; players: TowerR
 /** Starts the floor to climb: a ticket is spent; refused without one or while a chest waits. */
 export function startFloor(player: PlayerState, nowSec: number, tables: ServerTables = serverTables): void {
   settleTickets(player, nowSec);
-  const have = player.bag[TICKET] ?? 0;
+  const have = held(player, TICKET);
   if (have <= 0) refuse('米饭不足');
   const floor = player.progress.tower_level;
   if (loadTower(player).laststatus === 0 && completedTowers(player) > 0) refuse('请先领取上一层奖励');
   if (!tables.row('TowerConf', floor)) refuse('已到达塔顶');
   // From a full stock the regeneration rhythm begins at this use.
   if (have >= TICKET_MAX) player.progress.last_use_xyg_time = nowSec;
-  player.bag[TICKET] = have - 1;
+  take(player, TICKET, 1);
   stateOf(player).started = floor;
 }
 
-/** Reports the fight of the started floor; a win moves the climb on and grants the floor's rewards. */
+/** Outcomes of a reported fight. */
+const WON = 'success';
+const LOST = 'fail';
+
+/**
+ * Reports the fight of the started floor, which must be the floor the player is on; "success"
+ * moves the climb on and grants the floor's rewards, "fail" changes nothing.
+ */
 export function reportBattle(player: PlayerState, level: unknown, tp: unknown, tables: ServerTables = serverTables): void {
   const state = stateOf(player);
   const floor = Number(level);
-  if (state.started === 0 || floor !== state.started) refuse('挑战已失效');
+  if (tp !== WON && tp !== LOST) refuse('参数错误');
+  if (state.started === 0 || floor !== state.started || floor !== player.progress.tower_level) refuse('挑战已失效');
   state.started = 0;
-  if (Number(tp) !== 1) return;
-  addRewards(player, tables.row('TowerConf', floor)?.bossRewards);
+  if (tp !== WON) return;
+  grantRewards(player, tables.row('TowerConf', floor)?.bossRewards);
   player.progress.tower_level = floor + 1;
 }
 
@@ -124,6 +117,6 @@ export function openBox(player: PlayerState, level: unknown, tables: ServerTable
   const state = stateOf(player);
   if (state.chestsOpened >= laststage) refuse('宝箱已领取');
   if (Number(level) !== laststage * FLOORS) refuse('宝箱不存在');
-  addRewards(player, tables.row('TowerReward', laststage)?.towerRewards);
+  grantRewards(player, tables.row('TowerReward', laststage)?.towerRewards);
   state.chestsOpened = laststage;
 }

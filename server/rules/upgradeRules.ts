@@ -1,9 +1,9 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
+import { REFUSED, refuse, spend } from './bag';
+import { heroOf } from './heroRules';
 import { serverTables, type ServerTables } from './ServerTables';
 
-/** Error code of a refused progress request (short of items, past a cap, unknown hero). */
-export const REFUSED = 1100;
+/** The refusal code, here for the rules that still take it from this file. */
 
 /** Who levels: a hero (its id) or the lord. */
 export type Grower = { kind: 'hero'; heroid: number } | { kind: 'lord' };
@@ -17,19 +17,8 @@ interface Tables {
 const HERO: Tables = { lvSpend: 'HeroLvSpend', order: 'HeroOrder', cap: 'hero_lv' };
 const LORD: Tables = { lvSpend: 'LordLvConf', order: 'LordOrderConf', cap: 'lord_lv' };
 
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
-
 function stateOf(player: PlayerState, who: Grower): { lv: number; stage: number } {
-  if (who.kind === 'lord') return player.lord;
-  const hero = player.heros.find((h) => h.heroid === who.heroid);
-  if (!hero) refuse('未拥有该英雄');
-  return hero;
-}
-
-function count(bag: Record<string, number>, id: string): number {
-  return bag[id] ?? 0;
+  return who.kind === 'lord' ? player.lord : heroOf(player, who.heroid);
 }
 
 /**
@@ -47,12 +36,11 @@ export function levelUp(player: PlayerState, who: Grower, levels: number, tables
   if (who.kind === 'hero' && target > player.lord.lv) refuse('英雄等级不能大于主公等级');
   let cost = 0;
   for (let lv = unit.lv; lv < target; lv++) {
-    const spend = tables.num(t.lvSpend, lv, 'lv_spend');
-    if (spend === undefined) refuse('已达到最高等级');
-    cost += spend;
+    const coins = tables.num(t.lvSpend, lv, 'lv_spend');
+    if (coins === undefined) refuse('已达到最高等级');
+    cost += coins;
   }
-  if (count(player.bag, 'coin') < cost) refuse('金币不足');
-  player.bag.coin = count(player.bag, 'coin') - cost;
+  spend(player, 'coin', cost, '金币不足');
   unit.lv = target;
 }
 
@@ -64,11 +52,10 @@ export function stageUp(player: PlayerState, who: Grower, tables: ServerTables =
   const t = who.kind === 'hero' ? HERO : LORD;
   const unit = stateOf(player, who);
   const cap = tables.num(t.order, unit.stage, t.cap);
-  const spend = tables.num(t.order, unit.stage, 'order_spend');
-  if (cap === undefined || spend === undefined || spend < 0 || !tables.row(t.order, unit.stage + 1)) refuse('已达到最高阶数');
+  const stones = tables.num(t.order, unit.stage, 'order_spend');
+  if (cap === undefined || stones === undefined || stones < 0 || !tables.row(t.order, unit.stage + 1)) refuse('已达到最高阶数');
   if (unit.lv !== cap) refuse('等级未达到进阶要求');
   if (who.kind === 'hero' && unit.stage >= player.lord.stage) refuse('英雄阶数不能大于主公阶数');
-  if (count(player.bag, 'jinjieshi') < spend) refuse('进阶石不足');
-  player.bag.jinjieshi = count(player.bag, 'jinjieshi') - spend;
+  spend(player, 'jinjieshi', stones, '进阶石不足');
   unit.stage += 1;
 }

@@ -1,23 +1,12 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
-import { bagAdd, type PayLedger, type PayOrderRecord } from './payRules';
+import { grantRewards, refuse, type KeyValue } from './bag';
+import type { PayLedger, PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
-
-type Reward = { key: string; value: number };
-
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
 
 const num = (value: unknown): number => Number(value) || 0;
 
-function rewardsOf(row: Record<string, unknown> | undefined): Reward[] {
-  return Array.isArray(row?.rewards) ? (row.rewards as Reward[]) : [];
-}
-
-function grantAll(player: PlayerState, rewards: Reward[]): void {
-  for (const reward of rewards) if (reward?.key) bagAdd(player, reward.key, num(reward.value));
+function rewardsOf(row: Record<string, unknown> | undefined): KeyValue[] {
+  return Array.isArray(row?.rewards) ? (row.rewards as KeyValue[]) : [];
 }
 
 /** `activity/signin`: signs every login day not yet signed and puts their rewards in the bag. */
@@ -26,7 +15,7 @@ export function signIn(player: PlayerState, tables: ServerTables = serverTables)
   const login = num(signin.login_count);
   const signed = num(signin.sign_count);
   if (signed >= login) refuse('没有可以领取的签到奖励');
-  for (let day = signed + 1; day <= Math.min(login, 30); day++) grantAll(player, rewardsOf(tables.row('QianDaoConf', day)).slice(0, 1));
+  for (let day = signed + 1; day <= Math.min(login, 30); day++) grantRewards(player, rewardsOf(tables.row('QianDaoConf', day)).slice(0, 1));
   signin.sign_count = login;
 }
 
@@ -67,7 +56,7 @@ export function orderDailyDeal(ledger: PayLedger, player: PlayerState, dealid: u
   return ledger.issue(player, num(row.price), (p) => {
     dealEntry(p, id).day_limit = 1;
     if (id !== SEVEN_DEAL) return;
-    grantAll(p, rewardsOf(row));
+    grantRewards(p, rewardsOf(row));
     for (const gift of giftDealIds(tables)) dealEntry(p, gift).day_limit = 1;
   });
 }
@@ -79,15 +68,15 @@ export function receiveDailyDeal(player: PlayerState, dealid: unknown, tables: S
   if (num(entry.today_get_num)) refuse('今天已经领取过了');
   if (id !== FREE_DEAL && !num(entry.day_limit)) refuse('请先购买礼包');
   entry.today_get_num = 1;
-  if (id === FREE_DEAL) grantAll(player, rewardsOf(row));
+  if (id === FREE_DEAL) grantRewards(player, rewardsOf(row));
   else if (id === SEVEN_DEAL) {
     for (const gift of giftDealIds(tables)) {
       const giftEntry = dealEntry(player, gift);
       if (num(giftEntry.today_get_num)) continue;
       giftEntry.today_get_num = 1;
-      grantAll(player, rewardsOf(tables.row('DailyDealConf', gift)));
+      grantRewards(player, rewardsOf(tables.row('DailyDealConf', gift)));
     }
-  } else grantAll(player, rewardsOf(row));
+  } else grantRewards(player, rewardsOf(row));
 }
 
 // ---- gifts by recharge days ----
@@ -98,7 +87,7 @@ export function receiveDayBuy(player: PlayerState, id: unknown, tables: ServerTa
   if (!entry) refuse('未达成充值天数');
   if (num(entry.status) !== 0) refuse('奖励已领取');
   entry.status = 1;
-  grantAll(player, rewardsOf(tables.row('LeichongConf', entry.id)));
+  grantRewards(player, rewardsOf(tables.row('LeichongConf', entry.id)));
 }
 
 // ---- growth funds ----
@@ -134,7 +123,7 @@ export function receiveFundTask(player: PlayerState, taskid: unknown, tables: Se
   if (fund.tasks.includes(id)) refuse('奖励已领取');
   if (stageOf(player) < num(task.complete_value)) refuse('通关数未达标');
   fund.tasks.push(id);
-  grantAll(player, rewardsOf(task));
+  grantRewards(player, rewardsOf(task));
 }
 
 // ---- privilege cards ----
@@ -155,7 +144,7 @@ export function orderCard(ledger: PayLedger, player: PlayerState, fukaid: unknow
   if (num(player.features.fuka[id]?.status) > 0) refuse('已拥有该特权卡');
   return ledger.issue(player, num(row.price), (p) => {
     p.features.fuka[id] = { status: 1 } as CardEntry;
-    grantAll(p, Array.isArray(row.buy_reward) ? (row.buy_reward as Reward[]) : []);
+    grantRewards(p, row.buy_reward);
   });
 }
 
@@ -168,7 +157,7 @@ export function receiveCard(player: PlayerState, fukaid: unknown, tables: Server
   if (status === 0) refuse('请先购买特权卡');
   if (status === 2) refuse('今天已经领取过了');
   player.features.fuka[id] = { ...entry, status: 2 } as CardEntry;
-  grantAll(player, Array.isArray(row.daily_reward) ? (row.daily_reward as Reward[]) : []);
+  grantRewards(player, row.daily_reward);
 }
 
 // ---- limited-quantity shop ----
@@ -184,7 +173,7 @@ export function orderQuotaPack(ledger: PayLedger, player: PlayerState, packid: u
     const entry = bought(p);
     if (entry) entry.num = num(entry.num) + 1;
     else p.features.limitshop.push({ id, num: 1 });
-    grantAll(p, Array.isArray(row.reward) ? (row.reward as Reward[]) : []);
+    grantRewards(p, row.reward);
   });
 }
 
@@ -199,5 +188,5 @@ export function receiveInvite(player: PlayerState, rowid: unknown, tables: Serve
   if (num(invite.invite_num) < num(row.invite_num)) refuse('邀请人数不足');
   if (invite.list.some((e) => num(e.id) === id && num(e.status) === 1)) refuse('奖励已领取');
   invite.list.push({ id, status: 1 });
-  grantAll(player, rewardsOf(row));
+  grantRewards(player, rewardsOf(row));
 }

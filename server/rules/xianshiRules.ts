@@ -1,5 +1,6 @@
 import type { PlayerState } from '../PlayerStore';
-import { bagAdd, refusePurchase, spendGold, type PayLedger, type PayOrderRecord } from './payRules';
+import { grantRewards, refuse } from './bag';
+import { PURCHASE_REFUSED, spendGold, type PayLedger, type PayOrderRecord } from './payRules';
 import { serverTables, type ServerTables } from './ServerTables';
 import { ownRecord } from './ownRecords';
 
@@ -49,19 +50,19 @@ export function timeLimitActivities(player: PlayerState, now: number): Record<st
 /** `activity/buyheishi`: one bundle within its limit, paid in gold, its rewards to the bag. */
 export function buyHeishi(player: PlayerState, id: unknown, tables: ServerTables = serverTables): void {
   const row = tables.row('WeekHeiShiConf', String(id)) as Record<string, unknown> | undefined;
-  if (!row) refusePurchase('活动条目不存在');
+  if (!row) refuse('活动条目不存在', PURCHASE_REFUSED);
   const state = xianshiOf(player);
   const key = String(id);
   const bought = state.heishi[key] ?? 0;
-  if (bought >= (Number(row.limit) || 0)) refusePurchase('已达限购次数');
+  if (bought >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
   spendGold(player, Number(row.price) || 0, '元宝不足');
   state.heishi[key] = bought + 1;
-  for (const r of (row.rewards as { key: string; value: number }[] | undefined) ?? []) bagAdd(player, r.key, Number(r.value) || 0);
+  grantRewards(player, row.rewards);
 }
 
 function packRow(tables: ServerTables, table: string, id: unknown): Record<string, unknown> {
   const row = tables.row(table, String(id)) as Record<string, unknown> | undefined;
-  if (!row) refusePurchase('活动条目不存在');
+  if (!row) refuse('活动条目不存在', PURCHASE_REFUSED);
   return row;
 }
 
@@ -70,7 +71,7 @@ export function orderShopPack(ledger: PayLedger, player: PlayerState, table: str
   const row = packRow(tables, table, id);
   const packs = packsOf(xianshiOf(player), table);
   const key = String(id);
-  if ((packs[key]?.buy_num ?? 0) >= (Number(row.limit) || 0)) refusePurchase('已达限购次数');
+  if ((packs[key]?.buy_num ?? 0) >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
   return ledger.issue(player, Number(row.price) || 0, () => {
     (packs[key] ??= { buy_num: 0, receive_num: 0 }).buy_num += 1;
   });
@@ -80,7 +81,7 @@ export function orderShopPack(ledger: PayLedger, player: PlayerState, table: str
 export function receiveShopPack(player: PlayerState, table: string, id: unknown, tables: ServerTables = serverTables): void {
   const row = packRow(tables, table, id);
   const entry = packsOf(xianshiOf(player), table)[String(id)];
-  if (!entry || entry.receive_num >= entry.buy_num) refusePurchase('没有可领取的礼包');
+  if (!entry || entry.receive_num >= entry.buy_num) refuse('没有可领取的礼包', PURCHASE_REFUSED);
   entry.receive_num += 1;
-  for (const r of (row.rewards as { key: string; value: number }[] | undefined) ?? []) bagAdd(player, r.key, Number(r.value) || 0);
+  grantRewards(player, row.rewards);
 }

@@ -1,9 +1,8 @@
 import type { PlayerState } from '../PlayerStore';
-import { ReplyError } from '../ReplyError';
 import { startingEquipment } from '../fixtures/playerSeed';
+import { grant, refuse, spend } from './bag';
 import { settle } from './clockedState';
 import { serverTables, type ServerTables } from './ServerTables';
-import { REFUSED } from './upgradeRules';
 
 export interface RecruitReward {
   tp: 'hero' | 'item';
@@ -29,10 +28,6 @@ const RED = 3;
 /** Clips an owned hero turns into, by colour. */
 const CLIPS: Record<number, number> = { 3: 10, 2: 5, 1: 3 };
 const HERO_TYPE = 2;
-
-function refuse(message: string): never {
-  throw new ReplyError(REFUSED, message);
-}
 
 /** Moves the free-recruit countdown on to `now`; returns the player for chaining. */
 export function settleRecruit(player: PlayerState, now: number): PlayerState {
@@ -72,7 +67,7 @@ export function recruit(player: PlayerState, num: unknown, now: number, random: 
   const progress = player.progress;
   const free = times === 1 && progress.recruit_over_timelong <= 0;
   const spent = free ? 0 : times;
-  if ((player.bag[TOKEN] ?? 0) < spent) refuse('招募令不足');
+  spend(player, TOKEN, spent, '招募令不足');
   const pool = heroesByColour(tables);
   const colours = Array.from({ length: times }, () => colour(random));
   if (times === 10 && !colours.includes(RED)) colours[colours.length - 1] = RED;
@@ -87,11 +82,10 @@ export function recruit(player: PlayerState, num: unknown, now: number, random: 
     } else {
       const clip = `card_${heroid}`;
       const count = CLIPS[c] ?? 1;
-      player.bag[clip] = (player.bag[clip] ?? 0) + count;
+      grant(player, clip, count);
       rewards.push({ tp: 'item', id: clip, count });
     }
   }
-  player.bag[TOKEN] = (player.bag[TOKEN] ?? 0) - spent;
   if (free) progress.recruit_over_timelong = DAY - (Math.floor(now) % DAY);
   return { recruit_over_timelong: progress.recruit_over_timelong, num: spent, rewards };
 }

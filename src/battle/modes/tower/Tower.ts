@@ -12,18 +12,196 @@ import { TowerMapModelComp } from './TowerMapModelComp';
 import { TowerMapModelRoleComp } from './TowerMapModelRoleComp';
 import { FLOORS_PER_TOWER, TowerModelComp } from './TowerModelComp';
 import type { TableTowerConf } from '../../../core/table/rows/TableTowerConf';
+import { BattleType } from '../../BattleType';
+import { BattleFlow } from '../../flow/BattleFlow';
+import type { BattleMode, BattleModeHooks } from '../../flow/BattleMode';
+import { sortBySpd } from '../../flow/roundLoop';
+import { Skill } from '../../skills/Skill';
+import { CheckTowerEnemyHaloBllComp } from './steps/CheckTowerEnemyHaloBllComp';
+import { TowerBattleAnimatorComp } from './steps/TowerBattleAnimatorComp';
+import { TowerBattleAutoComp } from './steps/TowerBattleAutoComp';
+import { TowerBattleEndComp } from './steps/TowerBattleEndComp';
+import { TowerBattleStartComp } from './steps/TowerBattleStartComp';
+import { TowerLoadBattleDataComp } from './steps/TowerLoadBattleDataComp';
+import { TowerLoadBattleRolesComp } from './steps/TowerLoadBattleRolesComp';
+import { TowerRoundEndComp } from './steps/TowerRoundEndComp';
+import { TowerRoundStartComp } from './steps/TowerRoundStartComp';
+import { TowerSetTotalHpComp } from './steps/TowerSetTotalHpComp';
+import { TowerMapViewComp } from './TowerMapViewComp';
 import './view';
 
-/** The tower climb: its model, commands and pages; the battle steps live beside these. */
-export class Tower extends ecs.Entity {
+/** The steps of a fight under way, dropped when a new one loads or the entity goes. */
+const FIGHT_STEPS = [
+  TowerBattleAutoComp,
+  TowerBattleAnimatorComp,
+  TowerBattleStartComp,
+  TowerBattleEndComp,
+  TowerRoundStartComp,
+  TowerRoundEndComp,
+  TowerLoadBattleDataComp,
+  TowerLoadBattleRolesComp,
+  TowerSetTotalHpComp,
+  CheckTowerEnemyHaloBllComp,
+] as const;
+
+/**
+ * The tower climb: its model, commands and pages, and the floor fight as a mode of the shared
+ * battle flow (no replay before a round's first action, skip, a 15-round cap lost).
+ */
+export class Tower extends ecs.Entity implements BattleMode {
   declare TowerModel: TowerModelComp;
   declare TowerMapModel: TowerMapModelComp;
   declare TowerBattleModel: TowerBattleModelComp;
   declare TowerMapModelRole: TowerMapModelRoleComp;
+  declare TowerMapView: TowerMapViewComp | undefined;
+
+  readonly battleType = BattleType.Tower;
+  readonly flow = new BattleFlow();
+  readonly hooks: BattleModeHooks = {
+    replayAtRoundStart: false,
+    skipping: () => this.TowerBattleModel?.isTiaoguo === true,
+    winHandsBack: () => this.TowerBattleModel?.isTiaoguo === true,
+    roundCapReached: () => {
+      const roster = this.TowerMapModelRole;
+      return !!roster && roster.round >= roster.maxRound;
+    },
+  };
+  /** The opening skill of the current fight. */
+  private opening: Skill | null = null;
+
+  get entity(): ecs.Entity {
+    return this;
+  }
+  get result(): TowerBattleModelComp {
+    return this.TowerBattleModel;
+  }
+  get roster(): TowerMapModelRoleComp {
+    return this.TowerMapModelRole;
+  }
 
   override init(): void {
     this.addComponents(TowerModelComp, TowerMapModelComp, TowerBattleModelComp, TowerMapModelRoleComp);
     this.TowerModel.vmAdd();
+  }
+
+  override destroy(): void {
+    if (this.isValid) {
+      this.stopFight();
+      this.opening?.destroy();
+      this.opening = null;
+    }
+    super.destroy();
+  }
+
+  // ---- the fight ----
+
+  /**
+   * Builds the fight of the floor `id`: a fight still on screen is closed first, the battle model
+   * and the roster come fresh with their bound records, and every older delay is dropped.
+   */
+  loadBattleData(): void {
+    if (this.TowerMapView) this.closeBattle();
+    this.stopFight();
+    if (this.has(TowerBattleModelComp)) this.remove(TowerBattleModelComp);
+    if (this.has(TowerMapModelRoleComp)) this.remove(TowerMapModelRoleComp);
+    this.add(TowerBattleModelComp).vmAdd();
+    this.add(TowerMapModelRoleComp).vmAdd();
+    this.add(TowerLoadBattleDataComp);
+  }
+
+  /** Opens the tower scene; once it is placed, the units are. */
+  load(): void {
+    const stale = this.TowerMapView;
+    if (stale) {
+      stale.keepFight = true;
+      this.remove(stale);
+    }
+    const gui = services.gui;
+    if (!gui) {
+      this.loadBattleRoles();
+      return;
+    }
+    const generation = this.flow.generation;
+    gui.open(UIID.TowerScene, null, {
+      onAdded: (node) => {
+        const view = node.getComponent(TowerMapViewComp);
+        if (!this.flow.current(generation) || !view) return;
+        this.add(view);
+        this.loadBattleRoles();
+      },
+    });
+  }
+
+  loadBattleRoles(): void {
+    this.add(TowerLoadBattleRolesComp);
+  }
+
+  checkTowerEnemyHalo(): void {
+    this.add(CheckTowerEnemyHaloBllComp);
+  }
+
+  battleStart(): void {
+    this.remove(TowerBattleStartComp);
+    this.add(TowerBattleStartComp);
+  }
+
+  roundStart(): void {
+    this.add(TowerRoundStartComp);
+  }
+
+  autoStart(): void {
+    this.stopAuto();
+    this.add(TowerBattleAutoComp);
+  }
+
+  stopAuto(): void {
+    this.flow.autoRun++;
+    this.remove(TowerBattleAutoComp);
+  }
+
+  roundEnd(): void {
+    this.add(TowerRoundEndComp);
+  }
+
+  battleEnd(isWin: boolean): void {
+    this.add(TowerBattleEndComp).isWin = isWin;
+  }
+
+  setTotalHp(type: number): void {
+    if (!this.has(TowerBattleModelComp)) return;
+    this.remove(TowerSetTotalHpComp);
+    this.add(TowerSetTotalHpComp).type = type;
+  }
+
+  /** Replays the queue; a newer call takes over and only its completion is called. */
+  play(onComplete: (() => void) | null): void {
+    this.remove(TowerBattleAnimatorComp);
+    this.flow.player.stop();
+    this.add(TowerBattleAnimatorComp).onComplete = onComplete;
+  }
+
+  sortBySpd(key?: string): void {
+    sortBySpd(this.TowerMapModelRole.roles, key);
+  }
+
+  /** Stops whatever of the fight still runs: its steps and every delay of it. */
+  stopFight(): void {
+    for (const step of FIGHT_STEPS) this.remove(step);
+    this.flow.begin();
+  }
+
+  /** A fresh learned opening skill for this fight; the previous one is released. */
+  makeOpeningSkill(id: number): Skill {
+    this.opening?.destroy();
+    this.opening = Skill.create(id, 1);
+    return this.opening;
+  }
+
+  /** Ends the fight on screen: its view's teardown drops the units and models and shows the tower page. */
+  closeBattle(): void {
+    const view = this.TowerMapView;
+    if (view) this.remove(view);
+    else TowerMapViewComp.teardown(this);
   }
 
   /** Loads the chest state (next pass). */
@@ -56,6 +234,15 @@ export class Tower extends ecs.Entity {
     const reader = this.TowerModel.confReader;
     reader.init(id);
     return reader;
+  }
+
+  /**
+   * The floor whose tower the page shows once no chest waits: `id`, except past the top, where
+   * the last tower stays shown (the floor after the last has no tower of its own).
+   */
+  shownFloor(): number {
+    const id = this.TowerModel.id;
+    return id > 1 && !this.getTowerConfById(id).data ? id - 1 : id;
   }
 
   /** Points the reward row at the shown tower. */
@@ -103,11 +290,9 @@ export class Tower extends ecs.Entity {
     model.lastStatus = 0;
   }
 
-  /** Builds the fight of the floor to climb; the battle steps may not be present in every build. */
+  /** Builds the fight of the floor to climb (on the reply of `tower/start`). */
   startBattle(): void {
-    const battle = (this as unknown as { loadBattleData?: () => void }).loadBattleData;
-    if (typeof battle === 'function') battle.call(this);
-    else services.log.warn('【爬塔】战斗流程未接入，无法开始战斗');
+    this.loadBattleData();
   }
 
   loadTowerPage(): void {

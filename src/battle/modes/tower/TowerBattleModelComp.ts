@@ -1,31 +1,121 @@
 import { ecs } from '../../../platform/ecs';
+import { VM } from '../../../platform/vm';
+import type { HaloRow } from '../../../hero/halo/RoleHaloModelComp';
 import type { BattleResultType } from '../../BattleResultType';
 
-/** The tower battle's halo state, read by the halo pop-up. Placeholder. */
+/** Tag of the tower battle's bound record. */
+export const TOWER_BATTLE_VM_TAG = 'towerBattle';
+/** The enemy halo picture when no halo applies. */
+export const NO_HALO_PATH = 'gui/role_page/rolepagelist/zhenrongkong';
+
+/** The bound fields of a tower fight: HP totals, enemy power, the enemy halo picture, the bar maxima. */
+export interface TowerBattleVM {
+  totalHpMaxLeft: number;
+  toptalHpCurLeft: number;
+  totalHpMaxRight: number;
+  toptalHpCurRight: number;
+  enemyZhanli: number;
+  count: number;
+  club: number;
+  path: string;
+  maxSC: number;
+  maxZL: number;
+  maxCS: number;
+  [key: string]: unknown;
+}
+
+const freshVM = (): TowerBattleVM => ({
+  totalHpMaxLeft: 0,
+  toptalHpCurLeft: 0,
+  totalHpMaxRight: 0,
+  toptalHpCurRight: 0,
+  enemyZhanli: 0,
+  count: 0,
+  club: 0,
+  path: '',
+  maxSC: 1,
+  maxZL: 1,
+  maxCS: 1,
+});
+
+/** Which bound fields write through to the record; the tallies, result and skip flag stay local. */
+const BOUND = Object.keys(freshVM()) as (keyof TowerBattleVM & string)[];
+
+/**
+ * One tower fight: both sides' HP totals, the floor's enemy power, the enemy halo, each unit's
+ * tallies of damage dealt, healing and damage taken (by `uuid`), the result latch and the skip flag.
+ */
 export class TowerBattleModelComp extends ecs.Comp {
-  /** Club 1 to 4 to that club's two halo rows, limit-4 row first. */
-  halos: Record<number, unknown[]> = {};
-  /** Club of the active tower halo, 0 for none. */
-  club = 0;
-  /** Number of matching units. */
-  count = 0;
+  vm: TowerBattleVM = freshVM();
+  /** Club 1 to 4 to that club's halo rows, in row order. */
+  halos: Record<number, HaloRow[]> = {};
   /** State of the current fight; null when none is decided or running. */
   battleResultType: BattleResultType | null = null;
+  /** Skip: the remaining actions are computed without replay. */
+  isTiaoguo = false;
   /** Damage dealt, by unit uuid (before shields). */
   shuchu: Record<number, number> = {};
   /** Damage taken, by unit uuid (before shields). */
   chengshang: Record<number, number> = {};
-  /** Healing done, by unit uuid. */
+  /** Healing asked for, by the healer's uuid. */
   zhiliao: Record<number, number> = {};
+
+  declare totalHpMaxLeft: number;
+  declare toptalHpCurLeft: number;
+  declare totalHpMaxRight: number;
+  declare toptalHpCurRight: number;
+  declare enemyZhanli: number;
+  /** How many enemies meet the halo that applies (0 for none); write it before `club`. */
+  declare count: number;
+  declare path: string;
+  declare maxSC: number;
+  declare maxZL: number;
+  declare maxCS: number;
+
+  /** The applying halo's club, 0 for none; sets the halo picture by `count`. */
+  get club(): number {
+    return this.vm.club;
+  }
+  set club(value: number) {
+    this.vm.club = value;
+    this.vm.path = this.vm.count < 3 ? NO_HALO_PATH : `gui/role_page/texture/pic_halo_${value}_${this.vm.count}`;
+  }
+
+  /** Registers the record under "towerBattle", from its starting values. */
+  vmAdd(): void {
+    Object.assign(this.vm, freshVM());
+    VM.add(this.vm, TOWER_BATTLE_VM_TAG);
+  }
+
+  vmRemove(): void {
+    Object.assign(this.vm, freshVM(), { maxSC: 0, maxZL: 0, maxCS: 0 });
+    if (VM.get(TOWER_BATTLE_VM_TAG) === this.vm) VM.remove(TOWER_BATTLE_VM_TAG);
+  }
 
   reset(): void {
     this.battleResultType = null;
+    this.isTiaoguo = false;
+    this.totalHpMaxLeft = 0;
+    this.toptalHpCurLeft = 0;
+    this.totalHpMaxRight = 0;
+    this.toptalHpCurRight = 0;
     this.shuchu = {};
     this.chengshang = {};
     this.zhiliao = {};
     this.halos = {};
-    this.club = 0;
-    this.count = 0;
+    this.vmRemove();
   }
+}
+for (const key of BOUND) {
+  if (key === 'club') continue;
+  Object.defineProperty(TowerBattleModelComp.prototype, key, {
+    get(this: TowerBattleModelComp) {
+      return this.vm[key];
+    },
+    set(this: TowerBattleModelComp, value: unknown) {
+      this.vm[key] = value;
+    },
+    configurable: true,
+  });
 }
 ecs.register('TowerBattleModel')(TowerBattleModelComp);

@@ -1,6 +1,56 @@
 import { ecs } from '../../../platform/ecs';
+import { VM } from '../../../platform/vm';
+import { releaseUnits } from '../../flow/releaseUnits';
 import { MapModelRoleComp } from '../../scene/MapModelRoleComp';
 
-/** The tower fight's roster and report queue, shaped as the campaign's. */
-export class TowerMapModelRoleComp extends MapModelRoleComp {}
+/** Tag of the tower roster's bound record (the round counter). */
+export const TOWER_ROLE_VM_TAG = 'TowerBattleRole';
+/** A tower fight still undecided at the end of this round is lost. */
+export const TOWER_MAX_ROUND = 15;
+
+/** The tower fight's roster and report queue, shaped as the campaign's, with a round cap. */
+export class TowerMapModelRoleComp extends MapModelRoleComp {
+  readonly vm = { round: 1, maxRound: TOWER_MAX_ROUND };
+
+  constructor() {
+    super();
+    // The round the loop counts writes through to the bound record.
+    Object.defineProperty(this, 'round', {
+      get: () => this.vm.round,
+      set: (value: number) => {
+        this.vm.round = value;
+      },
+      configurable: true,
+      enumerable: true,
+    });
+  }
+
+  get maxRound(): number {
+    return this.vm.maxRound;
+  }
+  set maxRound(value: number) {
+    this.vm.maxRound = value;
+  }
+
+  vmAdd(): void {
+    VM.add(this.vm, TOWER_ROLE_VM_TAG);
+  }
+
+  vmRemove(): void {
+    if (VM.get(TOWER_ROLE_VM_TAG) === this.vm) VM.remove(TOWER_ROLE_VM_TAG);
+  }
+
+  override reset(): void {
+    this.vmRemove();
+    this.round = 1;
+    this.maxRound = TOWER_MAX_ROUND;
+    this.current_skill = null;
+    // The fight's units go with it: their views, skills and entities.
+    releaseUnits([...this.friends, ...this.enemys]);
+    this.friends = [];
+    this.enemys = [];
+    this.roles = [];
+    this.reports = [];
+  }
+}
 ecs.register('TowerMapModelRole')(TowerMapModelRoleComp);

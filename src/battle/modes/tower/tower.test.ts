@@ -189,6 +189,23 @@ describe('progress and the chest', () => {
     expect([model().id, model().temID]).toEqual([22, 22]);
   });
 
+  it.each([
+    ['the chest of the last tower opened', { laststage: 440, laststatus: 0 }, true],
+    ['signed in at the top with that chest open', { laststage: 440, laststatus: 1 }, false],
+  ])('past the last floor the last tower stays shown: %s', (_name, chest, opens) => {
+    signIn(4401, 0, 3, chest);
+    expect(model().temID).toBe(4400);
+    if (opens) {
+      tower.receiveTowerReward();
+      step();
+      expect(rig.reply().params).toEqual({ level: 4400 });
+    }
+    expect([model().temID, model().towerCengList[0], model().towerRewardTable.id, model().towerRewardTable.towerName]).toEqual([4400, 4391, 440, '天罡20塔']);
+    tower.towerStart();
+    step();
+    expect([rig.toasts, rig.sent]).toEqual([['已到达塔顶'], []]);
+  });
+
   it('a lost fight changes nothing', () => {
     signIn(7, 0, 1);
     tower.applyBattleResult(false);

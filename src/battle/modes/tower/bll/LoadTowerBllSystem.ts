@@ -16,7 +16,7 @@ export class LoadTowerBllSystem extends ecs.ComblockSystem<Tower> implements ecs
       const model = tower.TowerModel;
       model.lastStage = Number(data.laststage) || 0;
       model.lastStatus = Number(data.laststatus) || 0;
-      model.temID = model.lastStage !== 0 && model.lastStatus === 0 ? model.id - 1 : model.id;
+      model.temID = model.lastStage !== 0 && model.lastStatus === 0 ? model.id - 1 : tower.shownFloor();
       tower.showTowerOf();
     });
   }

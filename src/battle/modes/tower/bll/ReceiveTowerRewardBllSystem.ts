@@ -20,7 +20,7 @@ export class ReceiveTowerRewardBllSystem extends ecs.ComblockSystem<Tower> imple
       model.lastStatus = 1;
       const account = smc.account;
       if (account) account.loadGongxihuodePop(account.addItemsByClient(model.towerRewardTable.towerRewards ?? []));
-      model.temID = model.id;
+      model.temID = tower.shownFloor();
       tower.showTowerOf();
       services.message.dispatchEvent(TowerEvent.ReceiveRewardSuccess);
     });

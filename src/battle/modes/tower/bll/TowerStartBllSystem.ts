@@ -4,12 +4,22 @@ import { smc } from '../../../../core/smc';
 import { netChannel } from '../../../../core/net';
 import type { Tower } from '../Tower';
 import { TowerEvent } from '../TowerEvent';
-import { TOWER_TICKET_MAX, TOWER_TICKET_SECONDS } from '../TowerModelComp';
+import { TOWER_TICKET_MAX, TOWER_TICKET_SECONDS, type TowerModelComp } from '../TowerModelComp';
 import { TowerStartBllComp } from './TowerStartBllComp';
 
 export const NO_TICKET = '米饭不足';
 export const CHEST_WAITING = '请先领取上一层奖励';
 export const TOWER_TOP = '已到达塔顶';
+
+/**
+ * Why a start is refused, or null: no ticket, then a chest waiting, then the top reached (where
+ * the shown tower stays the last one, so only a closed chest still asks to be opened).
+ */
+function startRefusal(model: TowerModelComp): string | null {
+  if (model.xiaoyugan <= 0) return NO_TICKET;
+  if (!model.table.data) return model.lastStage !== 0 && model.lastStatus === 0 ? CHEST_WAITING : TOWER_TOP;
+  return model.id !== model.temID ? CHEST_WAITING : null;
+}
 
 /** Starts the floor to fight: local refusals first, then `tower/start`, a ticket spent on the reply. */
 export class TowerStartBllSystem extends ecs.ComblockSystem<Tower> implements ecs.IEntityEnterSystem<Tower> {
@@ -20,7 +30,7 @@ export class TowerStartBllSystem extends ecs.ComblockSystem<Tower> implements ec
   entityEnter(tower: Tower): void {
     tower.remove(TowerStartBllComp);
     const model = tower.TowerModel;
-    const refusal = model.xiaoyugan <= 0 ? NO_TICKET : model.id !== model.temID ? CHEST_WAITING : !model.table.data ? TOWER_TOP : null;
+    const refusal = startRefusal(model);
     if (refusal) {
       services.gui.toast(refusal);
       services.message.dispatchEvent(TowerEvent.BlockNodeHide);
