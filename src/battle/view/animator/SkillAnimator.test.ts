@@ -71,11 +71,18 @@ describe('hit presentation timing', () => {
     expect(count(rig.view(target)?.node, 'normal') + count(rig.view(target)?.node, 'critical') + count(rig.view(target)?.node, 'block') + count(rig.view(target)?.node, 'poison')).toBe(1);
   });
 
-  it('a ranged attack on three units ends after the last damage wait, later than its own animation', async () => {
+  it.each([
+    { mode: BattleType.Scene, screen: 'campaign' },
+    { mode: BattleType.Tower, screen: 'tower' },
+  ])('a ranged attack on three units on the $screen screen ends after the last damage wait, later than its own animation', async ({ mode }) => {
+    rig.dispose();
+    rig = createBattleViewRig({ mode });
     const caster = await rig.place({ myTeam: false, pos: 1, nickName: 'huangjingongshou', type: 3 });
     const targets = [await rig.place({ pos: 1 }), await rig.place({ pos: 2 }), await rig.place({ pos: 3 })];
     const { doneAt } = play(102, caster, targets.map((t) => [t, damage()] as [Role, SkillEffect]));
-    await rig.run(650);
+    await rig.run(350);
+    expect(rig.screen.effect_top.children.length).toBeGreaterThan(0);
+    await rig.run(300);
     expect(rig.view(caster)!.animator!.curStateName).toBe('idle');
     expect(doneAt()).toBe(-1);
     await rig.run(700);
