@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { listenFailureMessage, serverSettingsFromEnv, startServer, type GameServer } from './index';
+import { GameServer, listenFailureMessage, serverSettingsFromEnv, startServer } from './index';
 import { ErrorCode } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS } from './ServerSettings';
 import { connect, loginBody, post, signedIn as signIn, until } from './testClient';

@@ -7,6 +7,7 @@ import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
 import { describeAsset } from './core/view/assetDescription';
 import { ClientHandle } from './debug/ClientHandle';
+import { installBattleViews } from './battle/view/installBattleViews';
 import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { SystemClock } from './platform/clock';
@@ -134,6 +135,8 @@ function start(): void {
   requestAnimationFrame(frame);
 
   setClientRestart(() => location.reload());
+  // The battles are shown here; headless runs replay them as logic only.
+  installBattleViews();
   boot(host).then(
     (booted) => {
       // The page's frames drive the director instead of its own timer.
@@ -163,6 +166,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     started: () => client()?.main.ready ?? false,
     guiRoot: () => client()?.main.gui ?? null,
     pick: (x, y) => client()?.director.touch.pick(x, y) ?? null,
+    gameSpeed: () => (client() ? services.game : null),
     tapAt: (x, y) => {
       const p = renderer.viewport.toWindow(x, y);
       const init = { clientX: p.x, clientY: p.y, pointerId: nextPointer++, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true, button: 0 };
@@ -184,6 +188,9 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     find: (path: string) => handle.find(path),
     text: (path: string) => handle.text(path),
     tap: (path: string) => handle.tap(path),
+    tapWhere: (path: string) => handle.tapWhere(path),
+    pickPath: (x: number, y: number) => handle.pickPath(x, y),
+    timeScale: (value?: number) => handle.timeScale(value),
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
     toasts: () => handle.toasts(),

@@ -16,6 +16,8 @@ export interface ClientHandleSource {
   pick(x: number, y: number): Node | null;
   /** Types into the page's text input while a box is being edited, then ends the edit. */
   typeIntoEditing(box: EditBox, text: string): boolean;
+  /** The game speed, when the client has one (read and set by measurements). */
+  gameSpeed?(): { getTimeScale(): number; setTimeScale(scale: number): void } | null;
 }
 
 /**
@@ -56,6 +58,41 @@ export class ClientHandle {
     if (!touchReaches(this.source.pick(p.x, p.y), n)) return false;
     this.source.tapAt(p.x, p.y);
     return true;
+  }
+
+  /**
+   * Touches the node at `path` at the first point of its box (on a grid) that a touch reaches,
+   * for a surface partly covered by others; false when no point of it is free.
+   */
+  tapWhere(path: string): boolean {
+    const n = this.node(path);
+    if (!n) return false;
+    const box = n.getOwnBoundingBoxToWorld();
+    for (let row = 1; row < 12; row++) {
+      for (let col = 1; col < 8; col++) {
+        const x = box.x + (box.width * col) / 8;
+        const y = box.y + (box.height * row) / 12;
+        if (touchReaches(this.source.pick(x, y), n)) {
+          this.source.tapAt(x, y);
+          return true;
+        }
+      }
+    }
+    return false;
+  }
+
+  /** The path of the node a touch at a design point reaches, or null. */
+  pickPath(x: number, y: number): string | null {
+    const parts: string[] = [];
+    for (let n = this.source.pick(x, y); n; n = n.parent) parts.unshift(n.name);
+    return parts.length ? parts.join('/') : null;
+  }
+
+  /** The game speed now; with a value, sets it first. */
+  timeScale(value?: number): number {
+    const speed = this.source.gameSpeed?.() ?? null;
+    if (speed && typeof value === 'number') speed.setTimeScale(value);
+    return speed?.getTimeScale() ?? 1;
   }
 
   /** Taps the edit box at `path`, types `text` into the input that opens, and ends the edit. */

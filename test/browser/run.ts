@@ -23,6 +23,11 @@ const PLAYER = '浏览器测试';
  */
 const TABLE_DELAY_MS = 150;
 
+/** Every console line of the page, for the battle's own log lines. */
+const consoleLines: string[] = [];
+/** How long the campaign is watched under the main screen. */
+const CAMPAIGN_MS = Number(process.env.SANGUO_CAMPAIGN_MS ?? 60_000);
+
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -54,6 +59,7 @@ async function main(): Promise<void> {
     const page = await openPhonePage(browser);
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
     page.on('console', (msg) => {
+      consoleLines.push(msg.text());
       if (msg.type() === 'error') logged.push(msg.text().split('\n')[0]!);
     });
     page.on('response', (res) => {
@@ -65,6 +71,7 @@ async function main(): Promise<void> {
     });
     console.log(`browser test against ${url}`);
     await run(page, server, url);
+    await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
@@ -206,6 +213,39 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     await tapTab('btn_open');
     await shot(page, '6-side-menu');
     await tapTab('node_black');
+  });
+}
+
+/** The campaign fought under the main screen: waves, a wave change, the lord's tap. */
+async function campaign(page: Page, pageErrors: string[]): Promise<void> {
+  if (!(await client<boolean>(page, 'find', '**/LayerGame/scene'))) return;
+  await check(`the campaign fights under the main screen for ${CAMPAIGN_MS / 1000} s, and a tap casts the lord's skill`, async () => {
+    const started = Date.now();
+    const errorsBefore = pageErrors.length;
+    const waves = () => consoleLines.filter((l) => /###第\d+-\d+关###/.test(l));
+    const taps = () => consoleLines.filter((l) => l.includes('【主公点击】')).length;
+    await until(page, 'a wave begins', async () => waves().length > 0, 20_000);
+    await page.waitForTimeout(1200);
+    await shot(page, '7-battle-wave');
+    const seen = waves().length;
+    await until(page, 'the next wave', async () => waves().length > seen, 50_000);
+    await page.waitForTimeout(400);
+    await shot(page, '8-battle-next-wave');
+    const before = taps();
+    // A tap between two waves is spent without effect; the next one lands.
+    await until(page, "the lord's tap cast", async () => {
+      if (!(await client<boolean>(page, 'tapWhere', '**/LayerGame/scene'))) {
+        throw new Error(`no free point of the battle screen takes a tap (the centre reaches ${await client<string | null>(page, 'pickPath', 375, 667)})`);
+      }
+      await page.waitForTimeout(300);
+      return taps() > before;
+    }, 8000);
+    await page.waitForTimeout(150);
+    await shot(page, '9-battle-tap');
+    const left = CAMPAIGN_MS - (Date.now() - started);
+    if (left > 0) await page.waitForTimeout(left);
+    if (pageErrors.length > errorsBefore) throw new Error(pageErrors.slice(errorsBefore, errorsBefore + 3).join('\n    '));
+    console.log(`    waves seen: ${waves().slice(0, 8).join(' ')}`);
   });
 }
 

@@ -24,6 +24,8 @@ export interface UnitRow {
   work?: number;
   name?: string;
   hasPower?: number;
+  /** Folder and file name of the unit's skeleton. */
+  nickName?: string;
 }
 
 export interface UnitSpec extends UnitRow {
@@ -66,7 +68,7 @@ export class BattleRig {
     const role = ecs.getEntity(Role);
     const model = role.RoleModel;
     const table = new TableRoleModel();
-    table.data = { id: 1, type: spec.type ?? 2, work: spec.work ?? 0, name: spec.name ?? 'unit', hasPower: spec.hasPower ?? 0 } as never;
+    table.data = { id: 1, type: spec.type ?? 2, work: spec.work ?? 0, name: spec.name ?? 'unit', hasPower: spec.hasPower ?? 0, nickName: spec.nickName ?? '' } as never;
     model.table = table;
     model.uuid = spec.uuid ?? nextUuid++;
     model.pos = spec.pos ?? 1;

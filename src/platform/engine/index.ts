@@ -23,6 +23,8 @@ export { tapNode, tapPath, touchReaches, worldCentre } from './tapHelpers';
 export type { DirectorEvent, FrameSystem } from './Director';
 export type { TimerCallback } from './Scheduler';
 export { Tween, tween, easings } from './tween';
+export { MoveToTarget } from './behaviours/MoveToTarget';
+export { NodePool } from './behaviours/NodePool';
 export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
 export { Prefab, instantiate, toPrefabData } from './prefab';
 export type { PrefabData, PrefabNodeData, PrefabComponentData } from './prefab';

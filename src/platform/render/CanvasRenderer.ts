@@ -1,7 +1,9 @@
 import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
 import { cssColor, type DrawContext } from './DrawContext';
 import type { AssetDescriber } from './placeholderStyle';
+import { Skeleton } from '../skeleton';
 import { clipToMask, drawGraphics } from './drawGraphics';
+import { drawSkeleton } from './drawSkeleton';
 import { drawSprite } from './drawSprite';
 import { drawEditBox, drawLabel, drawRichText } from './drawText';
 import { TextMeasurer } from './TextMeasurer';
@@ -53,6 +55,7 @@ export class CanvasRenderer {
   private dirty = true;
   /** Widgets whose drawing failed, reported once each rather than on every frame. */
   private readonly failed = new WeakSet<UIRenderable>();
+  private readonly failedSkeletons = new WeakSet<Skeleton>();
 
   constructor(options: CanvasRendererOptions) {
     this.canvas = options.canvas;
@@ -126,6 +129,15 @@ export class CanvasRenderer {
     for (const part of parts) {
       if (!part.enabledInHierarchy) continue;
       if (part instanceof Mask) mask = part;
+    }
+    const skeleton = node.getComponent(Skeleton);
+    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
+      try {
+        drawSkeleton(this.dc, node, skeleton);
+      } catch (err) {
+        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
+        this.failedSkeletons.add(skeleton);
+      }
     }
     for (const part of parts) {
       if (!part.enabledInHierarchy) continue;

@@ -1,4 +1,5 @@
 import { Component, engineError, engineWarn, registerComponent } from '../engine';
+import { markSceneChanged } from '../engine/sceneVersion';
 import { SkeletonBone } from './SkeletonBone';
 import type { SkeletonData, SkeletonEventData } from './SkeletonData';
 import { TrackEntry, type TrackCompleteListener, type TrackEventListener } from './TrackEntry';
@@ -41,6 +42,7 @@ export class Skeleton extends Component {
     this.tracks = [];
     this.bones = new Map();
     this.skinName = 'default';
+    markSceneChanged();
     if (!data) return;
     for (const b of data.bones) {
       this.bones.set(b.name, new SkeletonBone(b, b.parent ? this.bones.get(b.parent)! : null));
@@ -58,6 +60,7 @@ export class Skeleton extends Component {
     const entry = this.makeEntry(track, name, loop);
     if (!entry) return null;
     this.tracks[track] = entry;
+    markSceneChanged();
     return entry;
   }
 
@@ -83,6 +86,7 @@ export class Skeleton extends Component {
 
   clearTrack(track: number): void {
     if (track >= 0 && track < this.tracks.length) this.tracks[track] = null;
+    markSceneChanged();
   }
 
   clearTracks(): void {
@@ -137,7 +141,14 @@ export class Skeleton extends Component {
   advance(dt: number): void {
     if (this.paused || !(dt > 0) || !(this.timeScale > 0)) return;
     const step = dt * this.timeScale;
-    for (let i = 0; i < this.tracks.length; i++) this.advanceTrack(i, step);
+    // A one-shot animation changes the look as it plays; a loop (an idle) is drawn as it stands.
+    let playing = false;
+    for (let i = 0; i < this.tracks.length; i++) {
+      const e = this.tracks[i];
+      if (e && !e.loop && !e.ended) playing = true;
+      this.advanceTrack(i, step);
+    }
+    if (playing) markSceneChanged();
   }
 
   private advanceTrack(track: number, dt: number): void {

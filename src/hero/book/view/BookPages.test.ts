@@ -150,7 +150,7 @@ describe('the book details pages', () => {
     expect(shown(details, ['role_sp_xing1', 'role_sp_xing5', 'role_skill_list_jx', 'skill_role_passive3'])).toEqual([true, true, true, true]);
     const name = (id: number) => tables.row<SkillRow>('Skill', id)!.name;
     expect(['skill_role_main_name', 'skill_role_passive1_name', 'skill_role_main_jx_name'].map((n) => rig.text(details, n))).toEqual([name(1011), name(1012), name(1015)]);
-    expect(rig.sink.texts().some((l) => l.includes('加载【content/role/caocao/caocao】的 SPINE 资源不存在'))).toBe(true);
+    expect(rig.sink.texts().some((l) => l.includes('加载【content/role/caocao/caocao】的 SPINE 资源不存在'))).toBe(false);
 
     rig.tap(details, 'skill_role_main');
     expect(shown(details, ['skill_info', 'panel_plain', 'panel_jx'])).toEqual([true, true, false]);

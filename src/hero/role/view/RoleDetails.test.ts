@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, ProgressBar, Sprite, type Node } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
@@ -97,7 +97,11 @@ describe('the hero details page', () => {
   });
 
   it('logs a hero skeleton that does not load and keeps the page working', async () => {
+    const load = services.res.loadAsync.bind(services.res);
+    const spy = vi.spyOn(services.res, 'loadAsync').mockImplementation(((path: string, type: never, bundle?: string) =>
+      path === 'content/role/caocao/caocao' ? Promise.reject(new Error('gone')) : load(path, type, bundle)) as never);
     const page = await open(caocao);
+    spy.mockRestore();
     expect(rig.sink.texts('error').some((l) => l.includes('加载【content/role/caocao/caocao】的 SPINE 资源不存在'))).toBe(true);
     rig.tap(page, 'Toggle2');
     expect(shown(page, ['node_page2'])).toEqual([true]);
