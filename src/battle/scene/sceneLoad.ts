@@ -36,14 +36,7 @@ export function loadBattleDataStep(scene: Scene, comp: LoadBattleDataComp): void
   if (type === LoadType.Both || type === LoadType.Friends) buildFriends(scene);
   if (type !== LoadType.Friends) buildEnemies(scene);
   roster.roles = [...roster.friends, ...roster.enemys];
-  for (const unit of roster.roles) {
-    if (unit.RoleModel.id === COVERED_HERO) {
-      RoleAttribute.cover(unit, A.atk_ratio, 1.2);
-      RoleAttribute.cover(unit, A.def_ratio, 1.2);
-      RoleAttribute.cover(unit, A.spd, 120);
-    }
-    unit.RoleModel.active = false;
-  }
+  prepareLoaded(roster.roles);
   scene.flow.later(
     DATA_WAIT_MS,
     () => {
@@ -56,17 +49,34 @@ export function loadBattleDataStep(scene: Scene, comp: LoadBattleDataComp): void
   );
 }
 
-/** New battle copies of the line-up, in its order, with their skills. */
+/** Every loaded unit: hero 107's cover, and nobody has acted yet. */
+export function prepareLoaded(units: readonly Role[]): void {
+  for (const unit of units) {
+    if (unit.RoleModel.id === COVERED_HERO) {
+      RoleAttribute.cover(unit, A.atk_ratio, 1.2);
+      RoleAttribute.cover(unit, A.def_ratio, 1.2);
+      RoleAttribute.cover(unit, A.spd, 120);
+    }
+    unit.RoleModel.active = false;
+  }
+}
+
+/** New battle copies of the line-up for a battle of `battleType`, in its order, with their skills. */
+export function lineupCopies(battleType: BattleType): Role[] {
+  const copies: Role[] = [];
+  for (const hero of smc.account?.AccountModel?.battles.values() ?? []) {
+    const copy = hero.copyForBattle(battleType);
+    copy.RoleModel.myTeam = true;
+    buildUnitSkills(copy);
+    copies.push(copy);
+  }
+  return copies;
+}
+
 function buildFriends(scene: Scene): void {
   const roster = scene.MapModelRole;
   releaseUnits(roster.friends);
-  roster.friends = [];
-  for (const hero of smc.account?.AccountModel?.battles.values() ?? []) {
-    const copy = hero.copyForBattle(BattleType.Scene);
-    copy.RoleModel.myTeam = true;
-    buildUnitSkills(copy);
-    roster.friends.push(copy);
-  }
+  roster.friends = lineupCopies(BattleType.Scene);
 }
 
 /** The enemies of wave `xiaoguan` of the current stage; asks for the wave's countdown. */
