@@ -9,6 +9,7 @@ import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../../test/support/heroRig';
 import { Scene } from '../../scene/Scene';
+import type { Skill } from '../../skills/Skill';
 import { BattleType } from '../../BattleType';
 import { Boss } from './Boss';
 import { BossBattleModelComp } from './BossBattleModelComp';
@@ -82,7 +83,7 @@ describe('loading the boss of the day', () => {
     const skills = boss.BossModel.boss.RoleModelSkill;
     load({ boss_id: 2002, harm: 7 });
     const now = [skills.normal, skills.power, ...skills.passives];
-    expect(now.map((s) => [s?.SkillModel.id, s?.SkillModel.learned])).toEqual([[20020, 1], [20021, 1], [20022, 0], [20023, 0], [20024, 0]]);
+    expect(now.map((s) => [(s as Skill | null)?.SkillModel.id, s?.SkillModel.learned])).toEqual([[20020, 1], [20021, 1], [20022, 0], [20023, 0], [20024, 0]]);
     expect([boss.BossModel.id, boss.BossModel.harm, boss.BossModel.rewards[0].boss_id]).toEqual([2002, 7, 2002]);
   });
 

@@ -94,7 +94,14 @@ export class Boss extends ecs.Entity implements BattleMode {
     if (this.isValid) {
       this.stopFight();
       const unit = this.BossModel?.boss;
-      releaseUnits((this.BossMapModelRole?.friends ?? []).filter((u) => u !== unit));
+      const roster = this.BossMapModelRole;
+      if (roster) {
+        releaseUnits(roster.friends.filter((u) => u !== unit));
+        // A pooled entity must not bring this run's units into the next one.
+        roster.roles = [];
+        roster.friends = [];
+        roster.enemys = [];
+      }
       this.opening?.destroy();
       this.opening = null;
     }
