@@ -155,10 +155,16 @@ export class Boss extends ecs.Entity implements BattleMode {
   closeFight(): void {
     const view = this.BossMapView;
     if (view) this.remove(view as never);
-    else {
-      this.stopFight();
-      services.gui?.remove(UIID.BossScene);
-    }
+    else this.endFight();
+  }
+
+  /** The fight's teardown (the scene view's reset): unit views, roster, fight model and the scene go. */
+  endFight(): void {
+    this.stopFight();
+    for (const unit of this.BossMapModelRole?.roles ?? []) if (unit.isValid) unit.pageViews.remove('RoleViewComp');
+    this.remove(BossMapModelRoleComp);
+    this.remove(BossBattleModelComp);
+    services.gui?.remove(UIID.BossScene);
   }
 
   loadBattleRoles(): void {

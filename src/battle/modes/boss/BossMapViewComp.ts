@@ -4,8 +4,6 @@ import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
 import { CCComp } from '../../../core/view';
-import { BossBattleModelComp } from './BossBattleModelComp';
-import { BossMapModelRoleComp } from './BossMapModelRoleComp';
 
 /**
  * The boss fight's scene: the unit slots and effect layers, and the skip button. Removing it from
@@ -32,13 +30,8 @@ export class BossMapViewComp extends CCComp {
 
   reset(): void {
     const boss = smc.boss;
-    if (boss?.isValid) {
-      boss.stopFight();
-      for (const unit of boss.BossMapModelRole?.roles ?? []) if (unit.isValid) unit.pageViews.remove('RoleViewComp');
-      boss.remove(BossMapModelRoleComp);
-      boss.remove(BossBattleModelComp);
-    }
-    services.gui?.remove(UIID.BossScene);
+    if (boss?.isValid) boss.endFight();
+    else services.gui?.remove(UIID.BossScene);
   }
 }
 ecs.register('BossMapView')(BossMapViewComp);

@@ -73,10 +73,10 @@ describe('world boss scripts', () => {
     expect([power(boss), gauge()]).toEqual([0, 0]);
   });
 
-  it.each([
+  it.each<[string, number, number, number]>([
     ['2001 normal attack adds 50 without bound', 20010, 80, 130],
     ['2002 normal attack (default) leaves it', 20020, 80, 80],
-    ...[20011, 20021, 20031, 20041, 20051].map((id) => [`${id} empties it`, id, 130, 0] as const),
+    ...[20011, 20021, 20031, 20041, 20051].map((id): [string, number, number, number] => [`${id} empties it`, id, 130, 0]),
   ])('the gauge: %s', (_name, id, before, after) => {
     const { boss } = fight(1, 0.9);
     setGauge(before);
