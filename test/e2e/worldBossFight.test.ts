@@ -82,6 +82,8 @@ describe('a world boss fight against the stand-in server', () => {
     expect(harm).toBeGreaterThan(100000);
     // Nobody falls: the round cap ends the fight.
     expect(rounds(harness, from)).toHaveLength(15);
+    expect(harness.text(`${SCENE}/bottom/lab_round`)).toBe('回合：15/15');
+    expect(harness.text(`${SCENE}/top/lab_boss_name`)).toBe(boss.BossModel.bossName);
 
     await harness.advanceUntil(() => harness.services.gui.has(UIID.BossXinjilu), 5_000, 'new record page');
     await harness.advance(300);

@@ -137,11 +137,11 @@ export class Boss extends ecs.Entity implements BattleMode {
   /** Starts a fight: a new run of the flow, the fight models and their records, then the data step. */
   loadBattleData(): void {
     this.stopFight();
-    this.add(BossBattleModelComp).battleResultType = null;
-    VM.add(this.BossBattleModel.vm, BOSS_BATTLE_VM_TAG);
-    const roster = this.add(BossMapModelRoleComp);
-    roster.reports = [];
-    roster.vmAdd();
+    // Removing resets: every fight starts from no damage at level 1, whatever came before.
+    this.remove(BossBattleModelComp);
+    VM.add(this.add(BossBattleModelComp).vm, BOSS_BATTLE_VM_TAG);
+    this.remove(BossMapModelRoleComp);
+    this.add(BossMapModelRoleComp).vmAdd();
     this.add(BossLoadBattleDataComp);
   }
 

@@ -32,6 +32,7 @@ beforeEach(async () => {
   await loadHeroTables();
   for (const name of ['Skill', 'Buff', 'BattleConf', 'BossInfoConf', 'BossRewardsConf']) await tables.loadAsync(name);
   removed = [];
+  services.random = Random.seeded(1);
   (services.gui as unknown as { remove: (id: number) => void }).remove = (id) => void removed.push(id);
   smc.scene = ecs.getEntity(Scene);
   boss = ecs.getEntity(Boss);
