@@ -10,6 +10,7 @@ import { RoleAttributeType as A } from '../../src/hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../src/hero/role/RoleModuleType';
 import type { Skill } from '../../src/battle/skills/Skill';
 import { BossBattleAutoComp } from '../../src/battle/modes/boss/steps/BossBattleAutoComp';
+import { REPLY_WAIT_MS } from '../../src/battle/modes/boss/bossFight';
 
 const POP = 'Canvas/gui/LayerPopUp';
 const PAGE = `${POP}/fuben_boss`;
@@ -141,5 +142,17 @@ describe('a world boss fight against the stand-in server', () => {
     await harness.advance(3_000);
     expect(harness.toasts).toContain('伤害数值无效');
     expect([successes().length, harness.services.gui.has(UIID.BossSuccess), harness.services.gui.has(UIID.BossXinjilu), harness.services.gui.has(UIID.BossPage)]).toEqual([1, false, false, true]);
+  }, 120_000);
+
+  it('a report the server never answers gives the boss page back after its wait', async () => {
+    const { harness } = await onBossPage();
+    await challenge(harness);
+    harness.smc.boss.BossBattleModel.isTiaoguo = true;
+    server!.silent = true;
+    await harness.advanceUntil(() => successes().length === 1, 60_000, 'boss/success');
+    await harness.advance(REPLY_WAIT_MS - 500);
+    expect(harness.services.gui.has(UIID.BossScene)).toBe(true);
+    await harness.advanceUntil(() => !harness.services.gui.has(UIID.BossScene), 2_000, 'the fight closed');
+    expect([harness.services.gui.has(UIID.BossSuccess), harness.services.gui.has(UIID.BossPage)]).toEqual([false, true]);
   }, 120_000);
 });

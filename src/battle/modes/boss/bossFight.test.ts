@@ -15,6 +15,7 @@ import { SkillCasting } from '../../skills/SkillCasting';
 import * as releaseModule from '../../flow/releaseUnits';
 import { Boss } from './Boss';
 import { EcsBossSystem } from './EcsBossSystem';
+import { REPLY_WAIT_MS } from './bossFight';
 import { BossBattleAutoComp } from './steps/BossBattleAutoComp';
 
 const FRAME_MS = 1000 / 60;
@@ -64,10 +65,11 @@ function loadBoss(bossId = 2001, harm = 0): void {
 
 /** Runs passes, the clock jumping to the next due delay, until `done` holds. */
 function runUntil(done: () => boolean, each: () => void = () => {}): number {
-  for (let passes = 0; passes < PASS_LIMIT; passes++) {
-    if (done()) return passes;
+  if (done()) return 0;
+  for (let passes = 1; passes < PASS_LIMIT; passes++) {
     pass();
     each();
+    if (done()) return passes;
     const due = rig.clock.nextDue();
     rig.clock.advance(due === undefined ? FRAME_MS : Math.max(due - rig.clock.now(), FRAME_MS));
   }
@@ -197,5 +199,23 @@ describe('a world boss fight on the battle flow', () => {
     for (let i = 0; i < 600; i++) pass();
     rig.clock.advance(60_000);
     expect([removed.includes(UIID.BossScene), !!boss.BossBattleModel, rig.opened.filter((o) => o.uiId !== UIID.BossScene), rig.sent]).toEqual([true, false, [], []]);
+  });
+
+  it('a report left unanswered gives the screen back after its wait; a late answer still brings its rewards', () => {
+    loadBoss();
+    boss.BossModel.boss.setNumericValue(A.atk, M.Base, 1e9);
+    const made = [{ destroy() {} }];
+    const account = rig.account as unknown as Record<string, unknown>;
+    account.addItemByServer = vi.fn(() => made);
+    account.loadGongxihuodePop = vi.fn();
+    fightToEnd();
+    rig.clock.advance(REPLY_WAIT_MS - 100);
+    expect(removed.includes(UIID.BossScene)).toBe(false);
+    rig.clock.advance(200);
+    expect([removed.includes(UIID.BossScene), !!boss.BossBattleModel]).toEqual([true, false]);
+    rig.reply({ rewards: [{ tp: 'item', id: 'coin', count: 5 }] });
+    expect(account.loadGongxihuodePop).toHaveBeenCalledWith(made);
+    expect(rig.opened.filter((o) => o.uiId === UIID.BossSuccess || o.uiId === UIID.BossXinjilu)).toEqual([]);
+    expect(rig.sent.map((r) => `${r.c}/${r.m}`)).toEqual(['boss/load']);
   });
 });

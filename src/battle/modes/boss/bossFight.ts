@@ -13,16 +13,13 @@ import { battlePresenter } from '../../flow/BattlePresenter';
 import { releaseUnits } from '../../flow/releaseUnits';
 import { clearForBattle } from '../../flow/roundLoop';
 import { BattleEventTrigger } from '../../rules/BattleEventTrigger';
-import { OPENING_PAUSE_MS } from '../../scene/sceneBattle';
+import { OPENING_PAUSE_MS, OPENING_SKILL_ID } from '../../scene/sceneBattle';
 import { lineupCopies, prepareLoaded } from '../../scene/sceneLoad';
 import type { Boss } from './Boss';
 import { BossBattleEndComp } from './steps/BossBattleEndComp';
 import { BossBattleStartComp } from './steps/BossBattleStartComp';
 import { BossLoadBattleDataComp } from './steps/BossLoadBattleDataComp';
 import { BossLoadBattleRolesComp } from './steps/BossLoadBattleRolesComp';
-
-/** The opening skill: every friend back to full HP and 50 power. */
-const OPENING_SKILL_ID = 1;
 
 const fullHp = (unit: Role): void => unit.setNumericValue(A.hp_battle, M.Battle, unit.hp);
 
@@ -96,26 +93,50 @@ export function bossBattleStartStep(boss: Boss): void {
   );
 }
 
+/** How long the end waits for the server's answer before it gives the screen back (game time, unscaled). */
+export const REPLY_WAIT_MS = 15000;
+
 /**
  * Every end of a fight: its damage goes to the server once; the reply opens the new-record page
  * (above today's best) or the result page. A refused or unsent report closes the fight to the boss
- * page, the network layer having shown the server's message.
+ * page, the network layer having shown the server's message; so does a reply that does not come
+ * (a reconnect drops waiting requests), and if it comes after all its rewards still reach the bag.
  */
 export function bossBattleEndStep(boss: Boss): void {
   boss.remove(BossBattleEndComp);
   const harm = boss.BossBattleModel.harm;
   const best = boss.BossModel.harm;
   const generation = boss.flow.generation;
+  let answered = false;
   const refused = (): void => {
+    answered = true;
     services.log.warn(`世界Boss伤害【${harm}】未被确认，关闭战斗`, '战斗');
     if (boss.flow.current(generation)) boss.closeFight();
   };
   const sent = boss.request('success', { harm }, (data) => {
-    if (!boss.flow.current(generation)) return;
+    answered = true;
     const list = (data as { rewards?: unknown } | undefined)?.rewards;
     const rewards: ecs.Entity[] = Array.isArray(list) && list.length > 0 ? (smc.account?.addItemByServer(list as ServerReward[]) ?? []) : [];
-    services.gui.open(harm > best ? UIID.BossXinjilu : UIID.BossSuccess, rewards);
+    if (boss.flow.current(generation)) {
+      services.gui.open(harm > best ? UIID.BossXinjilu : UIID.BossSuccess, rewards);
+      return;
+    }
+    // The fight was given up waiting: show what it earned, and today's best as the server keeps it.
+    if (rewards.length > 0) smc.account?.loadGongxihuodePop(rewards);
+    boss.loadBoss();
   }, refused);
   for (const unit of boss.BossMapModelRole.roles) if (unit.isValid) unit.removeShield();
-  if (!sent) refused();
+  if (!sent) {
+    refused();
+    return;
+  }
+  boss.flow.later(
+    REPLY_WAIT_MS,
+    () => {
+      if (answered) return;
+      services.log.warn(`世界Boss伤害【${harm}】等待回复超时，关闭战斗`, '战斗');
+      boss.closeFight();
+    },
+    false,
+  );
 }
