@@ -17,7 +17,7 @@ export const OPENING_PAUSE_MS = 1000;
 /** After a won wave, and after a won stage's reply, before the next load (divided by the game speed). */
 export const NEXT_WAVE_PAUSE_MS = 1500;
 /** The opening skill: every friend back to full HP and 50 power. */
-const OPENING_SKILL_ID = 1;
+export const OPENING_SKILL_ID = 1;
 
 /** Chest role ids and the chest level they give the stage. */
 const CHEST_LEVELS: Readonly<Record<number, number>> = { 10001: 1, 10003: 1, 10002: 2, 10004: 2 };

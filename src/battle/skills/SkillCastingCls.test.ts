@@ -20,6 +20,7 @@ const SCRIPTED: Readonly<Record<string, readonly number[]>> = {
   'heroes 202-210': [...span(2021, 2024), ...span(2031, 2034), ...span(2071, 2074), ...span(2081, 2084), ...span(2091, 2094), ...span(2101, 2104)],
   'heroes 211-228': [...span(2111, 2114), ...span(2121, 2124), ...span(2151, 2154), ...span(2201, 2204), ...span(2231, 2234), ...span(2271, 2273), ...span(2281, 2283)],
   'heroes 301-314': [...span(3011, 3013), ...span(3021, 3023), ...span(3031, 3033), ...span(3041, 3044), ...span(3051, 3053), 3061, 3062, ...span(3071, 3073), ...span(3081, 3083), ...span(3121, 3124), ...span(3131, 3134), ...span(3141, 3144)],
+  bosses: [...span(20010, 20014), ...span(20021, 20024), ...span(20031, 20034), ...span(20041, 20044), ...span(20051, 20054)],
 };
 
 /** Scripted ids that no row of the skill table carries: power riders held by the battle flow only. */
@@ -38,6 +39,11 @@ describe('the registry joined from the family fragments', () => {
       .map(([id]) => id);
     expect(misnamed).toEqual([]);
     expect(SkillCls[9999]).toBe(SkillCastingNormal);
+  });
+
+  it('every registered script is listed above, so none is there by accident', () => {
+    const listed = new Set(Object.values(SCRIPTED).flat().map(String));
+    expect(Object.keys(SkillCls).filter((id) => id !== '9999' && !listed.has(id))).toEqual([]);
   });
 
   it.each(Object.entries(SCRIPTED))('every scripted id of %s is a skill row whose skill runs its own class', (_family, ids) => {

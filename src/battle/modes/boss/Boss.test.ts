@@ -9,6 +9,7 @@ import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../../test/support/heroRig';
 import { Scene } from '../../scene/Scene';
+import type { Skill } from '../../skills/Skill';
 import { BattleType } from '../../BattleType';
 import { Boss } from './Boss';
 import { BossBattleModelComp } from './BossBattleModelComp';
@@ -68,13 +69,21 @@ describe('loading the boss of the day', () => {
     expect(boss.BossModel.myRank).toBe('未上榜');
   });
 
-  it('learns the normal attack and power skill once, never the passives, and keeps them on a later load', () => {
+  it('learns the normal attack and power skill once, never the passives, and keeps them on a later load of the same boss', () => {
     load();
     const skills = boss.BossModel.boss.RoleModelSkill;
     const first = [skills.normal, skills.power, ...skills.passives];
     expect(first.map((s) => s?.SkillModel.learned)).toEqual([1, 1, 0, 0, 0]);
-    load({ boss_id: 2002, harm: 7 });
+    load({ harm: 7 });
     expect([skills.normal, skills.power, ...skills.passives]).toEqual(first);
+  });
+
+  it('a new day\'s boss drops the skills of the last one and learns its own', () => {
+    load();
+    const skills = boss.BossModel.boss.RoleModelSkill;
+    load({ boss_id: 2002, harm: 7 });
+    const now = [skills.normal, skills.power, ...skills.passives];
+    expect(now.map((s) => [(s as Skill | null)?.SkillModel.id, s?.SkillModel.learned])).toEqual([[20020, 1], [20021, 1], [20022, 0], [20023, 0], [20024, 0]]);
     expect([boss.BossModel.id, boss.BossModel.harm, boss.BossModel.rewards[0].boss_id]).toEqual([2002, 7, 2002]);
   });
 

@@ -26,7 +26,20 @@ export interface BossLoadReply {
 const HUB_OPEN_STAGE = 51;
 const TEXTURES = 'gui/fuben_page/boss/boss_texture/';
 
-/** Learns the unit's table skills into its empty slots only, so a later load keeps the first skills. */
+/**
+ * Drops every skill of the unit: a new day's boss reuses the one unit, and must not fight with
+ * the skills of the boss it was loaded as before.
+ */
+export function dropRoleSkills(unit: Role): void {
+  const slots = unit.RoleModelSkill;
+  for (const skill of [slots.normal, slots.power, ...slots.passives]) (skill as Skill | null)?.destroy();
+  slots.normal = null;
+  slots.power = null;
+  slots.passives = [];
+  unit.removeAllNumericByType(RoleModuleType.Skill);
+}
+
+/** Learns the unit's table skills into its empty slots only, so a later load of the same boss keeps them. */
 export function setRoleSkill(unit: Role): void {
   const row = unit.RoleModel.table;
   const slots = unit.RoleModelSkill;
@@ -59,6 +72,7 @@ export function applyBossLoad(boss: Boss, raw: unknown): void {
   const info = model.table!;
   const unit = model.boss;
   const rm = unit.RoleModel;
+  if (rm.table && rm.id !== bossId) dropRoleSkills(unit);
   rm.id = bossId;
   rm.uuid = bossId;
   rm.pos = 6;
