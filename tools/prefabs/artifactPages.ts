@@ -3,38 +3,26 @@ import { button, label, node, picture, popUp, redDot, starRow, vmLabel, vmShow, 
 
 export function artifactItem(): Part {
   const stars = [1, 2, 3, 4, 5].map((k) => picture(`xing${k}`, { x: (k - 3) * 22, w: 20, h: 20 }, '#f5c542', [vmShow('*.star', '>=', k)]));
-  return {
-    name: 'artifact_item',
-    width: 140,
-    height: 180,
-    components: [{ type: 'ArtifactItemViewComp' }],
-    children: [
-      picture('sp_bg', { y: 20, w: 130, h: 130 }, '#c9b48a', [vmSprite('*.bgPath')]),
-      picture('sp_icon', { y: 20, w: 100, h: 100 }, '#a08660', [vmSprite('*.path')]),
-      label('lab_num', '', { x: 36, y: -30, w: 70 }, 20, '#ffffff', [vmLabel('*.num', 'x{{0}}')]),
-      node('layout_star', { y: 70, w: 110, h: 20 }, [], stars),
-      label('lab_name', '', { y: -66, w: 140 }, 22, '#ffffff', [vmLabel('*.name')]),
-      node('pic_tiao', { y: 20, w: 130, h: 28, active: false }, [{ type: 'Sprite', props: { color: '#000000a0' } }], [
-        label('lab_tiao', '', { w: 128 }, 16, '#ffe9a8'),
-      ]),
-      redDot('redPoint', '', { x: 56, y: 76 }),
-      node('btn_click', { y: 20, w: 130, h: 170, active: false }, [{ type: 'Button' }]),
-    ],
-  };
+  return node('artifact_item', { w: 140, h: 180 }, [{ type: 'ArtifactItemViewComp' }], [
+    picture('sp_bg', { y: 20, w: 130, h: 130 }, '#c9b48a', [vmSprite('*.bgPath')]),
+    picture('sp_icon', { y: 20, w: 100, h: 100 }, '#a08660', [vmSprite('*.path')]),
+    label('lab_num', '', { x: 36, y: -30, w: 70 }, 20, '#ffffff', [vmLabel('*.num', 'x{{0}}')]),
+    node('layout_star', { y: 70, w: 110, h: 20 }, [], stars),
+    label('lab_name', '', { y: -66, w: 140 }, 22, '#ffffff', [vmLabel('*.name')]),
+    node('pic_tiao', { y: 20, w: 130, h: 28, active: false }, [{ type: 'Sprite', props: { color: '#000000a0' } }], [
+      label('lab_tiao', '', { w: 128 }, 16, '#ffe9a8'),
+    ]),
+    redDot('redPoint', '', { x: 56, y: 76 }),
+    node('btn_click', { y: 20, w: 130, h: 170, active: false }, [{ type: 'Button' }]),
+  ]);
 }
 
 export function attrItem(): Part {
-  return {
-    name: 'attr_item',
-    width: 600,
-    height: 48,
-    components: [{ type: 'ArrtItemViewComp' }],
-    children: [
-      picture('heitiao', { w: 600, h: 48, active: false }, '#00000022'),
-      label('lab_des', '', { x: -140, w: 280 }, 24),
-      label('lab_addition', '', { x: 160, w: 240 }, 24),
-    ],
-  };
+  return node('attr_item', { w: 600, h: 48 }, [{ type: 'ArrtItemViewComp' }], [
+    picture('heitiao', { w: 600, h: 48, active: false }, '#00000022'),
+    label('lab_des', '', { x: -140, w: 280 }, 24),
+    label('lab_addition', '', { x: 160, w: 240 }, 24),
+  ]);
 }
 
 /** The attribute list growing down from `top`, the skill text below it; shared with the artifact book details. */

@@ -47,41 +47,29 @@ export function bookPage(): Part {
 }
 
 export function bookItem(): Part {
-  return {
-    name: 'role_page_book_item',
-    width: 150,
-    height: 270,
-    components: [{ type: 'BookItemViewComp' }],
-    children: [
-      picture('sp_kuang', { y: 30, w: 150, h: 210 }, '#c9b48a'),
-      node('btn_avatar', { y: 30, w: 140, h: 200 }, [{ type: 'Button' }], [picture('sp_avatar', { w: 130, h: 190 }, '#a08660')]),
-      picture('spr_club', { x: -52, y: 110, w: 36, h: 36 }, '#7a5a3a'),
-      starRow('layout_star', 'xing', { y: -40 }, 22),
-      label('lab_name', '', { y: -86, w: 150 }, 22, TEXT_DARK),
-      redDot('redPoint', '', { x: 62, y: 120 }),
-      button('btn_get', '', { y: -124, w: 110, h: 40 }, '#5fc04a', [label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')])]),
-    ].map((part) => (part.name === 'btn_get' ? { ...part, components: [...part.components!, vmShow('*.canReceiveStar', '==', 1)] } : part)),
-  };
+  return node('role_page_book_item', { w: 150, h: 270 }, [{ type: 'BookItemViewComp' }], [
+    picture('sp_kuang', { y: 30, w: 150, h: 210 }, '#c9b48a'),
+    node('btn_avatar', { y: 30, w: 140, h: 200 }, [{ type: 'Button' }], [picture('sp_avatar', { w: 130, h: 190 }, '#a08660')]),
+    picture('spr_club', { x: -52, y: 110, w: 36, h: 36 }, '#7a5a3a'),
+    starRow('layout_star', 'xing', { y: -40 }, 22),
+    label('lab_name', '', { y: -86, w: 150 }, 22, TEXT_DARK),
+    redDot('redPoint', '', { x: 62, y: 120 }),
+    button('btn_get', '', { y: -124, w: 110, h: 40 }, '#5fc04a', [label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')])]),
+  ].map((part) => (part.name === 'btn_get' ? { ...part, components: [...part.components!, vmShow('*.canReceiveStar', '==', 1)] } : part)));
 }
 
 export function bookArtifactItem(): Part {
   const stars = [1, 2, 3, 4, 5].map((k) => picture(`xing${k}`, { x: (k - 3) * 24, w: 22, h: 22, active: false }, '#f5c542'));
-  return {
-    name: 'book_artifact_item',
-    width: 150,
-    height: 240,
-    components: [{ type: 'BookArtifactItemViewComp' }],
-    children: [
-      node('btn_kuang', { y: 40, w: 140, h: 140 }, [{ type: 'Sprite', props: { color: '#c9b48a' } }, { type: 'Button' }], [picture('sp_pic', { w: 110, h: 110 }, '#ffffff')]),
-      picture('pic_zhuanshu', { x: -50, y: 96, w: 44, h: 28, active: false }, '#c0392b'),
-      node('layout_star', { y: -44, w: 130, h: 22 }, [], stars),
-      label('lab_name', '', { y: -72, w: 150 }, 22, '#ffffff'),
-      redDot('redPoint', '', { x: 62, y: 106 }),
-      node('btn_get', { y: -102, w: 110, h: 36 }, [{ type: 'Sprite', props: { color: '#5fc04a' } }, { type: 'Button' }, vmShow('*.canReceiveStar', '==', 1)], [
-        label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')]),
-      ]),
-    ],
-  };
+  return node('book_artifact_item', { w: 150, h: 240 }, [{ type: 'BookArtifactItemViewComp' }], [
+    node('btn_kuang', { y: 40, w: 140, h: 140 }, [{ type: 'Sprite', props: { color: '#c9b48a' } }, { type: 'Button' }], [picture('sp_pic', { w: 110, h: 110 }, '#ffffff')]),
+    picture('pic_zhuanshu', { x: -50, y: 96, w: 44, h: 28, active: false }, '#c0392b'),
+    node('layout_star', { y: -44, w: 130, h: 22 }, [], stars),
+    label('lab_name', '', { y: -72, w: 150 }, 22, '#ffffff'),
+    redDot('redPoint', '', { x: 62, y: 106 }),
+    node('btn_get', { y: -102, w: 110, h: 36 }, [{ type: 'Sprite', props: { color: '#5fc04a' } }, { type: 'Button' }, vmShow('*.canReceiveStar', '==', 1)], [
+      label('lab_get', '', { w: 100 }, 22, '#ffffff', [vmLabel('*.star', '+{{0}}')]),
+    ]),
+  ]);
 }
 
 /** A skill slot: a button whose name label is `${name}_name`. */

@@ -2,7 +2,7 @@
  * The equipment tab: the fielded heroes' buttons, four piece cells, the artifact slot, the one-key
  * buttons and the two detail boxes, between the main screen's top bar and its bottom tabs.
  */
-import { button, label, labelComp, node, picture, redDot, sprite, starRow, vmLabel, type Part } from './parts';
+import { button, label, labelComp, node, picture, redDot, screen, sprite, starRow, vmLabel, type Part } from './parts';
 
 const WHITE = '#ffffff';
 const LIGHT = '#f3e2bf';
@@ -121,28 +121,22 @@ function artifactDetail(): Part {
 }
 
 export function equipPage(): Part {
-  return {
-    name: 'equip_page',
-    width: 750,
-    height: 1334,
-    components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: 'EquipPageViewComp' }],
-    children: [
-      node('bg', { w: 750, h: 1334 }, [sprite('#3a2c20'), { type: 'BlockInputEvents' }]),
-      label('lab_title', '装备', { y: 490, w: 200 }, 34, LIGHT),
-      node('node_stone', { x: 250, y: 490, w: 200, h: 44 }, [sprite('#00000066')], [
-        picture('icon_stone', { x: -75, w: 36, h: 36 }, '#9575cd'),
-        node('lab_stone', { x: 15, w: 140, h: 36 }, [labelComp('0', 24, WHITE), vmLabel('Account.jingtie', '{{0:KMBT}}')]),
-      ]),
-      heroRow(),
-      pieceCell(1, -175, 150),
-      pieceCell(2, 175, 150),
-      pieceCell(3, -175, -95),
-      pieceCell(4, 175, -95),
-      artifactCell(),
-      button('btn_onekeyUp', '一键升级', { x: -170, y: -467, w: 220, h: 70 }),
-      button('btn_onekeylife', '一键重生', { x: 170, y: -467, w: 220, h: 70 }, '#8d6e63'),
-      pieceDetail(),
-      artifactDetail(),
-    ],
-  };
+  return screen('equip_page', 'EquipPageViewComp', [
+    node('bg', { w: 750, h: 1334 }, [sprite('#3a2c20'), { type: 'BlockInputEvents' }]),
+    label('lab_title', '装备', { y: 490, w: 200 }, 34, LIGHT),
+    node('node_stone', { x: 250, y: 490, w: 200, h: 44 }, [sprite('#00000066')], [
+      picture('icon_stone', { x: -75, w: 36, h: 36 }, '#9575cd'),
+      node('lab_stone', { x: 15, w: 140, h: 36 }, [labelComp('0', 24, WHITE), vmLabel('Account.jingtie', '{{0:KMBT}}')]),
+    ]),
+    heroRow(),
+    pieceCell(1, -175, 150),
+    pieceCell(2, 175, 150),
+    pieceCell(3, -175, -95),
+    pieceCell(4, 175, -95),
+    artifactCell(),
+    button('btn_onekeyUp', '一键升级', { x: -170, y: -467, w: 220, h: 70 }),
+    button('btn_onekeylife', '一键重生', { x: 170, y: -467, w: 220, h: 70 }, '#8d6e63'),
+    pieceDetail(),
+    artifactDetail(),
+  ]);
 }

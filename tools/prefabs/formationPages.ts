@@ -40,19 +40,13 @@ export function rolePagePositionItem(): Part {
 }
 
 export function rolePagePositionSp(): Part {
-  return {
-    name: 'role_page_position_sp',
-    width: 180,
-    height: 220,
-    components: [{ type: 'RolePagePositionSpineViewComp' }],
-    children: [
-      spine('spine', { y: 20, w: 160, h: 180 }),
-      picture('position_color', { y: -80, w: 180, h: 40 }, '#b08040'),
-      picture('club_name', { x: -70, y: -80, w: 36, h: 36 }, '#8a5a2a'),
-      label('name', '', { x: 10, y: -80, w: 130 }, 22, '#ffffff'),
-      label('lv', '', { y: 100, w: 120 }, 20),
-    ],
-  };
+  return node('role_page_position_sp', { w: 180, h: 220 }, [{ type: 'RolePagePositionSpineViewComp' }], [
+    spine('spine', { y: 20, w: 160, h: 180 }),
+    picture('position_color', { y: -80, w: 180, h: 40 }, '#b08040'),
+    picture('club_name', { x: -70, y: -80, w: 36, h: 36 }, '#8a5a2a'),
+    label('name', '', { x: 10, y: -80, w: 130 }, 22, '#ffffff'),
+    label('lv', '', { y: 100, w: 120 }, 20),
+  ]);
 }
 
 /** One club item of the halo pop-up. */

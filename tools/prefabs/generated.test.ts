@@ -1,27 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { listPrefabs } from '../../test/support/prefabContract';
+import { staleFiles } from '../generatedFiles';
 import { PREFABS } from './catalog';
 import { generateAssets, ROOT } from './generate';
 import { HAND_WRITTEN_PREFABS } from './handWritten';
 
 const RUN = 'run: node tools/run.mjs tools/gen-prefabs.ts';
 
-function readOrEmpty(path: string): string {
-  try {
-    return readFileSync(resolve(ROOT, path), 'utf8');
-  } catch {
-    return '';
-  }
-}
-
-// The generated prefabs are committed; they must be what the builders write, so a change made by
-// hand to one of them is lost at the next run instead of kept.
+// The generated prefabs are committed and must be what their builders write: a change made by hand
+// to one would be lost at the next run, so it has to go into the builder instead.
 describe('generated prefabs', () => {
   it('match their builders', () => {
-    const stale = [...generateAssets()].filter(([path, text]) => readOrEmpty(path) !== text).map(([path]) => path);
-    expect(stale, RUN).toEqual([]);
+    expect(staleFiles(ROOT, generateAssets()), RUN).toEqual([]);
   });
 
   it('and the hand-written list cover every prefab on disk, each once', () => {

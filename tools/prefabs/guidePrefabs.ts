@@ -1,11 +1,11 @@
 /** The new-player guide's dimming cover (with its polygon hole) and its pointing hand. */
-import { label, node, sprite, type Part } from './parts';
+import { fillScreen, label, node, sprite, type Part } from './parts';
 
 export function guideMask(): Part {
   return node('mask', { w: 750, h: 1334 }, [{ type: 'Mask', props: { type: 'graphics-stencil', inverted: true } }, { type: 'PolygonMask' }], [
     node('bg', { w: 750, h: 1334 }, [
       sprite('#000000'),
-      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+      fillScreen(),
       { type: 'UIOpacity', props: { opacity: 160 } },
     ]),
   ]);

@@ -1,14 +1,9 @@
 /** Prefabs of the invite rewards page and its milestone row. */
-import { button, label, node, picture, sprite, vmLabel, vmShow, type Part } from './parts';
-import { activityPage, rowList } from './prizeParts';
+import { button, label, node, sprite, vmLabel, vmShow, type Part } from './parts';
+import { bannerListPage } from './prizeParts';
 
 export function inviteFriendPage(): Part {
-  return activityPage('inviteFriend_page', 'InviteFriendViewComp', [
-    picture('banner', { y: 390, w: 680, h: 130 }, '#e8c98f'),
-    label('lab_banner', '邀请好友', { y: 405, w: 400 }, 36),
-    label('lab_tips', '邀请好友一起游戏，领取丰厚奖励', { y: 360, w: 500 }, 22),
-    rowList({ y: -70, w: 680, h: 770 }),
-  ]);
+  return bannerListPage('inviteFriend_page', 'InviteFriendViewComp', '邀请好友', '邀请好友一起游戏，领取丰厚奖励');
 }
 
 export function inviteFriendItem(): Part {

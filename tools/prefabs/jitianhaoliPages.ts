@@ -1,14 +1,9 @@
 /** Prefabs of the gifts by recharge days page and its row. */
-import { button, label, node, picture, sprite, vmLabel, vmShow, type Part } from './parts';
-import { activityPage, rowList, withComps } from './prizeParts';
+import { button, label, node, sprite, vmLabel, vmShow, type Part } from './parts';
+import { bannerListPage, withComps } from './prizeParts';
 
 export function jitianhaoliPage(): Part {
-  return activityPage('jitianHaoli_page', 'JitianHaoliViewComp', [
-    picture('banner', { y: 390, w: 680, h: 130 }, '#e8c98f'),
-    label('lab_banner', '累天豪礼', { y: 405, w: 400 }, 36),
-    label('lab_tips', '累计充值天数越多，奖励越丰厚', { y: 360, w: 500 }, 22),
-    rowList({ y: -70, w: 680, h: 770 }),
-  ]);
+  return bannerListPage('jitianHaoli_page', 'JitianHaoliViewComp', '累天豪礼', '累计充值天数越多，奖励越丰厚');
 }
 
 export function jitianhaoliItem(): Part {

@@ -1,6 +1,6 @@
 /** Prefabs of the mailbox, its rows, the three detail pages and the private-letter page. */
 
-import { redDot as dot, sprite, type Part } from './parts';
+import { popUp, redDot as dot, sprite, type Part } from './parts';
 
 type Comp = NonNullable<Part['components']>[number];
 
@@ -45,13 +45,6 @@ function button(name: string, text: string, w: number, h: number, x = 0, y = 0, 
   return node(name, w, h, x, y, [sprite(color), { type: 'Button' }], [lab(`lab_${name}`, text, w - 10, { size, color: '#ffffff' })]);
 }
 const closeButton = (x: number, y: number): Part => button('btn_close', 'X', 64, 64, x, y, '#c0392b', 30);
-const full = { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } };
-function page(name: string, view: string, panelHeight: number, children: Part[]): Part {
-  return node(name, 750, 1334, 0, 0, [full, { type: view }], [
-    node('mask', 750, 1334, 0, 0, [sprite('#000000b4'), { type: 'BlockInputEvents' }]),
-    node('panel', 680, panelHeight, 0, 0, [sprite('#f3e2bf')], children),
-  ]);
-}
 function scroll(name: string, content: string, w: number, h: number, y = 0): Part {
   const layout: Comp = { type: 'Layout', props: { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 8, paddingBottom: 8 } };
   return node(name, w, h, 0, y, [{ type: 'ScrollView', props: { content: `view/${content}`, vertical: true, horizontal: false } }], [
@@ -75,7 +68,7 @@ export function mailPage(): Part {
     ]),
   );
   const views = ['xitong', 'richang', 'gonggao'].map((k) => scroll(`view_${k}`, `content_${k}`, 640, 760));
-  return page('mail_page', 'MailPageViewComp', 1120, [
+  return popUp('mail_page', 'MailPageViewComp', { h: 1120 }, [
     lab('lab_title', '邮件', 300, { y: 515, size: 36 }),
     closeButton(300, 515),
     node('node_tabs', 640, 64, 0, 435, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 20 } }, { type: 'ToggleContainer', props: { allowSwitchOff: true } }], tabs),
@@ -149,7 +142,7 @@ function senderAndDate(y: number): Part[] {
   ];
 }
 
-export const xitongDetail = (): Part => page('mailXitongXinxi_page', 'MailXitongXinxiViewComp', 1020, [
+export const xitongDetail = (): Part => popUp('mailXitongXinxi_page', 'MailXitongXinxiViewComp', { h: 1020 }, [
   ...detailTop('邮件'),
   contentBackground(608),
   node('content_reward', 600, 130, 0, -235, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 12, resizeMode: 'none' } }], undefined, false),
@@ -157,13 +150,13 @@ export const xitongDetail = (): Part => page('mailXitongXinxi_page', 'MailXitong
   node('nodel_lingqu', 220, 80, 0, -465, undefined, [button('btn_lingqu', '领取', 200, 70, 0, 0, '#5fc04a')], false),
   node('nodel_del', 220, 80, 0, -465, undefined, [button('btn_del', '删除', 200, 70, 0, 0, '#c0392b')]),
 ]);
-export const gonggaoDetail = (): Part => page('mailGonggaoXinxi_page', 'MailGonggaoXinxiViewComp', 1020, [
+export const gonggaoDetail = (): Part => popUp('mailGonggaoXinxi_page', 'MailGonggaoXinxiViewComp', { h: 1020 }, [
   ...detailTop('公告'),
   contentBackground(608),
   ...senderAndDate(-330),
   button('btn_del', '删除', 200, 70, 0, -465, '#c0392b'),
 ]);
-export const richangDetail = (): Part => page('mailRichangXinxi_page', 'MailRichangXinxiViewComp', 1020, [
+export const richangDetail = (): Part => popUp('mailRichangXinxi_page', 'MailRichangXinxiViewComp', { h: 1020 }, [
   ...detailTop('邮件'),
   node('pic_avatar', 80, 80, -250, 385, [sprite('#c9b48a')]),
   contentBackground(608),
@@ -171,7 +164,7 @@ export const richangDetail = (): Part => page('mailRichangXinxi_page', 'MailRich
   button('btn_huifu', '回复', 200, 70, -130, -465, '#5fc04a'),
   button('btn_del', '删除', 200, 70, 130, -465, '#c0392b'),
 ]);
-export const privateLetter = (): Part => page('privateLetter_page', 'PrivateLetterPageViewComp', 760, [
+export const privateLetter = (): Part => popUp('privateLetter_page', 'PrivateLetterPageViewComp', { h: 760 }, [
   lab('lab_heading', '私信', 300, { y: 330, size: 36 }),
   closeButton(290, 330),
   node('pic_avatar', 110, 110, -220, 210, [sprite('#c9b48a')]),

@@ -4,7 +4,7 @@
  * on the 750 x 1334 design. Nothing here covers the middle of the screen, so the pages of the
  * UI layer below stay visible between the top bar and the tabs.
  */
-import { button, label, labelComp, node, picture, progressBar, redDot, sprite, vmLabel, vmShow, type Part } from './parts';
+import { button, label, labelComp, node, picture, progressBar, redDot, screen, sprite, vmLabel, vmShow, type Part } from './parts';
 
 const BAR = '#3b2a1a';
 const GOLD_TEXT = '#ffe08a';
@@ -142,24 +142,18 @@ function tabs(): Part {
 }
 
 export function mainScreen(): Part {
-  return {
-    name: 'main',
-    width: 750,
-    height: 1334,
-    components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: 'MainViewComp' }],
-    children: [
-      mainArea(),
-      // The guide's tap area over the battlefield, shown at the guide's battle steps.
-      // Shown by the battle while the guide has the player tap the screen (steps 5, 9, 14; 1 only
-      // if it is shown before the guide's first check).
-      node('guide_touch', { y: 20, w: 750, h: 700, active: false }, [sprite('#00000040'), { type: 'Button' }, { type: 'GuideViewItem', props: { step: [1, 5, 9, 14] } }], [
-        label('lab_guide_touch', '快速点击屏幕！！！', { w: 600 }, 40, GOLD_TEXT),
-      ]),
-      topBar(),
-      tabs(),
-      label('lab_version', 'Game Version:0.0.1', { x: 230, y: -520, w: 280 }, 18, '#bbbbbb'),
-      // Blocks every tap while the side menu slides in.
-      node('node_white', { w: 750, h: 1334, active: false }, [{ type: 'BlockInputEvents' }]),
-    ],
-  };
+  return screen('main', 'MainViewComp', [
+    mainArea(),
+    // The guide's tap area over the battlefield, shown at the guide's battle steps.
+    // Shown by the battle while the guide has the player tap the screen (steps 5, 9, 14; 1 only
+    // if it is shown before the guide's first check).
+    node('guide_touch', { y: 20, w: 750, h: 700, active: false }, [sprite('#00000040'), { type: 'Button' }, { type: 'GuideViewItem', props: { step: [1, 5, 9, 14] } }], [
+      label('lab_guide_touch', '快速点击屏幕！！！', { w: 600 }, 40, GOLD_TEXT),
+    ]),
+    topBar(),
+    tabs(),
+    label('lab_version', 'Game Version:0.0.1', { x: 230, y: -520, w: 280 }, 18, '#bbbbbb'),
+    // Blocks every tap while the side menu slides in.
+    node('node_white', { w: 750, h: 1334, active: false }, [{ type: 'BlockInputEvents' }]),
+  ]);
 }

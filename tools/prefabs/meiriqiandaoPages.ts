@@ -1,12 +1,10 @@
 /** Prefabs of the daily sign-in page and its day cell. */
-import { button, label, node, picture, vmLabel, vmShow, vmSprite, sprite, type Part } from './parts';
-import { activityPage, rowList } from './prizeParts';
+import { button, label, node, vmLabel, vmShow, vmSprite, sprite, type Part } from './parts';
+import { activityPage, banner, rowList } from './prizeParts';
 
 export function meiriqiandaoPage(): Part {
   return activityPage('meiriqiandao_page', 'MeiriQiandaoViewComp', [
-    picture('banner', { y: 390, w: 680, h: 130 }, '#e8c98f', []),
-    label('lab_banner', '每日签到', { y: 405, w: 400 }, 36),
-    label('lab_tips', '登录即可签到，领取丰厚奖励', { y: 360, w: 500 }, 22),
+    ...banner('每日签到', '登录即可签到，领取丰厚奖励'),
     label('lab_signDay', '0/30', { x: 250, y: 360, w: 160 }, 26, '#c0392b', [vmLabel('*.signDay', '{{0}}/30')]),
     rowList({ y: -20, w: 680, h: 620 }, true),
     button('btn_yijianqiandao', '一键签到', { y: -395, w: 260, h: 80 }, '#5fc04a'),

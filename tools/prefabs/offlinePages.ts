@@ -50,17 +50,11 @@ export function offlinePrizePage(): Part {
 }
 
 export function offlineItem(): Part {
-  return {
-    name: 'offline_item',
-    width: 130,
-    height: 130,
-    components: [{ type: 'Sprite', props: { color: '#ead6ae' } }, { type: 'Button' }, { type: 'OfflineItemViewComp' }],
-    children: [
-      label('label2', '10关', { x: 2, y: 8, w: 120 }, 30, '#00000080'),
-      label('label', '10关', { y: 10, w: 120 }, 30),
-      label('nodeLv', '当前', { y: -40, w: 100 }, 22, '#c0392b'),
-    ],
-  };
+  return node('offline_item', { w: 130, h: 130 }, [{ type: 'Sprite', props: { color: '#ead6ae' } }, { type: 'Button' }, { type: 'OfflineItemViewComp' }], [
+    label('label2', '10关', { x: 2, y: 8, w: 120 }, 30, '#00000080'),
+    label('label', '10关', { y: 10, w: 120 }, 30),
+    label('nodeLv', '当前', { y: -40, w: 100 }, 22, '#c0392b'),
+  ]);
 }
 
 export function offlineRewardsPage(): Part {
@@ -80,31 +74,25 @@ export function offlineRewardsPage(): Part {
 }
 
 export function offlineRewardsItem(): Part {
-  return {
-    name: 'offline_rewards_item',
-    width: 640,
-    height: 210,
-    components: [{ type: 'Sprite', props: { color: '#ead6ae' } }, { type: 'OfflineRewardsItemViewComp' }],
-    children: [
-      picture('spr_box', { x: -250, y: 5, w: 110, h: 110 }, '#c8943c', [vmSprite('*.boxPath')]),
-      label('lab_have', '已拥有', { x: -250, y: -65, w: 120 }, 22, '#2f8a2f', [vmShow('*.yiyongyou', '==', 1)]),
-      label('lab_open', '', { x: -180, y: 82, w: 300 }, 22, '#c0392b', [vmLabel('*.openDes')]),
-      node('node_reward', { x: -130, y: 10, w: 100, h: 120 }, [vmShow('*.hasReward', '==', 1)], [
-        picture('spr_icon', { y: 10, w: 80, h: 80 }, GOLD, [vmSprite('*.icon')]),
-        label('lab_num', 'x10', { y: -45, w: 100 }, 22, undefined, [vmLabel('*.rewardNum', 'x{{0}}')]),
+  return node('offline_rewards_item', { w: 640, h: 210 }, [{ type: 'Sprite', props: { color: '#ead6ae' } }, { type: 'OfflineRewardsItemViewComp' }], [
+    picture('spr_box', { x: -250, y: 5, w: 110, h: 110 }, '#c8943c', [vmSprite('*.boxPath')]),
+    label('lab_have', '已拥有', { x: -250, y: -65, w: 120 }, 22, '#2f8a2f', [vmShow('*.yiyongyou', '==', 1)]),
+    label('lab_open', '', { x: -180, y: 82, w: 300 }, 22, '#c0392b', [vmLabel('*.openDes')]),
+    node('node_reward', { x: -130, y: 10, w: 100, h: 120 }, [vmShow('*.hasReward', '==', 1)], [
+      picture('spr_icon', { y: 10, w: 80, h: 80 }, GOLD, [vmSprite('*.icon')]),
+      label('lab_num', 'x10', { y: -45, w: 100 }, 22, undefined, [vmLabel('*.rewardNum', 'x{{0}}')]),
+    ]),
+    label('lab_unlock', '解锁离线奖励物品', { x: 60, y: 80, w: 260 }, 22),
+    node('Layout', { x: 60, y: -15, w: 260, h: 120 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 10 } }]),
+    node('btn_lingqu', { x: 250, y: 0, w: 120, h: 64 }, [{ type: 'Sprite', props: { color: '#e0a33a' } }, { type: 'Button' }], [
+      node('node_stat', { w: 120, h: 64 }, [{ type: 'VMState', props: { watchPath: '*.stat', states: [1, 2, 3] } }], [
+        label('lab_taken', '已领取', { w: 120 }, 24, WHITE),
+        label('lab_take', '领取', { w: 120, active: false }, 26, WHITE),
+        label('lab_locked', '未解锁', { w: 120, active: false }, 24, '#dddddd'),
       ]),
-      label('lab_unlock', '解锁离线奖励物品', { x: 60, y: 80, w: 260 }, 22),
-      node('Layout', { x: 60, y: -15, w: 260, h: 120 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 10 } }]),
-      node('btn_lingqu', { x: 250, y: 0, w: 120, h: 64 }, [{ type: 'Sprite', props: { color: '#e0a33a' } }, { type: 'Button' }], [
-        node('node_stat', { w: 120, h: 64 }, [{ type: 'VMState', props: { watchPath: '*.stat', states: [1, 2, 3] } }], [
-          label('lab_taken', '已领取', { w: 120 }, 24, WHITE),
-          label('lab_take', '领取', { w: 120, active: false }, 26, WHITE),
-          label('lab_locked', '未解锁', { w: 120, active: false }, 24, '#dddddd'),
-        ]),
-        node('redPoint2', { x: 55, y: 28, w: 28, h: 28 }, [{ type: 'RPViewComp', props: { templateMode: false } }], [
-          node('dot', { w: 28, h: 28 }, [{ type: 'Sprite', props: { color: '#e02020' } }, vmShow('*.num', '>', 0)]),
-        ]),
+      node('redPoint2', { x: 55, y: 28, w: 28, h: 28 }, [{ type: 'RPViewComp', props: { templateMode: false } }], [
+        node('dot', { w: 28, h: 28 }, [{ type: 'Sprite', props: { color: '#e02020' } }, vmShow('*.num', '>', 0)]),
       ]),
-    ],
-  };
+    ]),
+  ]);
 }

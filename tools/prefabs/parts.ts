@@ -117,18 +117,22 @@ export function scroll(name: string, content: string, box: Box, layout = true): 
   ]);
 }
 
+/** Stretches its node over the whole screen. */
+export function fillScreen(): Comp {
+  return { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } };
+}
+
+/** A page root over the whole screen with its view component (after any other components given). */
+export function screen(name: string, view: string, children: Part[], components: Comp[] = []): Part {
+  return { name, width: 750, height: 1334, components: [fillScreen(), ...components, { type: view }], children };
+}
+
 /** A full-screen pop-up: a dark cover that swallows taps, a panel and the page's view component. */
 export function popUp(name: string, view: string, panel: Box, children: Part[], coverName = 'mask'): Part {
-  return {
-    name,
-    width: 750,
-    height: 1334,
-    components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: view }],
-    children: [
-      node(coverName, { w: 750, h: 1334 }, [sprite('#000000b4'), { type: 'BlockInputEvents' }]),
-      node('panel', { w: 680, h: 900, ...panel }, [sprite(PANEL)], children),
-    ],
-  };
+  return screen(name, view, [
+    node(coverName, { w: 750, h: 1334 }, [sprite('#000000b4'), { type: 'BlockInputEvents' }]),
+    node('panel', { w: 680, h: 900, ...panel }, [sprite(PANEL)], children),
+  ]);
 }
 
 /**

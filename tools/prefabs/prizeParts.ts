@@ -1,5 +1,5 @@
 /** Builders shared by the welfare hub's prefabs: the tab toggle and an activity page frame. */
-import { label, node, redDot, scroll, sprite, type Box, type Part } from './parts';
+import { label, node, picture, redDot, scroll, sprite, type Box, type Part } from './parts';
 
 /** Size of the hub's sub-page area, which every activity page fills. */
 export const SUB_W = 700;
@@ -20,6 +20,20 @@ export function tab(name: string, text: string, box: Box, dotKey?: string): Part
 /** An activity page: its view on a root filling the sub-page area, a light panel and its children. */
 export function activityPage(name: string, view: string, children: Part[]): Part {
   return node(name, { w: SUB_W, h: SUB_H }, [sprite('#fbf1dc'), { type: view }], children);
+}
+
+/** The banner across an activity page's top: its picture, its title and a line of tips. */
+export function banner(title: string, tips: string): Part[] {
+  return [
+    picture('banner', { y: 390, w: 680, h: 130 }, '#e8c98f'),
+    label('lab_banner', title, { y: 405, w: 400 }, 36),
+    label('lab_tips', tips, { y: 360, w: 500 }, 22),
+  ];
+}
+
+/** An activity page that is its banner over a list of rows. */
+export function bannerListPage(name: string, view: string, title: string, tips: string): Part {
+  return activityPage(name, view, [...banner(title, tips), rowList({ y: -70, w: 680, h: 770 })]);
 }
 
 /** A list of rows under the page's `content` node. */

@@ -1,14 +1,9 @@
 /** Prefabs of the limited-quantity shop page and its pack row. */
-import { button, label, node, picture, sprite, vmLabel, vmShow, type Part } from './parts';
-import { activityPage, rowList } from './prizeParts';
+import { button, label, node, sprite, vmLabel, vmShow, type Part } from './parts';
+import { bannerListPage } from './prizeParts';
 
 export function quotashopPage(): Part {
-  return activityPage('quotaShop_page', 'QuotaShopPageViewComp', [
-    picture('banner', { y: 390, w: 680, h: 130 }, '#e8c98f'),
-    label('lab_banner', '限购商店', { y: 405, w: 400 }, 36),
-    label('lab_tips', '超值礼包，限量购买', { y: 360, w: 500 }, 22),
-    rowList({ y: -70, w: 680, h: 770 }),
-  ]);
+  return bannerListPage('quotaShop_page', 'QuotaShopPageViewComp', '限购商店', '超值礼包，限量购买');
 }
 
 export function quotashopItem(): Part {

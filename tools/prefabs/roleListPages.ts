@@ -60,50 +60,38 @@ function progressBlocks(tag: string, levelUpGuide: number[] = []): Part[] {
 }
 
 export function rolePageItem(): Part {
-  return {
-    name: 'role_page_item',
-    width: 700,
-    height: 170,
-    components: [{ type: 'RolePageItemViewComp' }],
-    children: [
-      picture('bg_dan', { w: 700, h: 170 }, '#f3e2bf'),
-      picture('bg_shuang', { w: 700, h: 170, active: false }, '#e8d2a6'),
-      node('btn_avatar_bg', { x: -270, w: 130, h: 130 }, [sprite('#c0a060'), { type: 'Button' }], [
-        picture('btn_avatar', { w: 112, h: 112 }, '#d8c39a', [vmSprite('*.iconHeros')]),
-      ]),
-      picture('spr_club', { x: -175, y: 45, w: 44, h: 44 }, '#b08040'),
-      label('lab_name', '', { x: -80, y: 50, w: 150 }, 28, undefined, [vmLabel('*.cardName')]),
-      label('lab_stage', '', { x: 20, y: 50, w: 60 }, 26, undefined, [vmLabel('*.stage', '+{{0}}')]),
-      label('cap_level', 'LV', { x: -170, y: 0, w: 40 }, 22),
-      label('lab_level', '', { x: -120, y: 0, w: 70 }, 24, undefined, [vmLabel('*.level')]),
-      node('layout_star', { x: 20, y: 0, w: 190, h: 30 }, [], [boundStars('stars', 'star_', '*.starNum', '*.starLvPath', {}, 28)]),
-      progressBar('bar_exp', ['*.levelBarMin', '*.levelBarMax'], { x: -60, y: -45, w: 240, h: 22 }),
-      label('lab_exp', '', { x: -60, y: -45, w: 240 }, 18, '#ffffff', [vmLabel(['*.level', '*.levelMax'], '{{0}}/{{1}}')]),
-      label('lab_zhanli', '', { x: -60, y: -75, w: 260 }, 22, '#c0392b', [vmLabel('*.zhanli', '战力值 {{0:KMBT}}')]),
-      ...progressBlocks('*'),
-      redDot('redPoint2', '', { x: 320, y: 60 }),
-    ],
-  };
+  return node('role_page_item', { w: 700, h: 170 }, [{ type: 'RolePageItemViewComp' }], [
+    picture('bg_dan', { w: 700, h: 170 }, '#f3e2bf'),
+    picture('bg_shuang', { w: 700, h: 170, active: false }, '#e8d2a6'),
+    node('btn_avatar_bg', { x: -270, w: 130, h: 130 }, [sprite('#c0a060'), { type: 'Button' }], [
+      picture('btn_avatar', { w: 112, h: 112 }, '#d8c39a', [vmSprite('*.iconHeros')]),
+    ]),
+    picture('spr_club', { x: -175, y: 45, w: 44, h: 44 }, '#b08040'),
+    label('lab_name', '', { x: -80, y: 50, w: 150 }, 28, undefined, [vmLabel('*.cardName')]),
+    label('lab_stage', '', { x: 20, y: 50, w: 60 }, 26, undefined, [vmLabel('*.stage', '+{{0}}')]),
+    label('cap_level', 'LV', { x: -170, y: 0, w: 40 }, 22),
+    label('lab_level', '', { x: -120, y: 0, w: 70 }, 24, undefined, [vmLabel('*.level')]),
+    node('layout_star', { x: 20, y: 0, w: 190, h: 30 }, [], [boundStars('stars', 'star_', '*.starNum', '*.starLvPath', {}, 28)]),
+    progressBar('bar_exp', ['*.levelBarMin', '*.levelBarMax'], { x: -60, y: -45, w: 240, h: 22 }),
+    label('lab_exp', '', { x: -60, y: -45, w: 240 }, 18, '#ffffff', [vmLabel(['*.level', '*.levelMax'], '{{0}}/{{1}}')]),
+    label('lab_zhanli', '', { x: -60, y: -75, w: 260 }, 22, '#c0392b', [vmLabel('*.zhanli', '战力值 {{0:KMBT}}')]),
+    ...progressBlocks('*'),
+    redDot('redPoint2', '', { x: 320, y: 60 }),
+  ]);
 }
 
 export function rolePageLeader(): Part {
-  return {
-    name: 'role_page_leader',
-    width: 700,
-    height: 170,
-    components: [{ type: 'RolePageLeaderViewComp' }],
-    children: [
-      picture('bg_leader', { w: 700, h: 170 }, '#f0d9a8'),
-      node('zg_avater_bg', { x: -270, w: 130, h: 130 }, [sprite('#c0a060'), { type: 'Button' }]),
-      label('lab_name', '', { x: -80, y: 50, w: 150 }, 28, undefined, [vmLabel('Leader.cardName')]),
-      label('lab_stage', '', { x: 20, y: 50, w: 60 }, 26, undefined, [vmLabel('Leader.stage', '+{{0}}')]),
-      label('cap_level', 'LV', { x: -170, y: 0, w: 40 }, 22),
-      label('lab_level', '', { x: -120, y: 0, w: 70 }, 24, undefined, [vmLabel('Leader.level')]),
-      label('lab_touch_hurt', '', { x: 20, y: 0, w: 200 }, 22, undefined, [vmLabel('Leader.clk', '点击伤害{{0:fix0}}')]),
-      progressBar('bar_exp', ['Leader.levelBarMin', 'Leader.levelBarMax'], { x: -60, y: -45, w: 240, h: 22 }),
-      label('lab_exp', '', { x: -60, y: -45, w: 240 }, 18, '#ffffff', [vmLabel(['Leader.level', 'Leader.levelMax'], '{{0}}/{{1}}')]),
-      // The guide's first two rounds level the lord here.
-      ...progressBlocks('Leader', [3, 7]),
-    ],
-  };
+  return node('role_page_leader', { w: 700, h: 170 }, [{ type: 'RolePageLeaderViewComp' }], [
+    picture('bg_leader', { w: 700, h: 170 }, '#f0d9a8'),
+    node('zg_avater_bg', { x: -270, w: 130, h: 130 }, [sprite('#c0a060'), { type: 'Button' }]),
+    label('lab_name', '', { x: -80, y: 50, w: 150 }, 28, undefined, [vmLabel('Leader.cardName')]),
+    label('lab_stage', '', { x: 20, y: 50, w: 60 }, 26, undefined, [vmLabel('Leader.stage', '+{{0}}')]),
+    label('cap_level', 'LV', { x: -170, y: 0, w: 40 }, 22),
+    label('lab_level', '', { x: -120, y: 0, w: 70 }, 24, undefined, [vmLabel('Leader.level')]),
+    label('lab_touch_hurt', '', { x: 20, y: 0, w: 200 }, 22, undefined, [vmLabel('Leader.clk', '点击伤害{{0:fix0}}')]),
+    progressBar('bar_exp', ['Leader.levelBarMin', 'Leader.levelBarMax'], { x: -60, y: -45, w: 240, h: 22 }),
+    label('lab_exp', '', { x: -60, y: -45, w: 240 }, 18, '#ffffff', [vmLabel(['Leader.level', 'Leader.levelMax'], '{{0}}/{{1}}')]),
+    // The guide's first two rounds level the lord here.
+    ...progressBlocks('Leader', [3, 7]),
+  ]);
 }

@@ -1,5 +1,5 @@
 /** Prefabs of the tower: its page and floor rows, the fight, the result pop-ups and the ranking. */
-import { button, label, node, PANEL, picture, plainBar, popUp, progressBar, sprite, vmLabel, vmSprite, type Part } from './parts';
+import { button, label, node, PANEL, picture, plainBar, popUp, progressBar, screen, sprite, vmLabel, vmSprite, type Part } from './parts';
 
 function list(name: string, adapter: string, cellPrefab: string, cellSize: number, box: { x?: number; y?: number; w: number; h: number }): Part {
   return node(
@@ -17,18 +17,8 @@ function list(name: string, adapter: string, cellPrefab: string, cellSize: numbe
   );
 }
 
-function full(name: string, view: string, children: Part[]): Part {
-  return {
-    name,
-    width: 750,
-    height: 1334,
-    components: [{ type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } }, { type: view }],
-    children,
-  };
-}
-
 export const towerPage = (): Part =>
-  full('fuben_tower', 'TowerPageViewComp', [
+  screen('fuben_tower', 'TowerPageViewComp', [
     node('bg', { w: 750, h: 1334 }, [sprite('#3b2a4a'), { type: 'BlockInputEvents' }]),
     button('btn_back', '返回', { x: -300, y: 600, w: 120, h: 64 }),
     label('lab_towerName', '', { y: 600, w: 360 }, 36, '#ffe9b0'),
@@ -100,32 +90,22 @@ export const towerScene = (): Part => {
   const slot = (side: string, k: number, x: number, y: number): Part => ({ name: `${side}${k}`, x, y, width: 120, height: 160 });
   const friends = [[-130, 230], [-130, 70], [-280, 310], [-280, 150], [-280, -10]].map(([x, y], i) => slot('friend', i + 1, x!, y!));
   const enemies = [[130, 230], [130, 70], [280, 310], [280, 150], [280, -10], [300, 150]].map(([x, y], i) => slot('enemy', i + 1, x!, y!));
-  return {
-    name: 'tower_scene',
-    width: 750,
-    height: 1334,
-    components: [
-      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-      { type: 'BlockInputEvents' },
-      { type: 'TowerMapViewComp' },
-    ],
-    children: [
-      node('bg', { w: 750, h: 1334 }, [sprite('#2f3a4a')]),
-      node('map', { w: 750, h: 1334 }, [], [
-        node('effect_bottom', { w: 750, h: 1334 }),
-        node('game', { w: 750, h: 1334 }, [], [...friends, ...enemies]),
-        node('effect_top', { w: 750, h: 1334 }),
-        node('node_top', { w: 750, h: 1334 }, [], [
-          sidePanel('muwen-toudi1', 'Left', 'layout_myTeamAvatar', 'Account.zhanli', 'btn_halo_myTeam', 'Halo.path', -190),
-          sidePanel('muwen-toudi2', 'Right', 'layout_enemyAvatar', 'towerBattle.enemyZhanli', 'btn_halo_enemy', 'towerBattle.path', 190),
-          label('lab_round', '回合：{{0}}/{{1}}', { y: 430, w: 240 }, 26, '#ffffff', [vmLabel(['TowerBattleRole.round', 'TowerBattleRole.maxRound'], '回合：{{0}}/{{1}}')]),
-          label('lab_ceng', '第1层', { x: -80, y: 390, w: 140 }, 26, '#ffe9b0'),
-          label('lab_towerName', '', { x: 80, y: 390, w: 200 }, 26, '#ffe9b0'),
-        ]),
+  return screen('tower_scene', 'TowerMapViewComp', [
+    node('bg', { w: 750, h: 1334 }, [sprite('#2f3a4a')]),
+    node('map', { w: 750, h: 1334 }, [], [
+      node('effect_bottom', { w: 750, h: 1334 }),
+      node('game', { w: 750, h: 1334 }, [], [...friends, ...enemies]),
+      node('effect_top', { w: 750, h: 1334 }),
+      node('node_top', { w: 750, h: 1334 }, [], [
+        sidePanel('muwen-toudi1', 'Left', 'layout_myTeamAvatar', 'Account.zhanli', 'btn_halo_myTeam', 'Halo.path', -190),
+        sidePanel('muwen-toudi2', 'Right', 'layout_enemyAvatar', 'towerBattle.enemyZhanli', 'btn_halo_enemy', 'towerBattle.path', 190),
+        label('lab_round', '回合：{{0}}/{{1}}', { y: 430, w: 240 }, 26, '#ffffff', [vmLabel(['TowerBattleRole.round', 'TowerBattleRole.maxRound'], '回合：{{0}}/{{1}}')]),
+        label('lab_ceng', '第1层', { x: -80, y: 390, w: 140 }, 26, '#ffe9b0'),
+        label('lab_towerName', '', { x: 80, y: 390, w: 200 }, 26, '#ffe9b0'),
       ]),
-      button('btn_tiaoguo', '跳过', { x: 280, y: -560, w: 140, h: 64 }),
-    ],
-  };
+    ]),
+    button('btn_tiaoguo', '跳过', { x: 280, y: -560, w: 140, h: 64 }),
+  ], [{ type: 'BlockInputEvents' }]);
 };
 
 /** A pop-up whose blank area around the panel is a button (its view closes the page on it). */
