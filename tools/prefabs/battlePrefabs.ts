@@ -3,9 +3,7 @@
  * one-shot effects, the floating numbers and the buff looks. Sizes are on the 750 x 1334 design;
  * the renderer draws skeletons as placeholder figures.
  */
-import { node, sprite, vmShow, type Part } from './parts';
-
-type Comp = NonNullable<Part['components']>[number];
+import { node, sprite, vmShow, type Comp, type Part } from './parts';
 
 const skeleton = (props: Record<string, unknown> = {}): Comp => ({ type: 'Skeleton', props });
 const effect = (props: Record<string, unknown>): Comp => ({ type: 'BattleEffect', props });

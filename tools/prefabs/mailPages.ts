@@ -1,8 +1,5 @@
 /** Prefabs of the mailbox, its rows, the three detail pages and the private-letter page. */
-
-import { popUp, redDot as dot, sprite, type Part } from './parts';
-
-type Comp = NonNullable<Part['components']>[number];
+import { popUp, redDot as dot, sprite, type Comp, type Part } from './parts';
 
 // The mail pages keep their own positional node and label helpers: their texts are sized and
 // spaced differently from the shared label.

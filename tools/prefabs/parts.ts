@@ -6,7 +6,7 @@
 import type { PrefabComponentData, PrefabNodeData } from '../../src/platform/engine';
 
 export type Part = PrefabNodeData;
-type Comp = PrefabComponentData;
+export type Comp = PrefabComponentData;
 
 export const TEXT_DARK = '#5b3412';
 export const PANEL = '#f3e2bf';
