@@ -12,6 +12,7 @@ export const HAND_WRITTEN_PREFABS: readonly string[] = [
   'game/item/item_changDianjin',
   'game/item/useProp_item',
   'game/item/useProp_page',
+  'game/boss_scene',
   'game/passFailed_page',
   'game/pay/chongzhi_page',
   'game/scene',
