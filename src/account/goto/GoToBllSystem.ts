@@ -1,8 +1,8 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { netChannel } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
+import { heroRequest } from '../../hero/common/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import { EcsAccountSystem } from '../EcsAccountSystem';
@@ -33,13 +33,7 @@ function toTab(account: Account, tab: number): void {
 
 /** Sends the share, starts the platform share at once, and counts the share task once the server agrees. */
 function share(): void {
-  const node = netChannel.game;
-  if (node) {
-    node.req('user', 'share', {}, {
-      target: null,
-      callback: () => smc.dailyTask?.finishDayAssignment(TaskId.fenxiang, 1),
-    });
-  } else services.log.warn('命令【user_share】没有游戏连接，未发送');
+  heroRequest('user', 'share', {}, () => smc.dailyTask?.finishDayAssignment(TaskId.fenxiang, 1));
   smc.wxSdk?.shareAppMessage();
 }
 

@@ -1,7 +1,7 @@
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { netChannel } from '../../core/net';
 import type { ServerReward } from '../../account/item/ServerReward';
+import { heroRequest } from '../../hero/common/heroRequest';
 import { BattleType } from '../BattleType';
 import { RoleBuff } from '../buff/RoleBuff';
 import { clearForBattle } from '../flow/roundLoop';
@@ -122,9 +122,11 @@ function passStage(scene: Scene): void {
     model.coin = 0;
     scene.loadBattleData(LoadType.Both);
   };
-  const sent = netChannel.game?.req('user', 'pass', { level, box }, {
-    target: null,
-    callback: (reply) => {
+  const sent = heroRequest(
+    'user',
+    'pass',
+    { level, box },
+    (reply) => {
       // The server has moved on: pay and advance whatever the battle does meanwhile.
       if (model.daGuan !== level) return;
       pay(scene, coins, box, (reply.data as { rewards?: ServerReward[] } | undefined)?.rewards);
@@ -136,8 +138,8 @@ function passStage(scene: Scene): void {
       }
       if (scene.flow.current(generation)) scene.flow.later(NEXT_WAVE_PAUSE_MS, () => scene.loadBattleData(LoadType.Both));
     },
-    error: refused,
-  });
+    refused,
+  );
   if (!sent) refused();
 }
 

@@ -1,9 +1,9 @@
 import { ecs } from '../../platform/ecs';
-import { EcsXianshiBoxDabiaoSystem } from './EcsXianshiBoxDabiaoSystem';
-import { EcsXianshiBoxShopSystem } from './EcsXianshiBoxShopSystem';
-import { EcsXianshiHeishiSystem } from './EcsXianshiHeishiSystem';
-import { EcsXianshiZhaomuDabiaoSystem } from './EcsXianshiZhaomuDabiaoSystem';
-import { EcsXianshiZhaomuShopSystem } from './EcsXianshiZhaomuShopSystem';
+import { EcsXianshiBoxDabiaoSystem } from './boxdabiao/EcsXianshiBoxDabiaoSystem';
+import { EcsXianshiBoxShopSystem } from './boxshop/EcsXianshiBoxShopSystem';
+import { EcsXianshiHeishiSystem } from './heishi/EcsXianshiHeishiSystem';
+import { EcsXianshiZhaomuDabiaoSystem } from './zhaomudabiao/EcsXianshiZhaomuDabiaoSystem';
+import { EcsXianshiZhaomuShopSystem } from './zhaomushop/EcsXianshiZhaomuShopSystem';
 import { XianshiLoadDataBllSystem } from './XianshiLoadDataBllSystem';
 
 /** The systems of the time-limited events: routing first, then each sub-event's. */

@@ -1,10 +1,10 @@
 import { ecs } from '../../platform/ecs';
-import { XianshiBoxDabiao } from './XianshiBoxDabiao';
-import { XianshiBoxShop } from './XianshiBoxShop';
-import { XianshiHeishi } from './XianshiHeishi';
+import { XianshiBoxDabiao } from './boxdabiao/XianshiBoxDabiao';
+import { XianshiBoxShop } from './boxshop/XianshiBoxShop';
+import { XianshiHeishi } from './heishi/XianshiHeishi';
 import type { XianshiTab } from './XianshiTab';
-import { XianshiZhaomuDabiao } from './XianshiZhaomuDabiao';
-import { XianshiZhaomuShop } from './XianshiZhaomuShop';
+import { XianshiZhaomuDabiao } from './zhaomudabiao/XianshiZhaomuDabiao';
+import { XianshiZhaomuShop } from './zhaomushop/XianshiZhaomuShop';
 
 /**
  * The hub's model: the five sub-events (made up front, so they exist before any data), the tabs

@@ -169,7 +169,7 @@ describe('milestone events', () => {
 });
 
 describe('black-market gift event', () => {
-  const rows = () => model().heishi.tabModel.items as unknown as Array<{ rowModel: import('./XianshiHeishiItemModelComp').XianshiHeishiItemModelComp; buy(): void }>;
+  const rows = () => model().heishi.tabModel.items as unknown as Array<{ rowModel: import('./heishi/XianshiHeishiItemModelComp').XianshiHeishiItemModelComp; buy(): void }>;
   const row = (id: number) => rows().find((r) => r.rowModel.id === id)!;
   function buy(id: number): void {
     row(id).buy();

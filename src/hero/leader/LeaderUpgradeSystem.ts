@@ -1,10 +1,9 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { changeItem, heroAccount, refreshFieldedZhanli } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
-import { priceOfLevels, tablePrice } from '../common/levelBatch';
+import type { TableLordOrderConf } from '../../core/table';
+import { heroAccount, refreshFieldedZhanli } from '../common/HeroAccount';
+import { LevelStageSystem, type LevelStageParts } from '../common/LevelStageSystem';
 import { roundHalfUp } from '../common/rounding';
-import { openWhereToGet } from '../common/whereToGet';
 import type { Leader } from './Leader';
 import { LeaderAttributeType as A } from './LeaderAttributeType';
 import { LeaderEvent } from './LeaderEvent';
@@ -12,96 +11,44 @@ import { LeaderModelLevelComp } from './LeaderModelLevelComp';
 import { LeaderModuleType as M } from './LeaderModuleType';
 import { LeaderUpgradeComp } from './LeaderUpgradeComp';
 
-/** Runs the lord's level set, level-up and stage-up commands. */
-export class LeaderUpgradeSystem extends ecs.ComblockSystem<Leader> implements ecs.IEntityEnterSystem<Leader> {
+/** Runs the lord's level set, level-up and stage-up commands; tap damage grows by level, rounded. */
+export class LeaderUpgradeSystem extends LevelStageSystem<Leader, TableLordOrderConf> {
+  protected readonly noun = '主公';
+  protected readonly command = LeaderUpgradeComp;
+  protected readonly layers = { level: M.Level, stage: M.Stage };
+
   filter(): ecs.Matcher {
     return ecs.allOf(LeaderUpgradeComp, LeaderModelLevelComp);
   }
 
-  entityEnter(e: Leader): void {
-    const cmd = e.LeaderUpgrade;
-    const type = cmd.type;
-    const lv = cmd.lv;
-    const addLv = cmd.addLv;
-    e.remove(LeaderUpgradeComp);
-    if (type === 0) this.setLevel(e, lv);
-    else if (type === 1) this.levelUp(e, addLv);
-    else if (type === 2) this.stageUp(e);
+  protected parts(e: Leader): LevelStageParts<Leader, TableLordOrderConf> {
+    return { model: e.LeaderModel, rows: e.LeaderModelLevel, check: e.LeaderUpgradeCheck };
   }
 
-  /**
-   * Points the stage rows at the present stage and rewrites the level bar, the `Level` layer
-   * (growth times the levels above 1; tap damage rounded) and the `Stage` ratios.
-   */
-  static refresh(e: Leader): void {
-    const model = e.LeaderModel;
-    const rows = e.LeaderModelLevel;
-    rows.stageLast.init(model.stage - 1);
-    rows.stageCurrent.init(model.stage);
-    rows.stageNext.init(model.stage + 1);
-    rows.attrConf.init(model.id);
-    if (!rows.stageCurrent.data) services.log.error(`主公阶数【${model.stage}】没有配置`, '主公');
-    const cap = rows.stageCurrent.lord_lv ?? model.levelMax;
-    const lastCap = rows.stageLast.lord_lv ?? 0;
-    model.levelMax = cap;
-    model.levelBarMax = cap - lastCap;
-    model.levelBarMin = model.level - lastCap;
-    model.isStageUp = model.level === cap ? 1 : 0;
-    const growth = rows.attrConf;
-    const levels = model.level - 1;
-    e.setNumericValue(A.atk, M.Level, (growth.atk ?? 0) * levels);
-    e.setNumericValue(A.hp, M.Level, (growth.hp ?? 0) * levels);
-    e.setNumericValue(A.def, M.Level, (growth.def ?? 0) * levels);
-    e.setNumericValue(A.clk, M.Level, roundHalfUp((growth.clk ?? 0) * levels));
-    e.setNumericValue(A.atk_ratio, M.Stage, rows.stageCurrent.atk_ratio ?? 0);
-    e.setNumericValue(A.hp_ratio, M.Stage, rows.stageCurrent.hp_ratio ?? 0);
-    e.setNumericValue(A.def_ratio, M.Stage, rows.stageCurrent.def_ratio ?? 0);
-    // The lord's values enter every hero's attack, defence and HP.
+  protected levelCap(row: TableLordOrderConf): number {
+    return row.lord_lv;
+  }
+
+  protected subject(): string {
+    return '主公';
+  }
+
+  protected requestFields(): Record<string, unknown> {
+    return { tp: 'lord' };
+  }
+
+  protected writeOwnGrowth(e: Leader, levels: number): void {
+    e.setNumericValue(A.clk, M.Level, roundHalfUp((e.LeaderModelLevel.attrConf.clk ?? 0) * levels));
+  }
+
+  /** The lord's values enter every hero's attack, defence and HP. */
+  protected override afterRefresh(): void {
     refreshFieldedZhanli();
     services.message.dispatchEvent(LeaderEvent.LevelUp);
   }
 
-  private setLevel(e: Leader, lv: number): void {
-    e.LeaderModel.level = lv;
-    LeaderUpgradeSystem.refresh(e);
-    e.LeaderUpgradeCheck.check(e);
-  }
-
-  private levelUp(e: Leader, addLv: number): void {
-    if (addLv <= 0) {
-      openWhereToGet('coin');
-      return;
-    }
-    const from = e.LeaderModel.level;
-    const cost = priceOfLevels(from, addLv, tablePrice(e.LeaderUpgradeCheck.levelSpendCurrent, (r) => r.lv_spend));
-    if (cost === null) {
-      services.log.error(`主公等级【${from}】之后没有 ${addLv} 级的升级花费`, '主公');
-      return;
-    }
-    // The batch and its price are fixed now: the check may change before the reply comes.
-    heroRequest('user', 'lvup', { tp: 'lord', lv: addLv }, () => {
-      if (!e.isValid) return;
-      e.LeaderModel.level += addLv;
-      LeaderUpgradeSystem.refresh(e);
-      changeItem('coin', -cost);
-      heroAccount()?.checkRoleUpgrade();
-    });
-  }
-
-  private stageUp(e: Leader): void {
-    const rows = e.LeaderModelLevel;
-    const cost = rows.stageCurrent.data ? rows.stageCurrent.order_spend : -1;
-    if (cost < 0 || !rows.stageNext.data) {
-      services.log.warn(`主公阶数【${e.LeaderModel.stage}】已是最高阶`, '主公');
-      return;
-    }
-    heroRequest('user', 'stageup', { tp: 'lord' }, () => {
-      if (!e.isValid) return;
-      e.LeaderModel.stage += 1;
-      LeaderUpgradeSystem.refresh(e);
-      changeItem('jinjieshi', -cost);
-      heroAccount()?.checkRoleUpgrade();
-      e.loadLeaderStageUpSuccessPage();
-    });
+  protected afterStageUp(e: Leader): void {
+    heroAccount()?.checkRoleUpgrade();
+    e.loadLeaderStageUpSuccessPage();
   }
 }

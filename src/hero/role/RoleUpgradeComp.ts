@@ -1,18 +1,6 @@
 import { ecs } from '../../platform/ecs';
+import { LevelStageCommandComp } from '../common/LevelStageCommandComp';
 
 /** A hero's level and stage command. */
-export class RoleUpgradeComp extends ecs.Comp {
-  /** The level to set (type 0). */
-  lv = 0;
-  /** The batch to buy (type 1). */
-  addLv = 1;
-  /** 0 set the level, 1 level-up, 2 stage-up. */
-  type = 0;
-
-  reset(): void {
-    this.lv = 1;
-    this.addLv = 1;
-    this.type = 0;
-  }
-}
+export class RoleUpgradeComp extends LevelStageCommandComp {}
 ecs.register('RoleUpgrade')(RoleUpgradeComp);

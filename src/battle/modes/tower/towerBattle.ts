@@ -1,6 +1,6 @@
-import { netChannel } from '../../../core/net';
 import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
+import { heroRequest } from '../../../hero/common/heroRequest';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { BattleType } from '../../BattleType';
@@ -59,19 +59,20 @@ export function towerBattleEndStep(tower: Tower, comp: TowerBattleEndComp): void
     services.log?.warn(`【爬塔】第${level}层的战斗结果未被确认`);
     if (tower.flow.current(generation)) tower.closeBattle();
   };
-  const sent =
-    netChannel.game?.req('tower', 'battle', { level, tp: isWin ? 'success' : 'fail' }, {
-      target: null,
-      callback: () => {
-        if (isWin) {
-          tower.applyBattleResult(true);
-          tower.loadTowerSuccess();
-        } else {
-          tower.loadTowerFailed();
-        }
-      },
-      error: leave,
-    }) ?? false;
+  const sent = heroRequest(
+    'tower',
+    'battle',
+    { level, tp: isWin ? 'success' : 'fail' },
+    () => {
+      if (isWin) {
+        tower.applyBattleResult(true);
+        tower.loadTowerSuccess();
+      } else {
+        tower.loadTowerFailed();
+      }
+    },
+    leave,
+  );
   for (const unit of tower.TowerMapModelRole.roles) if (unit.isValid) unit.removeShield();
   tower.remove(TowerBattleEndComp);
   if (!sent) leave();

@@ -1,14 +1,14 @@
-// The hub's views, registered for their prefabs.
+// The views of the hub and of its sub-events, registered for their prefabs.
 export { XianshiPageViewComp } from './XianshiPageViewComp';
 export { XianshiTabAdapter } from './XianshiTabAdapter';
 export { XianshiTabBtnViewComp } from './XianshiTabBtnViewComp';
-export { XianshiBoxDabiaoViewComp } from './XianshiBoxDabiaoViewComp';
-export { XianshiBoxDabiaoItemViewComp } from './XianshiBoxDabiaoItemViewComp';
-export { XianshiZhaomuDabiaoViewComp } from './XianshiZhaomuDabiaoViewComp';
-export { XianshiZhaomuDabiaoItemViewComp } from './XianshiZhaomuDabiaoItemViewComp';
-export { XianshiHeishiViewComp } from './XianshiHeishiViewComp';
-export { XianshiHeishiItemViewComp } from './XianshiHeishiItemViewComp';
-export { XianshiBoxShopViewComp } from './XianshiBoxShopViewComp';
-export { XianshiBoxShopItemViewComp } from './XianshiBoxShopItemViewComp';
-export { XianshiZhaomuShopViewComp } from './XianshiZhaomuShopViewComp';
-export { XianshiZhaomuShopItemViewComp } from './XianshiZhaomuShopItemViewComp';
+export { XianshiBoxDabiaoViewComp } from '../boxdabiao/XianshiBoxDabiaoViewComp';
+export { XianshiBoxDabiaoItemViewComp } from '../boxdabiao/XianshiBoxDabiaoItemViewComp';
+export { XianshiZhaomuDabiaoViewComp } from '../zhaomudabiao/XianshiZhaomuDabiaoViewComp';
+export { XianshiZhaomuDabiaoItemViewComp } from '../zhaomudabiao/XianshiZhaomuDabiaoItemViewComp';
+export { XianshiHeishiViewComp } from '../heishi/XianshiHeishiViewComp';
+export { XianshiHeishiItemViewComp } from '../heishi/XianshiHeishiItemViewComp';
+export { XianshiBoxShopViewComp } from '../boxshop/XianshiBoxShopViewComp';
+export { XianshiBoxShopItemViewComp } from '../boxshop/XianshiBoxShopItemViewComp';
+export { XianshiZhaomuShopViewComp } from '../zhaomushop/XianshiZhaomuShopViewComp';
+export { XianshiZhaomuShopItemViewComp } from '../zhaomushop/XianshiZhaomuShopItemViewComp';

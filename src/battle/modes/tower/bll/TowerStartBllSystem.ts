@@ -1,7 +1,7 @@
 import { ecs } from '../../../../platform/ecs';
 import { services } from '../../../../core/services';
 import { smc } from '../../../../core/smc';
-import { netChannel } from '../../../../core/net';
+import { heroRequest } from '../../../../hero/common/heroRequest';
 import type { Tower } from '../Tower';
 import { TowerEvent } from '../TowerEvent';
 import { TOWER_TICKET_MAX, TOWER_TICKET_SECONDS, type TowerModelComp } from '../TowerModelComp';
@@ -37,19 +37,20 @@ export class TowerStartBllSystem extends ecs.ComblockSystem<Tower> implements ec
       return;
     }
     const lowerCover = (): void => services.message.dispatchEvent(TowerEvent.BlockNodeHide);
-    const sent =
-      netChannel.game?.req('tower', 'start', {}, {
-        target: null,
-        callback: () => {
-          const before = model.xiaoyugan;
-          smc.account?.addItem('xiaoyugan', -1).destroy();
-          // A start from a full stock begins a fresh regeneration rhythm; below that the countdown runs on.
-          if (before >= TOWER_TICKET_MAX) model.overTime = TOWER_TICKET_SECONDS;
-          tower.startBattle();
-        },
-        // A refused start must not leave the page covered for good.
-        error: lowerCover,
-      }) ?? false;
+    const sent = heroRequest(
+      'tower',
+      'start',
+      {},
+      () => {
+        const before = model.xiaoyugan;
+        smc.account?.addItem('xiaoyugan', -1).destroy();
+        // A start from a full stock begins a fresh regeneration rhythm; below that the countdown runs on.
+        if (before >= TOWER_TICKET_MAX) model.overTime = TOWER_TICKET_SECONDS;
+        tower.startBattle();
+      },
+      // A refused start must not leave the page covered for good.
+      lowerCover,
+    );
     if (!sent) lowerCover();
   }
 }

@@ -1,7 +1,0 @@
-import { ecs } from '../../platform/ecs';
-
-/** Asks to claim one paid pack of the row (next pass). */
-export class XianshiZhaomuShoReceiveBllComp extends ecs.Comp {
-  reset(): void {}
-}
-ecs.register('XianshiZhaomuShoReceiveBll')(XianshiZhaomuShoReceiveBllComp);

@@ -1,0 +1,6 @@
+import { ecs } from '../../../platform/ecs';
+import { XianshiTabModelComp } from '../XianshiTabModelComp';
+
+/** The model of one time-limited sub-event (tab id, seconds left, rows). */
+export class XianshiHeishiModelComp extends XianshiTabModelComp {}
+ecs.register('XianshiHeishiModel')(XianshiHeishiModelComp);

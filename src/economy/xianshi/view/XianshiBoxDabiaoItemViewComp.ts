@@ -1,8 +1,0 @@
-import { ecs } from '../../../platform/ecs';
-import { registerComponent } from '../../../platform/engine';
-import { XianshiRowViewComp } from './XianshiRowViewComp';
-
-/** A milestone row: description, progress, rewards; reached rows sit last. */
-export class XianshiBoxDabiaoItemViewComp extends XianshiRowViewComp {}
-ecs.register('XianshiBoxDabiaoItemView')(XianshiBoxDabiaoItemViewComp);
-registerComponent('XianshiBoxDabiaoItemViewComp', XianshiBoxDabiaoItemViewComp);

@@ -1,8 +1,0 @@
-import { ecs } from '../../../platform/ecs';
-import { registerComponent } from '../../../platform/engine';
-import { XianshiRowViewComp } from './XianshiRowViewComp';
-
-/** A milestone row: description, progress, rewards; reached rows sit last. */
-export class XianshiZhaomuDabiaoItemViewComp extends XianshiRowViewComp {}
-ecs.register('XianshiZhaomuDabiaoItemView')(XianshiZhaomuDabiaoItemViewComp);
-registerComponent('XianshiZhaomuDabiaoItemViewComp', XianshiZhaomuDabiaoItemViewComp);

@@ -1,8 +1,0 @@
-import { ecs } from '../../../platform/ecs';
-import { registerComponent } from '../../../platform/engine';
-import { XianshiTabPageViewComp } from './XianshiTabPageViewComp';
-
-/** The gift-pack shop page: countdown and the pack rows, done rows last. */
-export class XianshiZhaomuShopViewComp extends XianshiTabPageViewComp {}
-ecs.register('XianshiZhaomuShopView')(XianshiZhaomuShopViewComp);
-registerComponent('XianshiZhaomuShopViewComp', XianshiZhaomuShopViewComp);
