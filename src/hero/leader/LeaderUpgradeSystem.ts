@@ -1,9 +1,9 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { changeItem, heroAccount, refreshFieldedZhanli } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { priceOfLevels, tablePrice } from '../common/levelBatch';
-import { roundHalfUp } from '../common/rounding';
+import { roundHalfUp } from '../../core/util/rounding';
 import { openWhereToGet } from '../common/whereToGet';
 import type { Leader } from './Leader';
 import { LeaderAttributeType as A } from './LeaderAttributeType';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { accountLeader, changeItem, heroAccount } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { priceOfLevels, tablePrice } from '../common/levelBatch';
 import { openWhereToGet } from '../common/whereToGet';
 import type { Role } from './Role';
