@@ -29,7 +29,7 @@ export class Main extends Root {
 
   protected override run(): void {
     const record = smc as unknown as Record<string, ecs.Entity>;
-    for (const [field, ctor] of loadedFeatures()!.FEATURE_ENTITIES) record[field] = ecs.getEntity(ctor);
+    for (const [field, ctor] of loadedFeatures()!.FEATURE_ENTITIES) record[field] = ecs.getEntity<ecs.Entity>(ctor);
   }
 }
 registerComponent('Main', Main);

@@ -57,11 +57,8 @@ import { EcsPrizeSystem } from '../welfare/prize/EcsPrizeSystem';
 import { Prize } from '../welfare/prize/Prize';
 import { EcsInitializeSystem } from '../core/initialize/EcsInitializeSystem';
 import { Initialize } from '../core/initialize/Initialize';
-import type { SingletonModuleComp } from '../core/smc/SingletonModuleComp';
 import { EcsWxSdkSystem } from '../core/wxsdk/EcsWxSdkSystem';
 import { WxSdk } from '../core/wxsdk/WxSdk';
-
-type EntityField = Exclude<keyof SingletonModuleComp, 'reset' | 'ent' | 'canRecycle'>;
 
 /** The feature system groups, in the order the root runs them every frame. */
 export const FEATURE_GROUPS: readonly (new () => ecs.System)[] = [
@@ -101,10 +98,11 @@ export const FEATURE_GROUPS: readonly (new () => ecs.System)[] = [
 ];
 
 /**
- * The feature entities in creation order, each with its field of `smc`. The order matters:
- * each entity's init sets up its listeners and may reach the ones created before it.
+ * The feature entities in creation order, each with its field of `smc` (which takes its typing
+ * from here). The order matters: each entity's init sets up its listeners and may reach the ones
+ * created before it.
  */
-export const FEATURE_ENTITIES: readonly (readonly [EntityField, ecs.EntityCtor])[] = [
+export const FEATURE_ENTITIES = [
   ['initialize', Initialize],
   ['account', Account],
   ['scene', Scene],
@@ -132,6 +130,9 @@ export const FEATURE_ENTITIES: readonly (readonly [EntityField, ecs.EntityCtor])
   ['livingroom', Livingroom],
   ['artifactBook', ArtifactBook],
   ['duanwuHuodong', DuanwuHuodong],
-];
+] as const satisfies readonly (readonly [string, ecs.EntityCtor])[];
+
+/** The fields of `smc`: each feature entity under its name. */
+export type FeatureRecord = { [E in (typeof FEATURE_ENTITIES)[number] as E[0]]: InstanceType<E[1]> };
 
 export { composeFeatures } from './composeFeatures';

@@ -28,10 +28,10 @@ function importsOutside(from: string, allowed: readonly string[]): string[] {
 }
 
 describe('the floors of the source tree', () => {
-  it('reads runtime imports only: the composition root imports the features, the record typing of smc does not count', () => {
+  it('reads runtime imports only: the composition root imports the features, the typing smc takes from it does not count', () => {
     expect(graph.edges.get('app/featureTables.ts')).toContain('account/Account.ts');
     expect(graph.dynamicEdges.get('app/loadFeatures.ts')).toEqual(['app/featureTables.ts']);
-    expect(graph.edges.get('core/smc/SingletonModuleComp.ts')).not.toContain('account/Account.ts');
+    expect(graph.edges.get('core/smc/SingletonModuleComp.ts')).toEqual(['platform/ecs/index.ts']);
   });
 
   it('the platform imports nothing above it', () => {
