@@ -3,22 +3,22 @@ import { ecs } from '../../platform/ecs';
 import { SystemSlots } from './SystemSlots';
 
 class Probe extends ecs.ComblockSystem {
-  constructor(readonly label: string) {
-    super();
-  }
   filter(): ecs.Matcher {
     return ecs.allOf();
   }
 }
+class A extends Probe {}
+class B extends Probe {}
+class C extends Probe {}
 
 describe('system slots', () => {
   it('run the listed systems in the fixed order, whatever order the list names them in, a fresh one per group', () => {
     const slots = new SystemSlots(['a', 'b', 'c'] as const, 'TestGroup');
-    slots.use({ c: () => new Probe('c'), a: () => new Probe('a'), b: () => new Probe('b') });
+    slots.use({ c: C, a: A, b: B });
     expect(slots.provided).toEqual(['a', 'b', 'c']);
     const group = new ecs.System();
     slots.fill(group);
-    expect(group.systems.map((s) => (s as Probe).label)).toEqual(['a', 'b', 'c']);
+    expect(group.systems.map((s) => s.constructor)).toEqual([A, B, C]);
     const later = new ecs.System();
     slots.fill(later);
     expect(later.systems[0]).not.toBe(group.systems[0]);

@@ -1,7 +1,7 @@
 import type { ecs } from '../../platform/ecs';
 
-/** One maker per place of a group's order; a place left out is a compile error where the list is written. */
-export type SystemList<N extends string> = { readonly [K in N]: () => ecs.ComblockSystem };
+/** One system class per place of a group's order; a place left out is a compile error where the list is written. */
+export type SystemList<N extends string> = { readonly [K in N]: new () => ecs.ComblockSystem };
 
 /**
  * The fixed running order of a feature group's command systems. The composition root hands in
@@ -32,6 +32,6 @@ export class SystemSlots<N extends string> {
   fill(group: ecs.System): void {
     // Start-up builds the groups once; a group without its list would silently drop its commands.
     if (!this.list) throw new Error(`${this.groupName}: the composition root has not handed in its systems`);
-    for (const name of this.order) group.add(this.list[name]());
+    for (const name of this.order) group.add(new this.list[name]());
   }
 }
