@@ -67,7 +67,7 @@ function startupPreloads(): Plugin {
           injectTo: 'head',
         }));
         const features = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/core/root/featureTables.ts'),
+          (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/featureTables.ts'),
         );
         if (features) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${features.fileName}` }, injectTo: 'head' });
         return { html, tags };

@@ -4,7 +4,7 @@ import { Director, Node, Prefab, instantiate, setEngineLog } from './platform/en
 import { setStageReader } from './core/gui/campaignStage';
 import { guiNetTipsView } from './core/gui/netTipsView';
 import { netChannel, netConfig } from './core/net';
-import { Main } from './core/root/Main';
+import { Main } from './app/Main';
 import { services, type HostAdapters } from './core/services';
 import { smc } from './core/smc';
 import { tables } from './core/table';

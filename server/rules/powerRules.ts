@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../src/hero/common/rounding';
+import { roundHalfUp } from '../../src/core/util/rounding';
 import { setBonusOf } from '../../src/hero/equip/equipSetBonus';
 import type { SeedHero } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';

@@ -9,7 +9,7 @@ import { services } from '../core/services';
 import { RoleHaloModelComp, HALO_VM_TAG } from '../hero/halo/RoleHaloModelComp';
 import { CheckRoleHaloBllComp } from '../hero/halo/CheckRoleHaloBllComp';
 import { Artifact } from '../hero/artifact/Artifact';
-import { EntityViews } from '../hero/common/EntityViews';
+import { EntityViews } from '../core/view/EntityViews';
 import type { Role } from '../hero/role/Role';
 import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, loadSignInLists, makeArtifact } from './accountPeers';
 import { AccountModelComp } from './AccountModelComp';

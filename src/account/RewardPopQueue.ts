@@ -3,7 +3,7 @@ import { Prefab, type Node } from '../platform/engine';
 import { UIConfigData } from '../core/gui/UIConfigData';
 import { UIID } from '../core/gui/UIID';
 import { services } from '../core/services';
-import { viewComponentOf } from './viewAttach';
+import { viewComponentOf } from '../core/view/viewAttach';
 import { ViewGoneWatch } from './ViewGoneWatch';
 
 /** Registered name of the reward pop-up's view component. */

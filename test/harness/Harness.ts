@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { boot, type BootedClient } from '../../src/boot';
 import { Scene } from '../../src/battle/scene/Scene';
-import { loadFeatures } from '../../src/core/root/loadFeatures';
+import { loadFeatures } from '../../src/app/loadFeatures';
 import { UIID } from '../../src/core/gui/UIID';
 import { applyConfigSettings, type ConfigSettings, type GameConfigData } from '../../src/core/config';
 import { LOAD_OVER } from '../../src/core/initialize';

@@ -22,6 +22,7 @@ import { EcsItemSystem } from '../../src/account/item/EcsItemSystem';
 import { FsAssetSource } from './FsAssetSource';
 import { createViewRig, type ViewRig } from './viewRig';
 import { settleFrames } from './settleFrames';
+import { composeFeatures } from '../../src/app/composeFeatures';
 
 /** One request the stand-in channel received. */
 export interface SentRequest {
@@ -92,6 +93,7 @@ export async function createAccountPageRig(groups: readonly ecs.System[] = []): 
   for (const path of GAME_CELLS) await res.loadAsync(path, Prefab);
   const account = ecs.getEntity(Account);
   (smc as unknown as { account: Account }).account = account;
+  composeFeatures();
   const root = new ecs.RootSystem();
   root.add(new EcsAccountSystem());
   root.add(new EcsItemSystem());

@@ -16,6 +16,7 @@ import { EcsAccountSystem } from '../../src/account/EcsAccountSystem';
 import { loadTables } from '../tables/diskTables';
 import type { SentRequest } from './heroRig';
 import { createViewRig, type ViewRig } from './viewRig';
+import { composeFeatures } from '../../src/app/composeFeatures';
 
 export const ACCOUNT_FEATURE_TABLES = ['ItemConf', 'GuaJiJinBiConf', 'GuaJiDengJiConf', 'AutoConf', 'BattleConf', 'QiConf', 'Skill'] as const;
 
@@ -104,6 +105,7 @@ export function createAccountRig(): AccountRig {
     for (const e of list) e.destroy();
   };
 
+  composeFeatures();
   const root = new ecs.RootSystem();
   root.add(new EcsAccountSystem());
   root.init();

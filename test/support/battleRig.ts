@@ -17,6 +17,7 @@ import { Scene } from '../../src/battle/scene/Scene';
 import { Role } from '../../src/hero/role/Role';
 import { RoleAttributeType as A } from '../../src/hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../src/hero/role/RoleModuleType';
+import { composeFeatures } from '../../src/app/composeFeatures';
 
 /** Role row columns a unit needs in battle. */
 export interface UnitRow {
@@ -53,6 +54,7 @@ export class BattleRig {
   private readonly previous = { scene: smc.scene, boss: smc.boss, tower: smc.tower, random: services.random };
 
   constructor(draws: number[] | number = 0.5) {
+    composeFeatures();
     smc.scene = this.scene;
     smc.boss = this.boss;
     smc.tower = this.tower;

@@ -19,6 +19,7 @@ import { Leader } from '../../src/hero/leader/Leader';
 import { EcsRoleSystem } from '../../src/hero/role/EcsRoleSystem';
 import { Role } from '../../src/hero/role/Role';
 import { readAsset } from '../tables/diskTables';
+import { composeFeatures } from '../../src/app/composeFeatures';
 
 export const HERO_TABLES = [
   'RoleModel', 'HeroAttrConf', 'HeroLvSpend', 'HeroOrder', 'HeroStarExt',
@@ -152,6 +153,7 @@ export function createHeroRig(): HeroRig {
   const account = new StandInAccount();
   (smc as unknown as { account: unknown }).account = account;
 
+  composeFeatures();
   const root = new ecs.RootSystem();
   root.add(new EcsRoleSystem());
   root.add(new EcsLeaderSystem());

@@ -20,6 +20,7 @@ import { buildUnitSkills } from '../../src/battle/skills/buildUnitSkills';
 import { TableRoleModel } from '../../src/core/table';
 import { loadTables } from '../tables/diskTables';
 import { BattleRig, type UnitSpec } from './battleRig';
+import { composeFeatures } from '../../src/app/composeFeatures';
 
 /** One hit of a report, as the readers take it. */
 export type Hit = { target: Role; effect: unknown };
@@ -154,7 +155,10 @@ export class ScriptRig {
 /** The rig of a test file: loads `tables` before its tests and resets after each one. */
 export function useScriptRig(tables: readonly string[] = ['Skill']): ScriptRig {
   const rig = new ScriptRig();
-  beforeAll(() => loadTables(tables));
+  beforeAll(() => {
+    composeFeatures();
+    return loadTables(tables);
+  });
   afterEach(() => rig.reset());
   return rig;
 }

@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Account } from '../Account';
 import { BuyItemBllComp } from './BuyItemBllComp';
 import { BUY_POP_VIEW } from './BuyItemPopBllSystem';

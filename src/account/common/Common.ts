@@ -3,7 +3,7 @@ import type { Node } from '../../platform/engine';
 import { stageReached, UIID } from '../../core/gui';
 import { TableModuleConf } from '../../core/table';
 import { smc } from '../../core/smc';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { GetFromItemModelComp } from './GetFromItemModelComp';
 import { GetFromModelComp, setWayEntityMaker } from './GetFromModelComp';
 import './GetFromPageViewComp';

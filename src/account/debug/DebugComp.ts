@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Account } from '../Account';
 
 /** Developer commands reached from the console through `smc`; nothing in the client calls them. */

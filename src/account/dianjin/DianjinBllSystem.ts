@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import { Item } from '../item/Item';

@@ -5,7 +5,6 @@ import { smc } from '../../core/smc';
 import { heroRequest } from '../../hero/common/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
-import { EcsAccountSystem } from '../EcsAccountSystem';
 import { closePage } from '../main/closePage';
 import { GoToBllComp } from './GoToBllComp';
 
@@ -74,5 +73,3 @@ export class GoToBllSystem extends ecs.ComblockSystem<Account> implements ecs.IE
     }
   }
 }
-
-EcsAccountSystem.provide('GoToBllSystem', () => new GoToBllSystem());

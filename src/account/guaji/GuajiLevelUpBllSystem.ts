@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { stageReached } from '../../core/gui/campaignStage';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { AccountEvent } from '../AccountEvent';
 import type { Account } from '../Account';
 import { GuajiLevelUpBllComp } from './GuajiLevelUpBllComp';

@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import type { ServerReward } from '../item/ServerReward';

@@ -3,7 +3,7 @@ import { VirtualListEvent, type ListAdapter, type ListCell, type VirtualList } f
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { AccountEvent } from '../AccountEvent';
-import { listOf, withCellPrefab } from './listCells';
+import { listOf, withCellPrefab } from '../../core/view/listCells';
 import { OfflineItemViewComp } from './OfflineItemViewComp';
 
 /** One row of the idle level list. */

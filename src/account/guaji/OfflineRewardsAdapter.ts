@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../../platform/engine';
 import type { ListAdapter, ListCell } from '../../platform/list';
 import { GUAJI_BOX_COUNT } from './CheckGuajiLevelRewardsBllSystem';
-import { listOf, withCellPrefab } from './listCells';
+import { listOf, withCellPrefab } from '../../core/view/listCells';
 import { OfflineRewardsItemViewComp } from './OfflineRewardsItemViewComp';
 
 /** One row of the level-box list. */

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Account } from '../Account';
 import { GetHuoba1BllComp } from './GetHuoba1BllComp';
 import { huobaItemId } from './huobaRows';

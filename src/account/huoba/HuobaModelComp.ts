@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { TableAutoConf } from '../../core/table';
-import { mirrorFields } from '../../hero/common/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
 
 /** Tag of the booster's view-model record. */
 export const HUOBA_VM_TAG = 'Huoba';

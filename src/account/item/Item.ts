@@ -1,8 +1,8 @@
 import { ecs } from '../../platform/ecs';
 import { instantiate, type Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
-import { withPrefab } from '../viewAttach';
+import { EntityViews } from '../../core/view/EntityViews';
+import { withPrefab } from '../../core/view/viewAttach';
 import { ItemChangDianjinViewComp } from './ItemChangDianjinViewComp';
 import { ItemChangViewComp } from './ItemChangViewComp';
 import type { ItemCellComp } from './ItemCellComp';

@@ -10,6 +10,7 @@ import { Account } from '../Account';
 import { EcsAccountSystem } from '../EcsAccountSystem';
 import { LoginBllComp } from './LoginBllComp';
 import { LoginBllSystem } from './LoginBllSystem';
+import { composeFeatures } from '../../app/composeFeatures';
 
 describe('HTTP login', () => {
   let rig: NetRig;
@@ -27,6 +28,7 @@ describe('HTTP login', () => {
     services.message = rig.bus;
     services.http = new HttpClient(fetch, rig.clock, { timeout: 5000 });
     services.gui = { toast: (t: string) => rig.view.toast(t) } as unknown as typeof services.gui;
+    composeFeatures();
     root = new ecs.RootSystem();
     root.add(new EcsAccountSystem());
     root.init();

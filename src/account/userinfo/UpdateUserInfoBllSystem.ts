@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Account } from '../Account';
 import { UpdateUserInfoBllComp } from './UpdateUserInfoBllComp';
 

@@ -3,7 +3,7 @@ import { services } from '../../core/services';
 import { TableBuff } from '../../core/table';
 import type { Role } from '../../hero/role/Role';
 import type { SkillEffect } from '../report/ISkillReport';
-import { BuffCls } from './BuffCastingCls';
+import { buffScripts } from './buffScripts';
 import type { IBuffCasting } from './IBuffCasting';
 
 /** What a skill script passes to apply a buff: table id, rounds (−1 for ever), its number. */
@@ -38,7 +38,7 @@ export class BuffModelComp extends ecs.Comp {
   set id(id: number) {
     this.table ??= new TableBuff();
     this.table.init(id);
-    const Cls = BuffCls[id];
+    const Cls = buffScripts.get(id);
     this.casting = Cls ? new Cls() : null;
     if (!Cls) services.log?.error('没找到找编号为【' + id + '】的BUFF逻辑组件');
   }

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { LoadArenaBllComp } from './LoadArenaBllComp';
 import type { FubenPageViewComp } from './FubenPageViewComp';
 // The page and its rows register themselves for their prefab.

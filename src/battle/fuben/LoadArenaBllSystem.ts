@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Fuben } from './Fuben';
 import { LoadArenaBllComp } from './LoadArenaBllComp';
 

@@ -1,5 +1,5 @@
 import { services } from '../../core/services';
-import { roundHalfUp } from '../../hero/common/rounding';
+import { roundHalfUp } from '../../core/util/rounding';
 import type { Role } from '../../hero/role/Role';
 import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../hero/role/RoleModuleType';

@@ -1,6 +1,6 @@
 import { smc } from '../../core/smc';
 import { accountLeader } from '../../hero/common/HeroAccount';
-import { roundHalfUp } from '../../hero/common/rounding';
+import { roundHalfUp } from '../../core/util/rounding';
 import type { Role } from '../../hero/role/Role';
 import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 import type { ISkillReport } from '../report/ISkillReport';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { RoleInterchangeBllComp } from '../../hero/lineup/RoleInterchangeBllComp';
 import { BattleType } from '../BattleType';
 import { BattleFlow } from '../flow/BattleFlow';

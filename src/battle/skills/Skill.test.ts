@@ -17,8 +17,12 @@ import { SkillCasting } from './SkillCasting';
 import { SkillCastingNormal } from './SkillCastingNormal';
 import { SkillCls } from './SkillCastingCls';
 import { setSkillAnimators, type SkillAnimatorLike } from './skillAnimators';
+import { composeFeatures } from '../../app/composeFeatures';
 
-beforeAll(() => loadTables(['Skill']));
+beforeAll(() => {
+  composeFeatures();
+  return loadTables(['Skill']);
+});
 
 let rig: BattleRig | null = null;
 const made: { destroy(): void }[] = [];

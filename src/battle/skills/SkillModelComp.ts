@@ -4,7 +4,7 @@ import type { Role } from '../../hero/role/Role';
 import type { EffectDamage } from '../report/EffectDamage';
 import type { SkillCasting } from './SkillCasting';
 import { SkillCastingNormal } from './SkillCastingNormal';
-import { SkillCls } from './SkillCastingCls';
+import { skillScripts } from './skillScripts';
 import { makeSkillAnimator, type SkillAnimatorLike } from './skillAnimators';
 
 /** Skill ids below this (soldiers, monsters) and above BOSS_SKILLS keep their art with the enemies. */
@@ -39,7 +39,7 @@ export class SkillModelComp extends ecs.Comp {
     this.table.init(id);
     this.attackType = Number(this.table.attack_type ?? 1);
     this.skillRatio = Number(this.table.attack_ratio ?? 1);
-    const Script = SkillCls[id] ?? SkillCastingNormal;
+    const Script = skillScripts.get(id) ?? SkillCastingNormal;
     this.casting = new Script();
     this.animator = makeSkillAnimator(id);
   }

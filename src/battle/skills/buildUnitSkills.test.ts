@@ -6,8 +6,12 @@ import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../hero/role/RoleModuleType';
 import type { Skill } from './Skill';
 import { buildUnitSkills } from './buildUnitSkills';
+import { composeFeatures } from '../../app/composeFeatures';
 
-beforeAll(() => loadTables(['Skill', 'RoleModel']));
+beforeAll(() => {
+  composeFeatures();
+  return loadTables(['Skill', 'RoleModel']);
+});
 
 const units: Role[] = [];
 afterEach(() => {

@@ -7,7 +7,6 @@ import { services } from '../services';
 import { smc } from '../smc';
 import { PRELOAD_TABLES, tables } from '../table';
 import { CCVMParentComp } from '../view';
-import { loadedFeatures } from '../root/loadFeatures';
 
 /** The asset folder loaded behind the progress bar. */
 export const GAME_FOLDER = 'game';
@@ -47,6 +46,8 @@ interface GuidePeer {
  * opens the main screen, starts the campaign and goes away.
  */
 export class LoadingViewComp extends CCVMParentComp {
+  /** Where the login box keeps the name entered: the sign-in's, handed in by the composition root. */
+  static signIn: { userName: string } | null = null;
   override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };
   /** The highest share of the folder seen loaded so far (0 to 1); the percentage never goes back. */
   progress = 0;
@@ -113,7 +114,7 @@ export class LoadingViewComp extends CCVMParentComp {
   onEditDidEnded(box: EditBox): void {
     // The name is the login code, a secret: the line says only that one was entered.
     services.log.trace(`editboxonEditDidEnded${Logger.mask(box.string)}`);
-    const login = loadedFeatures()?.LoginBllSystem;
+    const login = LoadingViewComp.signIn;
     if (login) login.userName = box.string;
   }
 
@@ -123,7 +124,7 @@ export class LoadingViewComp extends CCVMParentComp {
 
   /** The login button: signs in with the name entered; with no name nothing happens. */
   startGameBtn(): void {
-    if ((loadedFeatures()?.LoginBllSystem.userName ?? '') === '') return;
+    if ((LoadingViewComp.signIn?.userName ?? '') === '') return;
     smc.account?.login();
   }
 

@@ -3,7 +3,7 @@ import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import { addMilestoneScore } from '../milestone/addMilestoneScore';
 import type { Box } from './Box';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { DuanwuDuihuanItemModelComp } from './DuanwuDuihuanItemModelComp';
 import { DuihuanDuanwuBllComp } from './DuihuanDuanwuBllComp';
 

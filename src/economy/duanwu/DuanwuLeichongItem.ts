@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { CheckDuanwuLeichongStatusBllComp } from './CheckDuanwuLeichongStatusBllComp';
 import { DuanwuLeichongItemModelComp } from './DuanwuLeichongItemModelComp';
 import { ReceiveDuanwuLeichongBllComp } from './ReceiveDuanwuLeichongBllComp';

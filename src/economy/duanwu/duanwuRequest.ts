@@ -1,7 +1,7 @@
 import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
 import type { Artifact } from '../../hero/artifact/Artifact';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Item } from '../../account/item/Item';
 
 /** Sends one festival request of the `activity` controller with a row id. */

@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { Item } from '../../account/item/Item';
 import { BuyGoldBllComp } from './BuyGoldBllComp';
 import type { Pay } from './Pay';

@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import { netChannel, type ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { BuyDiscountGoodsBllComp } from './BuyDiscountGoodsBllComp';
 import { BuyGoldBllComp } from './BuyGoldBllComp';
 import { CHONGZHI_PAGE_VIEW } from './ChongzhiPageViewComp';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import { BuyJinshiGoodsBllComp } from './BuyJinshiGoodsBllComp';
 import type { JinshiItem } from './JinshiItem';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { GetGoodsDataBllComp } from './GetGoodsDataBllComp';
 import type { Jinshi } from './Jinshi';
 import type { JinshiGoodsMap } from './JinshiModelComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { ChangeGoodsDataBllComp } from './ChangeGoodsDataBllComp';
 import { GetGoodsDataBllComp } from './GetGoodsDataBllComp';
 import { JinshiModelComp, type JinshiGoodsMap } from './JinshiModelComp';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { BuyJinshiGoodsBllComp } from './BuyJinshiGoodsBllComp';
 import { CheckCanBuyBllComp } from './CheckCanBuyBllComp';
 import { JinshiItemModelComp } from './JinshiItemModelComp';

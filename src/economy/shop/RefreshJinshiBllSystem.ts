@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { JinshiGoodsMap } from './JinshiModelComp';
 import { RefreshJinshiBllComp } from './RefreshJinshiBllComp';
 import type { Shop } from './Shop';

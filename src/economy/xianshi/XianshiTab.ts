@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import type { XianshiTabModelComp } from './XianshiTabModelComp';
 
 /** The hub's page host, read when a sub-event page has loaded. */

@@ -4,7 +4,7 @@ import { tables } from '../../core/table';
 import { smc } from '../../core/smc';
 import type { PayOrder } from '../pay/PayOrder';
 import { Item } from '../../account/item/Item';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { grantAndShow } from '../duanwu/duanwuRequest';
 import { ShopPackBtnType, type ShopPackRow, type XianshiShopItemModelComp } from './XianshiShopItemModelComp';
 

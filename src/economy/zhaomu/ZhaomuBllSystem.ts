@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { openWhereToGet } from '../../hero/common/whereToGet';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import { addMilestoneScore } from '../milestone/addMilestoneScore';

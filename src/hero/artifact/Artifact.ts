@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { setArtifactFactory } from '../../account/accountPeers';
-import { EntityViews } from '../common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import type { Role } from '../role/Role';
 import { ArtifactModelComp } from './ArtifactModelComp';
 import { ArtifactStarUpBllComp } from './ArtifactStarUpBllComp';

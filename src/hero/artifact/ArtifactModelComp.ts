@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableQiConf } from '../../core/table';
 import { smc } from '../../core/smc';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import type { Role } from '../role/Role';
 import { ArtifactAttrLine } from './ArtifactAttrLine';
 import { spendItemOf } from './artifactIds';

@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { LivingroomEvent } from '../../welfare/livingroom/LivingroomEvent';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { gearAccount } from '../gear/GearAccount';
 import { Artifact, ARTIFACT_ITEM_VIEW } from './Artifact';
 import { artifactId, artifactKind, artifactStar, MAX_ARTIFACT_STAR } from './artifactIds';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { EquipEvent } from '../equip/EquipEvent';
 import type { Artifact } from './Artifact';
 import { detachWorn, returnToStack } from './artifactWearing';

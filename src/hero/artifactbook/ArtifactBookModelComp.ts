@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableQiBookConf } from '../../core/table';
 import { smc } from '../../core/smc';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import { ArtifactAttrLine } from '../artifact/ArtifactAttrLine';
 import { skillTexts } from '../artifact/artifactTexts';
 import type { Role } from '../role/Role';

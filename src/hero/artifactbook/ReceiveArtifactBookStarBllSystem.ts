@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { ArtifactBook } from './ArtifactBook';
 import { ArtifactBookModelComp } from './ArtifactBookModelComp';
 import { ReceiveArtifactBookStarBllComp } from './ReceiveArtifactBookStarBllComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import type { Role } from '../role/Role';
 import { BookLoadRewardsComp } from './BookLoadRewardsComp';
 import { BookModelComp } from './BookModelComp';

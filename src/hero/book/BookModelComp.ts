@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { TableBookStageConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import type { ArtifactBook } from '../artifactbook/ArtifactBook';
 import type { Role } from '../role/Role';
 import type { BookReward } from './BookReward';

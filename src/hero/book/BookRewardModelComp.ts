@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableBookStageConf } from '../../core/table';
 import type { Item } from '../../account/item/Item';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 
 const OBSERVED = ['barMax', 'barMin', 'received', 'isCur'] as const;
 

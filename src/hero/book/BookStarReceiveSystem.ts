@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { gearAccount } from '../gear/GearAccount';
 import type { Book } from './Book';
 import { BookModelComp } from './BookModelComp';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { BOOK_STEP_NOT_READY_TEXT } from '../artifactbook/ReceiveArtifactBookStarBllSystem';
 import type { Role } from '../role/Role';
 import { RoleModelBookComp } from '../role/RoleModelBookComp';

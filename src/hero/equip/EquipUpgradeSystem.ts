@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { accountLeader, changeItem } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { gearAccount } from '../gear/GearAccount';
 import type { Equip } from './Equip';
 import { EquipEvent } from './EquipEvent';

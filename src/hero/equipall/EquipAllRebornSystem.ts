@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Equip } from '../equip/Equip';
 import { firstTierId } from '../equip/equipSlots';
 import { lineupAccount } from '../lineup/LineupAccount';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { accountLeader, changeItem } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { tablePrice } from '../common/levelBatch';
 import type { Equip } from '../equip/Equip';
 import { TIER_STEP } from '../equip/equipSlots';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableLordConf } from '../../core/table';
-import { mirrorFields } from '../common/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
 import { LEADER_ATTRIBUTE_KEYS } from './LeaderAttributeType';
 import { LeaderModuleType } from './LeaderModuleType';
 import { LeaderNumericMap } from './LeaderNumericMap';

@@ -3,7 +3,7 @@ import { services } from '../../core/services';
 import type { TableLordOrderConf } from '../../core/table';
 import { heroAccount, refreshFieldedZhanli } from '../common/HeroAccount';
 import { LevelStageSystem, type LevelStageParts } from '../common/LevelStageSystem';
-import { roundHalfUp } from '../common/rounding';
+import { roundHalfUp } from '../../core/util/rounding';
 import type { Leader } from './Leader';
 import { LeaderAttributeType as A } from './LeaderAttributeType';
 import { LeaderEvent } from './LeaderEvent';

@@ -1,6 +1,6 @@
 import type { ecs } from '../../platform/ecs';
 import { smc } from '../../core/smc';
-import type { EntityViews } from '../common/EntityViews';
+import type { EntityViews } from '../../core/view/EntityViews';
 import type { GearAccount, GearAccountModel } from '../gear/GearAccount';
 import type { Role } from '../role/Role';
 

@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import type { Equip } from '../equip/Equip';
 import { firstTierId } from '../equip/equipSlots';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { Role } from '../role/Role';
 import { lineupAccount, type LineupAccount } from './LineupAccount';
 import { leaveSlot, teamChanged } from './lineupChange';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Role } from '../role/Role';
 import { lineupAccount, type LineupAccount } from './LineupAccount';
 import { LINE_UP_FULL_TEXT, LINE_UP_SIZE, teamChanged } from './lineupChange';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Role } from '../role/Role';
 import { RoleZhanliBllSystem } from '../role/RoleZhanliBllSystem';
 import { lineupAccount } from './LineupAccount';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Equip } from '../equip/Equip';
 import { firstTierId } from '../equip/equipSlots';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { lineupAccount } from '../lineup/LineupAccount';
 import { leaveSlot, teamChanged } from '../lineup/lineupChange';
 import { REBORN_VIEW } from '../lineup/XiazhenBllSystem';

@@ -4,7 +4,7 @@ import type { BattleType } from '../../battle/BattleType';
 import { GameDebugConfig } from '../../core/config';
 import { UIID } from '../../core/gui';
 import { services } from '../../core/services';
-import { EntityViews } from '../common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { heroAccount } from '../common/HeroAccount';
 import { CheckRoleQiRedPointBllComp } from '../artifact/CheckRoleQiRedPointBllComp';
 import { ReceiveBookStarComp } from '../book/ReceiveBookStarComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableBookConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 
 /** The hero's entry in the collection book. */
 export class RoleModelBookComp extends ecs.Comp {

@@ -4,7 +4,7 @@ import type { BattleType } from '../../battle/BattleType';
 import { services } from '../../core/services';
 import { TableRoleModel } from '../../core/table';
 import { heroAccount } from '../common/HeroAccount';
-import { emptyRecord, mirrorFields } from '../common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import { ROLE_ATTRIBUTE_KEYS, RoleAttributeType } from './RoleAttributeType';
 import { RoleModuleType } from './RoleModuleType';
 import { RoleNumericMap } from './RoleNumericMap';

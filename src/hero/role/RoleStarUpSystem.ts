@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { changeItem } from '../common/HeroAccount';
-import { heroRequest } from '../common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Role } from './Role';
 import { RoleEvent } from './RoleEvent';
 import { RoleAttributeType as A } from './RoleAttributeType';

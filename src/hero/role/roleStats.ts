@@ -1,5 +1,5 @@
 import { accountLeader } from '../common/HeroAccount';
-import { roundHalfUp } from '../common/rounding';
+import { roundHalfUp } from '../../core/util/rounding';
 import { RoleAttributeType as A } from './RoleAttributeType';
 import { RoleBattleType } from './RoleBattleType';
 import type { RoleModelComp } from './RoleModelComp';

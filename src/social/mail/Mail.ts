@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
 import type { ReplyData } from '../../core/net';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { CheckIsReadBllComp } from './CheckIsReadBllComp';
 import { DeleteMailBllComp } from './DeleteMailBllComp';
 import { DeleteReadMailBllComp } from './DeleteReadMailBllComp';

@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import { fillPlaceholders, mailText, parseMailTime } from './mailText';
 
 const MIRRORED = ['id', 'isRead', 'timestamp', 'title', 'sender', 'params'] as const;

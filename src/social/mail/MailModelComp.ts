@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import type { MailGonggaoItem } from './MailGonggaoItem';
 import type { MailRichangItem } from './MailRichangItem';
 import type { MailXitongItem } from './MailXitongItem';

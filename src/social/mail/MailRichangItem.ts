@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { MailRichangItemModelComp } from './MailRichangItemModelComp';
 
 export const MAIL_RICHANG_ROW_PREFAB = 'gui/menu_page/mail_page/richang/mailRichang_item';

@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { mirrorFields } from '../../hero/common/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
 import { MailItemModelBase } from './MailItemModelBase';
 
 /** The model of one daily mail. */

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Item } from '../../account/item/Item';
-import { mirrorFields } from '../../hero/common/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
 import { MailItemModelBase } from './MailItemModelBase';
 import type { MailReward } from './MailReward';
 

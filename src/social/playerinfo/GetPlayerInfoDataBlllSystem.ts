@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { GetPlayerInfoDataBllComp } from './GetPlayerInfoDataBllComp';
 
 /** Loads a player's card (`user/loaduserinfo`) for whichever entity asks: the card's or the friends'. */

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { RankModelComp, RANK_VM_TAG } from './RankModelComp';
 import { RankQuanFuBllComp } from './RankQuanFuBllComp';
 import { RankSelectBllComp } from './RankSelectBllComp';

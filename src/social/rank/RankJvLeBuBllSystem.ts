@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { Rank } from './Rank';
 import { RankJvLeBuBllComp } from './RankJvLeBuBllComp';
 import { RankJvLeBuItem } from './RankJvLeBuItem';

@@ -1,7 +1,7 @@
 import { registerComponent } from '../../platform/engine';
 import type { ListCell } from '../../platform/list';
 import { AreaItemViewComp } from './AreaItemViewComp';
-import { RowListAdapter } from './RowListAdapter';
+import { RowListAdapter } from '../../core/view/RowListAdapter';
 import type { ServerArea } from './ServerListRecord';
 
 /** The left column of the server page: one row per area; tapping one selects it. */

@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import type { WindowParams } from '../../core/gui/Window';
 import { netChannel } from '../../core/net';
 import { services } from '../../core/services';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { ChooseServerBllComp } from './ChooseServerBllComp';
 import { restartClient } from './clientRestart';
 import type { Server } from './Server';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { ChooseServerBllComp } from './ChooseServerBllComp';
 import { GetServerDataBllComp } from './GetServerDataBllComp';
 import { ServerModelComp } from './ServerModelComp';

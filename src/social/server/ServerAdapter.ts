@@ -1,6 +1,6 @@
 import { registerComponent } from '../../platform/engine';
 import type { ListCell } from '../../platform/list';
-import { RowListAdapter } from './RowListAdapter';
+import { RowListAdapter } from '../../core/view/RowListAdapter';
 import { ServerItemViewComp } from './ServerItemViewComp';
 import type { ServerEntry } from './ServerListRecord';
 

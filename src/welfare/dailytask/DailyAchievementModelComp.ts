@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableAchievementConf, TableAchievementTaskList } from '../../core/table';
-import { mirrorFields } from '../../hero/common/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
 import { Item } from '../../account/item/Item';
 import { fillCount } from './DailyTaskItemModelComp';
 

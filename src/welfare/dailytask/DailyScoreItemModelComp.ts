@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { tables, TableDayLimitConf, TableItemConf, type ItemConfRow, TableWeekLimitConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 
 /** Bar kinds of a score box, as the tables' `type` column names them. */
 export const ScoreBoxType = {

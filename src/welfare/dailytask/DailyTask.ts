@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { applyGoals } from './achievements';
 import { CheckRPBllComp } from './CheckRPBllComp';
 import { DAILY_TASK_VM_TAG, DailyTaskModelComp, type DailyTaskProgress } from './DailyTaskModelComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableDailyTaskConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 
 /** Row states of a daily task. */
 export const TaskRowState = {

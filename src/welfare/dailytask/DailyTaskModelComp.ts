@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import type { DailyAchievement } from './DailyAchievement';
 import type { DailyScoreItem } from './DailyScoreItem';
 import type { DailyTaskItem } from './DailyTaskItem';

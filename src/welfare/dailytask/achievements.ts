@@ -5,7 +5,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { tables, TableAchievementConf, TableAchievementTaskList } from '../../core/table';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { DailyAchievement } from './DailyAchievement';
 import { GoalState, type AchievementRecord } from './DailyAchievementModelComp';
 import type { DailyTask } from './DailyTask';

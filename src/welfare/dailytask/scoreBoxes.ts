@@ -4,7 +4,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { tables, TableDayLimitConf, TableWeekLimitConf } from '../../core/table';
 import { Item } from '../../account/item/Item';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { DailyTask } from './DailyTask';
 import { DailyScoreItem } from './DailyScoreItem';
 import { ScoreBoxType } from './DailyScoreItemModelComp';

@@ -3,7 +3,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { tables, TableDailyTaskConf } from '../../core/table';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { DailyTask } from './DailyTask';
 import { DailyTaskEvent } from './DailyTaskEvent';
 import { DailyTaskItem } from './DailyTaskItem';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { CheckHasRewardsBllComp } from './CheckHasRewardsBllComp';
 import { LoadSevenDaysSignItemDataBllComp } from './LoadSevenDaysSignItemDataBllComp';
 import { sevenDaysSignModelComp } from './sevenDaysSignModelComp';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import type { Item } from '../../account/item/Item';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { LoadRewardGoodsBllComp } from './LoadRewardGoodsBllComp';
 import { sevenDaysSignItemModelComp } from './sevenDaysSignItemModelComp';
 

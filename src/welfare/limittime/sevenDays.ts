@@ -5,7 +5,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { tables, TableQiRiConf } from '../../core/table';
 import { Item } from '../../account/item/Item';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { SevenDaysSign } from './SevenDaysSign';
 import { SevenDaysSignItem } from './SevenDaysSignItem';
 import type { SevenDaysSignEntry, sevenDaysSignModelComp } from './sevenDaysSignModelComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableQiRiConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../hero/common/mirrorFields';
+import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 
 const OBSERVED = ['id', 'reward', 'count', 'isReceived'] as const;
 

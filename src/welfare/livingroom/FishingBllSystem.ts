@@ -3,7 +3,7 @@ import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { FishingBllComp } from './FishingBllComp';
 import type { Livingroom } from './Livingroom';
 import { LivingroomEvent } from './LivingroomEvent';

@@ -9,7 +9,7 @@ import { MEIRIQIANDAO_PAGE_VIEW } from './meiriqiandao/Meiriqiandao';
 import { MEIRITEHUI_PAGE_VIEW } from './meiritehui/MeiriTehui';
 import { QUOTASHOP_PAGE_VIEW } from './quotashop/QuotaShop';
 import { ZUNXIANGTEQUAN_PAGE_VIEW } from './zunxiangtequan/ZunxiangTequan';
-import { EntityViews } from '../../hero/common/EntityViews';
+import { EntityViews } from '../../core/view/EntityViews';
 import { PrizeBllComp } from './PrizeBllComp';
 import { PrizeModelComp } from './PrizeModelComp';
 import type { PrizePageViewComp } from './PrizePageViewComp';

@@ -1,6 +1,6 @@
 import type { ecs } from '../../platform/ecs';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import type { ClientReward } from '../../account/Account';
 import type { PayOrder } from '../../economy/pay/PayOrder';
 

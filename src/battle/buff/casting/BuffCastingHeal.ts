@@ -1,5 +1,5 @@
 import { RoleRecovery } from '../../rules/RoleRecovery';
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import { BuffCasting } from './BuffCasting';
 
 /** A heal after the carrier's action; the amount is the script's own base × value, rounded. */

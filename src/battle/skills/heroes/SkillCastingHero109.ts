@@ -1,5 +1,5 @@
 import type { Role } from '../../../hero/role/Role';
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { RoleRecovery } from '../../rules/RoleRecovery';

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import type { Role } from '../../../hero/role/Role';
 import { BattleDamageType } from '../../BattleDamageType';
 import { RoleBuff } from '../../buff/RoleBuff';

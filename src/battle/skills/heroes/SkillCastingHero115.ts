@@ -1,5 +1,5 @@
 import type { Role } from '../../../hero/role/Role';
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import { RoleShield } from '../../rules/RoleShield';
 import { RoleState } from '../../rules/RoleState';
 import { SkillCasting } from '../SkillCasting';

@@ -1,5 +1,5 @@
 import type { Role } from '../../../hero/role/Role';
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleSelector } from '../../rules/RoleSelector';
 import { RoleShield } from '../../rules/RoleShield';

@@ -3,7 +3,7 @@
  * on the holder a hook needs. Every family uses these, so a rule is written once.
  */
 import { services } from '../../../core/services';
-import { roundHalfUp } from '../../../hero/common/rounding';
+import { roundHalfUp } from '../../../core/util/rounding';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';

@@ -1,5 +1,5 @@
 import { instantiate, type Node } from '../../../platform/engine';
-import { withPrefab } from '../../../account/viewAttach';
+import { withPrefab } from '../../../core/view/viewAttach';
 import type { ArtifactAttrLine } from '../ArtifactAttrLine';
 import { ArrtColorMode, ArrtItemViewComp, type ArrtContent } from './ArrtItemViewComp';
 

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { VirtualList } from '../../../platform/list';
-import { withPrefab } from '../../../account/viewAttach';
+import { withPrefab } from '../../../core/view/viewAttach';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { CCComp } from '../../../core/view';

@@ -2,7 +2,7 @@ import { ecs } from '../../../platform/ecs';
 import type { ReplyData } from '../../../core/net';
 import { RedPointConfig } from '../../../core/redpoint';
 import { services } from '../../../core/services';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import { EnumPlayerInfoEvent } from '../../playerinfo/EnumPlayerInfoEvent';
 import { EnumFriendEvent } from '../EnumFriendEvent';
 import type { Friend } from '../Friend';

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import type { Friend } from '../Friend';
 import { JiaHaoYouBllComp } from './JiaHaoYouBllComp';
 

@@ -1,6 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { services } from '../../../core/services';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import type { Friend } from '../Friend';
 import { SendMsgBllComp } from './SendMsgBllComp';
 

@@ -1,7 +1,7 @@
 import { Component, type Node } from '../../../platform/engine';
 import type { ListAdapter, ListCell, VirtualList } from '../../../platform/list';
 import { services } from '../../../core/services';
-import { listOf, withCellPrefab } from '../../../account/guaji/listCells';
+import { listOf, withCellPrefab } from '../../../core/view/listCells';
 
 /** What a friend row view offers its adapter. */
 export interface FriendRowView<T> {

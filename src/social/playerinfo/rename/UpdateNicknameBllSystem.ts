@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import type { PlayerInfo } from '../PlayerInfo';
 import { PlayerChangeNameViewComp } from '../view/PlayerChangeNameViewComp';
 import { UpdateNicknameBllComp } from './UpdateNicknameBllComp';

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
 import { smc } from '../../../core/smc';
-import { EntityViews } from '../../../hero/common/EntityViews';
+import { EntityViews } from '../../../core/view/EntityViews';
 import { BuyJijinBllComp } from './BuyJijinBllComp';
 import { JijinShangchengModelComp } from './JijinShangchengModelComp';
 import type { JijinShangchengPageViewComp } from './JijinShangchengPageViewComp';

@@ -2,7 +2,7 @@ import { ecs } from '../../../platform/ecs';
 import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
 import { Item } from '../../../account/item/Item';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import { setPrizeDot } from '../prizeDots';
 import type { Meiriqiandao } from './Meiriqiandao';
 import { ReceiveMeiriQiandaoRewardsBllComp } from './ReceiveMeiriQiandaoRewardsBllComp';

@@ -1,6 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { smc } from '../../../core/smc';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import { setPrizeDot } from '../prizeDots';
 import { grantAndShow } from '../prizeRewards';
 import { FREE_ID, SEVEN_ID, type MeiriTehui } from './MeiriTehui';

@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import { setPrizeDot } from '../prizeDots';
 import { grantAndShow } from '../prizeRewards';
 import { ReceiveCardBllComp } from './ReceiveCardBllComp';

@@ -1,7 +1,7 @@
 import { registerComponent } from '../../../../platform/engine';
 import type { ListCell } from '../../../../platform/list';
 import type { TableBossRewardsConf } from '../../../../core/table';
-import { RowListAdapter } from '../../../../social/server/RowListAdapter';
+import { RowListAdapter } from '../../../../core/view/RowListAdapter';
 import { BossRewardItemViewComp } from './BossRewardItemViewComp';
 
 /** The boss reward list, lowest threshold first. */

@@ -2,7 +2,7 @@ import { instantiate, Sprite, type Node } from '../../../../platform/engine';
 import { Skeleton, SkeletonData } from '../../../../platform/skeleton';
 import { services } from '../../../../core/services';
 import { smc } from '../../../../core/smc';
-import { withPrefab } from '../../../../account/viewAttach';
+import { withPrefab } from '../../../../core/view/viewAttach';
 import type { BossModelComp } from '../BossModelComp';
 
 /** The boss model, when the boss feature is there. */

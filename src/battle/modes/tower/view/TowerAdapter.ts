@@ -2,8 +2,8 @@ import { registerComponent } from '../../../../platform/engine';
 import type { ListCell } from '../../../../platform/list';
 import { smc } from '../../../../core/smc';
 import { services } from '../../../../core/services';
-import { listOf } from '../../../../account/guaji/listCells';
-import { RowListAdapter } from '../../../../social/server/RowListAdapter';
+import { listOf } from '../../../../core/view/listCells';
+import { RowListAdapter } from '../../../../core/view/RowListAdapter';
 import { TowerEvent } from '../TowerEvent';
 import { TowerItemViewComp } from './TowerItemViewComp';
 

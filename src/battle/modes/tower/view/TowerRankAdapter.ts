@@ -1,6 +1,6 @@
 import { registerComponent } from '../../../../platform/engine';
 import type { ListCell } from '../../../../platform/list';
-import { RowListAdapter } from '../../../../social/server/RowListAdapter';
+import { RowListAdapter } from '../../../../core/view/RowListAdapter';
 import type { TowerRankRecord } from '../TowerModelComp';
 import { TowerRankItemViewComp } from './TowerRankItemViewComp';
 

@@ -1,5 +1,5 @@
-import { netChannel, type ReplyData } from '../../core/net';
-import { services } from '../../core/services';
+import { netChannel, type ReplyData } from './index';
+import { services } from '../services';
 
 /**
  * Sends a request of the hero features over the game channel. The callback runs only for a reply

@@ -1,7 +1,7 @@
 import type { ecs } from '../../platform/ecs';
 import type { Component, Node } from '../../platform/engine';
-import { assetViewLoader } from '../../core/gui';
-import { services } from '../../core/services';
+import { assetViewLoader } from '../gui';
+import { services } from '../services';
 
 type ViewComp = Component & ecs.IComp;
 

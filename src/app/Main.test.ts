@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Harness } from '../../../test/harness';
-import { PlatformEvent } from './AppLifecycle';
+import { Harness } from '../../test/harness';
+import { PlatformEvent } from '../core/root/AppLifecycle';
 
 let h: Harness | undefined;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { Component, Prefab, type Node } from '../../platform/engine';
 import { VirtualList } from '../../platform/list';
-import { services } from '../../core/services';
-import { withPrefab } from '../viewAttach';
+import { services } from '../services';
+import { withPrefab } from './viewAttach';
 
 /** The list beside a component on its node, made when the layout has none. */
 export function listOf<T>(node: Node): VirtualList<T> {

@@ -1,6 +1,6 @@
 import { Component } from '../../platform/engine';
 import type { ListAdapter, ListCell, VirtualList } from '../../platform/list';
-import { listOf, withCellPrefab } from '../../account/guaji/listCells';
+import { listOf, withCellPrefab } from './listCells';
 
 /**
  * A recycling list of the server page: rows handed in before the cell prefab has arrived are

@@ -1,12 +1,12 @@
-import { ecs } from '../../platform/ecs';
-import { registerComponent } from '../../platform/engine';
-import { UIConfigData } from '../gui/UIConfigData';
-import { services } from '../services';
-import { smc } from '../smc';
+import { ecs } from '../platform/ecs';
+import { registerComponent } from '../platform/engine';
+import { UIConfigData } from '../core/gui/UIConfigData';
+import { services } from '../core/services';
+import { smc } from '../core/smc';
 // The launch scene holds the loading screen; its component must be known before the scene is built.
-import '../loading';
+import '../core/loading';
 import { loadFeatures, loadedFeatures } from './loadFeatures';
-import { Root } from './Root';
+import { Root } from '../core/root/Root';
 
 /** The launch scene's root component: the game's own start-up on top of `Root`. */
 export class Main extends Root {
@@ -29,7 +29,7 @@ export class Main extends Root {
 
   protected override run(): void {
     const record = smc as unknown as Record<string, ecs.Entity>;
-    for (const [field, ctor] of loadedFeatures()!.FEATURE_ENTITIES) record[field] = ecs.getEntity(ctor);
+    for (const [field, ctor] of loadedFeatures()!.FEATURE_ENTITIES) record[field] = ecs.getEntity<ecs.Entity>(ctor);
   }
 }
 registerComponent('Main', Main);

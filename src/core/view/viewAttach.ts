@@ -1,6 +1,6 @@
-import type { ecs } from '../platform/ecs';
-import { Prefab, type Component, type Node } from '../platform/engine';
-import { services } from '../core/services';
+import type { ecs } from '../../platform/ecs';
+import { Prefab, type Component, type Node } from '../../platform/engine';
+import { services } from '../services';
 
 /** A view component that can live on a feature entity. */
 export type AttachableView = Component & ecs.IComp;
