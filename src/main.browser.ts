@@ -7,7 +7,6 @@ import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
 import { describeAsset } from './core/view/assetDescription';
 import { ClientHandle } from './debug/ClientHandle';
-import { installBattleViews } from './battle/view/installBattleViews';
 import { setClientRestart } from './social/server/clientRestart';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { SystemClock } from './platform/clock';
@@ -135,8 +134,10 @@ function start(): void {
   requestAnimationFrame(frame);
 
   setClientRestart(() => location.reload());
-  // The battles are shown here; headless runs replay them as logic only.
-  installBattleViews();
+  // The battles are shown here; headless runs replay them as logic only. The views come in a chunk
+  // of their own, loaded beside the tables: the first battle starts only after sign-in.
+  const views = import('./battle/view/installBattleViews').then((m) => m.installBattleViews());
+  views.catch((err: unknown) => console.error('【战斗】战斗画面加载失败', err));
   boot(host).then(
     (booted) => {
       // The page's frames drive the director instead of its own timer.

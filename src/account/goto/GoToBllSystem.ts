@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { TaskId } from '../../welfare/dailytask/TaskEnum';
 import type { Account } from '../Account';
 import { closePage } from '../main/closePage';

@@ -1,7 +1,7 @@
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
-import { heroRequest } from '../../hero/common/heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { BattleType } from '../BattleType';
 import { RoleBuff } from '../buff/RoleBuff';
 import { clearForBattle } from '../flow/roundLoop';

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { changeItem, heroAccount } from './HeroAccount';
-import { heroRequest } from './heroRequest';
+import { heroRequest } from '../../core/net/heroRequest';
 import { priceOfLevels, tablePrice } from './levelBatch';
 import type { LevelStageCommandComp } from './LevelStageCommandComp';
 import { openWhereToGet } from './whereToGet';

@@ -1,6 +1,6 @@
 import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
-import { heroRequest } from '../../../hero/common/heroRequest';
+import { heroRequest } from '../../../core/net/heroRequest';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { BattleType } from '../../BattleType';

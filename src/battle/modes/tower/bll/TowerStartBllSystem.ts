@@ -1,7 +1,7 @@
 import { ecs } from '../../../../platform/ecs';
 import { services } from '../../../../core/services';
 import { smc } from '../../../../core/smc';
-import { heroRequest } from '../../../../hero/common/heroRequest';
+import { heroRequest } from '../../../../core/net/heroRequest';
 import type { Tower } from '../Tower';
 import { TowerEvent } from '../TowerEvent';
 import { TOWER_TICKET_MAX, TOWER_TICKET_SECONDS, type TowerModelComp } from '../TowerModelComp';
