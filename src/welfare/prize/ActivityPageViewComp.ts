@@ -18,8 +18,10 @@ export abstract class ActivityPageViewComp<E extends ecs.Entity = ecs.Entity> ex
     return (this.ent as E | null) ?? null;
   }
 
-  /** The activity model's record the page binds to. */
-  protected abstract record(activity: E): object;
+  /** The activity model's record the page binds to; none by default. */
+  protected record(_activity: E): object {
+    return {};
+  }
   /** The rows in the order the page lists them. */
   protected abstract rows(activity: E): Iterable<ActivityRow>;
   /** The activity's registered name of this view, to tell whether it is still attached. */
@@ -32,10 +34,23 @@ export abstract class ActivityPageViewComp<E extends ecs.Entity = ecs.Entity> ex
   }
 
   protected override start(): void {
+    this.loadRows();
+  }
+
+  /** Loads every row under `content` in listing order. */
+  private loadRows(): void {
     const activity = this.activity;
     if (!activity) return;
     const content = this.get('content');
     for (const row of this.rows(activity)) void row.loadItems(content);
+  }
+
+  /** Drops every row and loads them again, for a listing order that changed. */
+  protected relist(): void {
+    const activity = this.activity;
+    if (!activity) return;
+    for (const row of this.rows(activity)) row.removeItemView();
+    this.loadRows();
   }
 
   protected override onDestroy(): void {
