@@ -1,6 +1,6 @@
 /**
  * A battle mode under test: its entity, set on `smc`, and a root that runs only the mode's own
- * systems beside the feature rig the test steps.
+ * systems beside the feature rig of the test, which goes with it.
  */
 import { ecs } from '../../src/platform/ecs';
 import { smc } from '../../src/core/smc';
@@ -8,11 +8,24 @@ import { smc } from '../../src/core/smc';
 export interface ModeRoot<E extends ecs.Entity> {
   entity: E;
   root: ecs.RootSystem;
-  /** Stops the systems, destroys the entity and takes it off `smc`. */
+  /** One frame: the rig's systems, then the mode's. */
+  step(dt?: number): void;
+  /** Stops the systems, destroys the entity, takes it off `smc` and disposes of the rig. */
   dispose(): void;
 }
 
-export function createModeRoot<E extends ecs.Entity>(field: 'boss' | 'tower', ctor: ecs.EntityCtor<E>, systems: ecs.System): ModeRoot<E> {
+/** The feature rig a mode test runs beside. */
+export interface SteppedRig {
+  step(): void;
+  dispose(): void;
+}
+
+export function createModeRoot<E extends ecs.Entity>(
+  field: 'boss' | 'tower',
+  ctor: ecs.EntityCtor<E>,
+  systems: ecs.System,
+  rig: SteppedRig,
+): ModeRoot<E> {
   const root = new ecs.RootSystem();
   root.add(systems);
   root.init();
@@ -22,10 +35,15 @@ export function createModeRoot<E extends ecs.Entity>(field: 'boss' | 'tower', ct
   return {
     entity,
     root,
+    step(dt = 1 / 60) {
+      rig.step();
+      root.execute(dt);
+    },
     dispose() {
       root.clear();
       entity.destroy();
       if (slots[field] === entity) delete slots[field];
+      rig.dispose();
     },
   };
 }

@@ -30,12 +30,11 @@ beforeEach(async () => {
   await loadHeroTables();
   for (const name of ['Skill', 'BossInfoConf', 'BossRewardsConf']) await tables.loadAsync(name);
   smc.scene = ecs.getEntity(Scene);
-  mode = createModeRoot('boss', Boss, new EcsBossSystem());
+  mode = createModeRoot('boss', Boss, new EcsBossSystem(), rig);
   boss = mode.entity;
 });
 afterEach(() => {
   mode.dispose();
-  rig.dispose();
 });
 
 function load(over: Record<string, unknown> = {}): void {

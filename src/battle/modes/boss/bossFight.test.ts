@@ -37,7 +37,7 @@ beforeEach(async () => {
   services.random = Random.seeded(1);
   (services.gui as unknown as { remove: (id: number) => void }).remove = (id) => void removed.push(id);
   smc.scene = ecs.getEntity(Scene);
-  mode = createModeRoot('boss', Boss, new EcsBossSystem());
+  mode = createModeRoot('boss', Boss, new EcsBossSystem(), rig);
   boss = mode.entity;
   rig.makeHero(101, { level: 10, star: 2, pos: 1 });
   rig.makeHero(102, { level: 8, star: 1, pos: 2 });
@@ -45,13 +45,9 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   mode.dispose();
-  rig.dispose();
 });
 
-const pass = (): void => {
-  rig.step();
-  mode.root.execute(FRAME_MS / 1000);
-};
+const pass = (): void => mode.step(FRAME_MS / 1000);
 
 /** Today's boss as `boss/load` names it. */
 function loadBoss(bossId = 2001, harm = 0): void {

@@ -19,20 +19,16 @@ let tower: Tower;
 let events: string[];
 beforeEach(() => {
   rig = createAccountRig();
-  mode = createModeRoot('tower', Tower, new EcsTowerSystem());
+  mode = createModeRoot('tower', Tower, new EcsTowerSystem(), rig);
   tower = mode.entity;
   events = [];
   for (const name of Object.values(TowerEvent)) services.message.on(name, () => events.push(name), null);
 });
 afterEach(() => {
   mode.dispose();
-  rig.dispose();
 });
 
-function step(): void {
-  rig.step();
-  mode.root.execute(1 / 60);
-}
+const step = (): void => mode.step();
 
 const model = () => tower.TowerModel;
 const tickets = () => rig.account.getItemNumById('xiaoyugan');

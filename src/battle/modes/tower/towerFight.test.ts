@@ -24,18 +24,14 @@ let mode: ModeRoot<Tower>;
 let tower: Tower;
 beforeEach(() => {
   rig = createAccountRig();
-  mode = createModeRoot('tower', Tower, new EcsTowerSystem());
+  mode = createModeRoot('tower', Tower, new EcsTowerSystem(), rig);
   tower = mode.entity;
 });
 afterEach(() => {
   mode.dispose();
-  rig.dispose();
 });
 
-function step(): void {
-  rig.step();
-  mode.root.execute(1 / 60);
-}
+const step = (): void => mode.step();
 
 function enemy(roleId: number): Role {
   const unit = ecs.getEntity(Role);
