@@ -1,6 +1,6 @@
 /**
- * A battle mode under test: its entity, set on `smc`, and a root that runs only the mode's own
- * systems beside the feature rig of the test, which goes with it.
+ * A battle mode (the campaign, the boss, the tower) under test or measure: its entity, set on
+ * `smc`, and a root that runs only the mode's own systems beside the feature rig, which goes with it.
  */
 import { ecs } from '../../src/platform/ecs';
 import { smc } from '../../src/core/smc';
@@ -21,7 +21,7 @@ export interface SteppedRig {
 }
 
 export function createModeRoot<E extends ecs.Entity>(
-  field: 'boss' | 'tower',
+  field: 'scene' | 'boss' | 'tower',
   ctor: ecs.EntityCtor<E>,
   systems: ecs.System,
   rig: SteppedRig,
