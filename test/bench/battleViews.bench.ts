@@ -1,21 +1,12 @@
 import { it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { client, findChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
+import { client, countCanvasClears, hasChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
 
 // The campaign battle as a player of the browser build sees it under the main screen: the
 // script time of each frame (the director's tick and the drawing) while waves are fought, at
 // game speed 1 and at 2 (what the booster sets), and how many frames were redrawn per second.
 const MEASURE_MS = 8000;
 const PLAYER = '压测玩家';
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 const quantile = (sorted: number[], q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 
@@ -42,15 +33,10 @@ it('campaign battle in the browser', async () => {
     const page = await openPhonePage(browser);
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));
+    await countCanvasClears(page);
     await page.addInitScript(() => {
-      const g = globalThis as unknown as {
-        __frameTimes: number[];
-        __clears: number;
-        requestAnimationFrame(cb: (t: number) => void): number;
-        CanvasRenderingContext2D: { prototype: { fillRect(...a: number[]): void } };
-      };
+      const g = globalThis as unknown as { __frameTimes: number[]; requestAnimationFrame(cb: (t: number) => void): number };
       g.__frameTimes = [];
-      g.__clears = 0;
       const raf = g.requestAnimationFrame.bind(g);
       g.requestAnimationFrame = (cb) =>
         raf((t) => {
@@ -58,12 +44,6 @@ it('campaign battle in the browser', async () => {
           cb(t);
           g.__frameTimes.push(performance.now() - start);
         });
-      const proto = g.CanvasRenderingContext2D.prototype;
-      const fillRect = proto.fillRect;
-      proto.fillRect = function (this: { canvas: { width: number; height: number } }, ...a: number[]) {
-        if (a[0] === 0 && a[1] === 0 && a[2] === this.canvas.width && a[3] === this.canvas.height) g.__clears++;
-        return fillRect.apply(this, a);
-      };
     });
     await page.goto(`${url}?debug=1`);
     await page.waitForFunction(() => (globalThis as unknown as { __client?: { find(p: string): boolean } }).__client?.find('**/StartGame'), undefined, { timeout: 60_000 });

@@ -1,5 +1,6 @@
 import { it } from 'vitest';
 import { createHeroRig, loadHeroTables } from '../support/heroRig';
+import { createModeRoot } from '../support/modeRoot';
 import { ecs } from '../../src/platform/ecs';
 import { GameSpeed } from '../../src/platform/services/gamespeed';
 import { Logger } from '../../src/platform/services/log';
@@ -26,15 +27,9 @@ it('a skipped world boss fight', async () => {
   rig.makeHero(101, { level: 10, star: 2, pos: 1 });
   rig.makeHero(102, { level: 8, star: 1, pos: 2 });
   smc.scene = ecs.getEntity(Scene);
-  const boss = ecs.getEntity(Boss);
-  smc.boss = boss;
-  const root = new ecs.RootSystem();
-  root.add(new EcsBossSystem());
-  root.init();
-  const pass = (): void => {
-    rig.step();
-    root.execute(FRAME_MS / 1000);
-  };
+  const mode = createModeRoot('boss', Boss, new EcsBossSystem(), rig);
+  const boss = mode.entity;
+  const pass = (): void => mode.step(FRAME_MS / 1000);
   boss.loadBoss();
   rig.reply({ boss_id: 2001, harm: 0, max_harm: 0, myrank: 0, overtime: 0, rank: [] });
   pass();
@@ -60,7 +55,5 @@ it('a skipped world boss fight', async () => {
   for (let i = 0; i < FIGHTS; i++) fight();
   const ms = (performance.now() - t0) / FIGHTS;
   console.log(`world boss 2001, seed ${SEED}, heroes 101 and 102, skipped, 15 rounds: ${ms.toFixed(2)} ms/fight`);
-  root.clear();
-  boss.destroy();
-  rig.dispose();
+  mode.dispose();
 }, 600_000);

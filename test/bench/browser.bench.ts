@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { it } from 'vitest';
 import { CLIENT_DIR } from '../../tools/build-client';
-import { client, findChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
+import { client, countCanvasClears, hasChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
 import { bareFirstFrame, gameStartup, median, MOBILE_NETWORK, startBarePage, waitForLoginBox, type GameRun } from './startupRuns';
 
 // What a player of the browser build feels: the download, the wait for the first picture and for
@@ -13,15 +13,6 @@ import { bareFirstFrame, gameStartup, median, MOBILE_NETWORK, startBarePage, wai
 const IDLE_MS = 2000;
 const ROUNDS = 5;
 const MOBILE_ROUNDS = 3;
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 it('browser client', async () => {
   if (!hasChromium()) {
@@ -68,17 +59,7 @@ it('browser client', async () => {
     );
 
     const page = await openPhonePage(browser);
-    // Counts full-canvas clears: the renderer clears once per frame it actually draws.
-    await page.addInitScript(() => {
-      const g = globalThis as unknown as { __clears: number; CanvasRenderingContext2D: { prototype: { fillRect(...a: number[]): void } } };
-      const proto = g.CanvasRenderingContext2D.prototype;
-      const fillRect = proto.fillRect;
-      g.__clears = 0;
-      proto.fillRect = function (this: { canvas: { width: number; height: number } }, ...a: number[]) {
-        if (a[0] === 0 && a[1] === 0 && a[2] === this.canvas.width && a[3] === this.canvas.height) g.__clears++;
-        return fillRect.apply(this, a);
-      };
-    });
+    await countCanvasClears(page);
     await page.goto(`${url}?debug=1`);
     const loginAt = await waitForLoginBox(page);
     if (loginAt === null || !(await client<boolean>(page, 'ready'))) return;

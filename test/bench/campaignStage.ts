@@ -4,12 +4,11 @@
  * same stage started again. What the flow, the rules and the fielded heroes' scripts cost.
  */
 import { createHeroRig, loadHeroTables } from '../support/heroRig';
-import { ecs } from '../../src/platform/ecs';
+import { createModeRoot } from '../support/modeRoot';
 import { GameSpeed } from '../../src/platform/services/gamespeed';
 import { Logger } from '../../src/platform/services/log';
 import { Random } from '../../src/platform/services/random';
 import { services } from '../../src/core/services';
-import { smc } from '../../src/core/smc';
 import { tables } from '../../src/core/table';
 import { Scene } from '../../src/battle/scene/Scene';
 import { EcsSceneSystem } from '../../src/battle/scene/EcsSceneSystem';
@@ -66,15 +65,9 @@ export async function fightStages(run: StageRun): Promise<StageRate> {
   Object.assign(rig.account, { addItem: () => ({ destroy() {} }), addItemByServer: () => [], views: { get: () => null } });
   rig.makeLeader(10);
   run.heroes.forEach((hero, i) => rig.makeHero(hero.id, { level: hero.level, star: hero.star, stage: hero.stage ?? 0, pos: i + 1 }));
-  const scene = ecs.getEntity(Scene);
-  smc.scene = scene;
-  const root = new ecs.RootSystem();
-  root.add(new EcsSceneSystem());
-  root.init();
-  const pass = (): void => {
-    rig.step();
-    root.execute(FRAME_MS / 1000);
-  };
+  const mode = createModeRoot('scene', Scene, new EcsSceneSystem(), rig);
+  const scene = mode.entity;
+  const pass = (): void => mode.step(FRAME_MS / 1000);
 
   const fight = (stages: number): void => {
     let passed = 0;
@@ -112,8 +105,7 @@ export async function fightStages(run: StageRun): Promise<StageRate> {
     fight(run.stages);
     return { ms: performance.now() - t0, actions, stages: run.stages };
   } finally {
-    root.clear();
-    rig.dispose();
+    mode.dispose();
   }
 }
 

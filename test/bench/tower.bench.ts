@@ -1,10 +1,9 @@
 import { it } from 'vitest';
 import { createHeroRig, loadHeroTables } from '../support/heroRig';
-import { ecs } from '../../src/platform/ecs';
+import { createModeRoot } from '../support/modeRoot';
 import { GameSpeed } from '../../src/platform/services/gamespeed';
 import { Random } from '../../src/platform/services/random';
 import { services } from '../../src/core/services';
-import { smc } from '../../src/core/smc';
 import { tables } from '../../src/core/table';
 import { EcsTowerSystem } from '../../src/battle/modes/tower/EcsTowerSystem';
 import { Tower } from '../../src/battle/modes/tower/Tower';
@@ -36,15 +35,9 @@ it('tower fights at full speed', async () => {
   rig.makeLeader(10);
   rig.makeHero(101, { level: 10, star: 2, pos: 1 });
   rig.makeHero(102, { level: 8, star: 1, pos: 2 });
-  const tower = ecs.getEntity(Tower);
-  smc.tower = tower;
-  const root = new ecs.RootSystem();
-  root.add(new EcsTowerSystem());
-  root.init();
-  const pass = (): void => {
-    rig.step();
-    root.execute(FRAME_MS / 1000);
-  };
+  const mode = createModeRoot('tower', Tower, new EcsTowerSystem(), rig);
+  const tower = mode.entity;
+  const pass = (): void => mode.step(FRAME_MS / 1000);
 
   const fight = (fights: number, skip: boolean): void => {
     let done = 0;
@@ -78,6 +71,5 @@ it('tower fights at full speed', async () => {
     const ms = performance.now() - t0;
     console.log(`tower floor ${FLOOR}, seed ${SEED}, heroes 101 and 102${skip ? ', skipped' : ''}: ${((FIGHTS * 1000) / ms).toFixed(0)} fights/s`);
   }
-  root.clear();
-  rig.dispose();
+  mode.dispose();
 }, 600_000);

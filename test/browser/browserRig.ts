@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type GameServer, type ServerSettings } from '../../server';
 import { staticFiles } from '../../server/http/staticFiles';
 import { buildClient } from '../../tools/build-client';
+import type { DrawnText } from '../../src/platform/render/CanvasRenderer';
 
 /** Flags for a quiet, reproducible headless Chromium (no updates, syncing or background fetches). */
 export const CHROMIUM_FLAGS = [
@@ -32,6 +33,16 @@ export function findChromium(): string {
     }
   }
   throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Whether a Chromium is there to drive (benchmarks skip their browser figures without one). */
+export function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export async function launchChromium(): Promise<Browser> {
@@ -63,6 +74,23 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/**
+ * Counts full-canvas clears in the page's `__clears` from its first script on: the renderer clears
+ * once for every frame it actually draws.
+ */
+export async function countCanvasClears(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const g = globalThis as unknown as { __clears: number; CanvasRenderingContext2D: { prototype: { fillRect(...a: number[]): void } } };
+    const proto = g.CanvasRenderingContext2D.prototype;
+    const fillRect = proto.fillRect;
+    g.__clears = 0;
+    proto.fillRect = function (this: { canvas: { width: number; height: number } }, ...a: number[]) {
+      if (a[0] === 0 && a[1] === 0 && a[2] === this.canvas.width && a[3] === this.canvas.height) g.__clears++;
+      return fillRect.apply(this, a);
+    };
+  });
+}
+
 /** Calls a member of the page's automation handle. */
 export function client<T>(page: Page, member: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -87,14 +115,7 @@ export async function until(page: Page, what: string, check: () => Promise<unkno
 }
 
 /** A text the page's last drawn frame painted, with its node's box in design space (y up). */
-export interface DrawnText {
-  text: string;
-  color: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { DrawnText };
 
 /** What the canvas shows now, read from the renderer's record of its last frame. */
 export function drawnTexts(page: Page): Promise<DrawnText[]> {

@@ -5,14 +5,18 @@
  */
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import type { Role } from '../../src/hero/role/Role';
+import { RoleAttributeType as A } from '../../src/hero/role/RoleAttributeType';
+import { RoleModuleType as M } from '../../src/hero/role/RoleModuleType';
 import { BattleType } from '../../src/battle/BattleType';
 import { battleContext } from '../../src/battle/BattleContext';
 import { RoleBuff } from '../../src/battle/buff/RoleBuff';
 import { EffectBuff } from '../../src/battle/report/EffectBuff';
+import { EffectDamage } from '../../src/battle/report/EffectDamage';
 import { EffectRecovery } from '../../src/battle/report/EffectRecovery';
 import { EffectShield } from '../../src/battle/report/EffectShield';
 import type { ISkillReport } from '../../src/battle/report/ISkillReport';
 import { setBattleEvents } from '../../src/battle/rules/battleEvents';
+import { RoleDamage } from '../../src/battle/rules/RoleDamage';
 import { Skill } from '../../src/battle/skills/Skill';
 import type { SkillCastingClass } from '../../src/battle/skills/SkillCasting';
 import { SkillCls } from '../../src/battle/skills/SkillCastingCls';
@@ -61,6 +65,12 @@ export function shieldHits(hits: readonly Hit[]): unknown[][] {
 export function buffOn(unit: Role, id: number, skill: Skill | null): BuffView | undefined {
   return (unit.RoleModelBattle.buffs.get(RoleBuff.getKey(id, skill)) as unknown as { BuffModel: BuffView } | undefined)?.BuffModel;
 }
+
+/** A unit's HP in battle. */
+export const hpOf = (u: Role): number => u.getNumericValue(A.hp_battle);
+export const setHp = (u: Role, hp: number): void => u.setNumericValue(A.hp_battle, M.Battle, hp);
+/** The damage is stood in for, so the draws go to the scripts alone. */
+export const noDamage = (): void => void vi.spyOn(RoleDamage, 'normal').mockImplementation(() => new EffectDamage());
 
 const HOLDER: UnitSpec = { type: 2, hasPower: 1, pos: 2, attrs: { atk: 100, hp: 1000, hp_battle: 1000 } };
 const ENEMY: UnitSpec = { type: 3, myTeam: false, attrs: { hp: 100000, hp_battle: 100000 } };
@@ -130,6 +140,10 @@ export class ScriptRig {
   /** The report queue of a mode's battle (the campaign by default). */
   readonly reports = (battleType = BattleType.Scene): ISkillReport[] => battleContext(battleType)!.roster.reports;
 
+  /** Every buff hit of every queued report, in queue order. */
+  readonly allBuffHits = (battleType = BattleType.Scene): unknown[][] =>
+    this.reports(battleType).flatMap((r) => buffHits(r.hits as Hit[]));
+
   /**
    * Gives the unit the normal attack `normalId` and sets its current action: that attack by
    * default, another skill by id, or none with null. Returns the normal attack.
@@ -169,5 +183,16 @@ export function itRunsOwnScripts(rig: ScriptRig, classes: Readonly<Record<number
     rig.start();
     expect(SkillCls[id]).toBe(cls);
     expect(rig.skill(id).SkillModel.casting).toBeInstanceOf(cls);
+  });
+}
+
+/** A test that each attribute passive, learned by a stage-5 holder, gives its attributes in layer Skill. */
+export function itGivesAttributesWhenLearned(rig: ScriptRig, cases: readonly [number, Record<string, number>][]): void {
+  it.each(cases)('%i gives its attributes when learned', (id, attrs) => {
+    rig.start();
+    const h = rig.holder();
+    h.RoleModel.stage = 5;
+    rig.skill(id, 0).learn(h);
+    for (const [key, value] of Object.entries(attrs)) expect(h.getNumericValue(key, M.Skill)).toBe(value);
   });
 }

@@ -1,6 +1,6 @@
 import type { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
-import { CCVMParentComp } from '../../core/view';
+import { PrizeViewComp } from './PrizeViewComp';
 
 /** A row of an activity page: loads its view under a parent and removes it again. */
 export interface ActivityRow {
@@ -13,41 +13,37 @@ export interface ActivityRow {
  * activity model's record, it loads every row under its `content` at start and drops them with
  * itself on reset.
  */
-export abstract class ActivityPageViewComp<E extends ecs.Entity = ecs.Entity> extends CCVMParentComp {
+export abstract class ActivityPageViewComp<E extends ecs.Entity = ecs.Entity> extends PrizeViewComp<E> {
   protected get activity(): E | null {
-    return (this.ent as E | null) ?? null;
+    return this.owner;
   }
 
-  /** The activity model's record the page binds to. */
-  protected abstract record(activity: E): object;
   /** The rows in the order the page lists them. */
   protected abstract rows(activity: E): Iterable<ActivityRow>;
-  /** The activity's registered name of this view, to tell whether it is still attached. */
-  protected abstract readonly viewField: string;
-
-  protected override onLoad(): void {
-    const activity = this.activity;
-    if (activity) this.data = this.record(activity);
-    super.onLoad();
-  }
 
   protected override start(): void {
+    this.loadRows();
+  }
+
+  /** Loads every row under `content` in listing order. */
+  private loadRows(): void {
     const activity = this.activity;
     if (!activity) return;
     const content = this.get('content');
     for (const row of this.rows(activity)) void row.loadItems(content);
   }
 
-  protected override onDestroy(): void {
+  /** Drops every row and loads them again, for a listing order that changed. */
+  protected relist(): void {
     const activity = this.activity;
-    if (activity && (activity as unknown as Record<string, unknown>)[this.viewField] === this) activity.remove(this);
-    super.onDestroy();
+    if (!activity) return;
+    for (const row of this.rows(activity)) row.removeItemView();
+    this.loadRows();
   }
 
-  reset(): void {
+  override reset(): void {
     const activity = this.activity;
     if (activity) for (const row of this.rows(activity)) row.removeItemView();
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+    super.reset();
   }
 }

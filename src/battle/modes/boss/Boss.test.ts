@@ -8,6 +8,7 @@ import { tables } from '../../../core/table';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../../test/support/heroRig';
+import { createModeRoot, type ModeRoot } from '../../../../test/support/modeRoot';
 import { Scene } from '../../scene/Scene';
 import type { Skill } from '../../skills/Skill';
 import { BattleType } from '../../BattleType';
@@ -22,29 +23,25 @@ const reply = (over: Record<string, unknown> = {}) => ({
 
 let rig: HeroRig;
 let boss: Boss;
-let root: ecs.RootSystem;
+let mode: ModeRoot<Boss>;
 
 beforeEach(async () => {
   rig = createHeroRig();
   await loadHeroTables();
   for (const name of ['Skill', 'BossInfoConf', 'BossRewardsConf']) await tables.loadAsync(name);
   smc.scene = ecs.getEntity(Scene);
-  boss = ecs.getEntity(Boss);
-  smc.boss = boss;
-  root = new ecs.RootSystem();
-  root.add(new EcsBossSystem());
-  root.init();
+  mode = createModeRoot('boss', Boss, new EcsBossSystem(), rig);
+  boss = mode.entity;
 });
 afterEach(() => {
-  boss.destroy();
-  rig.dispose();
+  mode.dispose();
 });
 
 function load(over: Record<string, unknown> = {}): void {
   boss.loadBoss();
   expect(rig.sent[0]).toMatchObject({ c: 'boss', m: 'load', params: {} });
   rig.reply(reply(over));
-  root.execute(1 / 60);
+  mode.root.execute(1 / 60);
 }
 
 describe('loading the boss of the day', () => {

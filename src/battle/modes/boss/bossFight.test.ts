@@ -8,6 +8,7 @@ import { UIID } from '../../../core/gui/UIID';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleModuleType as M } from '../../../hero/role/RoleModuleType';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../../test/support/heroRig';
+import { createModeRoot, type ModeRoot } from '../../../../test/support/modeRoot';
 import { BattleResultType } from '../../BattleResultType';
 import { EffectDamage } from '../../report/EffectDamage';
 import { Scene } from '../../scene/Scene';
@@ -25,7 +26,7 @@ const PASS_LIMIT = 20000;
 
 let rig: HeroRig;
 let boss: Boss;
-let root: ecs.RootSystem;
+let mode: ModeRoot<Boss>;
 let removed: number[];
 
 beforeEach(async () => {
@@ -36,25 +37,17 @@ beforeEach(async () => {
   services.random = Random.seeded(1);
   (services.gui as unknown as { remove: (id: number) => void }).remove = (id) => void removed.push(id);
   smc.scene = ecs.getEntity(Scene);
-  boss = ecs.getEntity(Boss);
-  smc.boss = boss;
-  root = new ecs.RootSystem();
-  root.add(new EcsBossSystem());
-  root.init();
+  mode = createModeRoot('boss', Boss, new EcsBossSystem(), rig);
+  boss = mode.entity;
   rig.makeHero(101, { level: 10, star: 2, pos: 1 });
   rig.makeHero(102, { level: 8, star: 1, pos: 2 });
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  root.clear();
-  boss.destroy();
-  rig.dispose();
+  mode.dispose();
 });
 
-const pass = (): void => {
-  rig.step();
-  root.execute(FRAME_MS / 1000);
-};
+const pass = (): void => mode.step(FRAME_MS / 1000);
 
 /** Today's boss as `boss/load` names it. */
 function loadBoss(bossId = 2001, harm = 0): void {

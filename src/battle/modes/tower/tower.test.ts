@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAccountRig, loadAccountFeatureTables, type AccountRig } from '../../../../test/support/accountRig';
+import { createModeRoot, type ModeRoot } from '../../../../test/support/modeRoot';
 import { loadTables } from '../../../../test/tables/diskTables';
-import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
 import { services } from '../../../core/services';
-import { smc } from '../../../core/smc';
 import { EcsTowerSystem } from './EcsTowerSystem';
 import { Tower } from './Tower';
 import { TowerEvent } from './TowerEvent';
@@ -15,29 +14,21 @@ beforeAll(async () => {
 });
 
 let rig: AccountRig;
+let mode: ModeRoot<Tower>;
 let tower: Tower;
-let root: ecs.RootSystem;
 let events: string[];
 beforeEach(() => {
   rig = createAccountRig();
-  root = new ecs.RootSystem();
-  root.add(new EcsTowerSystem());
-  root.init();
-  tower = ecs.getEntity(Tower);
-  smc.tower = tower;
+  mode = createModeRoot('tower', Tower, new EcsTowerSystem(), rig);
+  tower = mode.entity;
   events = [];
   for (const name of Object.values(TowerEvent)) services.message.on(name, () => events.push(name), null);
 });
 afterEach(() => {
-  root.clear();
-  delete (smc as unknown as Record<string, unknown>).tower;
-  rig.dispose();
+  mode.dispose();
 });
 
-function step(): void {
-  rig.step();
-  root.execute(1 / 60);
-}
+const step = (): void => mode.step();
 
 const model = () => tower.TowerModel;
 const tickets = () => rig.account.getItemNumById('xiaoyugan');

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAccountRig, loadAccountFeatureTables, type AccountRig } from '../../../../test/support/accountRig';
+import { createModeRoot, type ModeRoot } from '../../../../test/support/modeRoot';
 import { loadTables } from '../../../../test/tables/diskTables';
 import { ecs } from '../../../platform/ecs';
 import { UIID } from '../../../core/gui/UIID';
-import { smc } from '../../../core/smc';
 import { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleBattleType } from '../../../hero/role/RoleBattleType';
@@ -20,27 +20,18 @@ beforeAll(async () => {
 });
 
 let rig: AccountRig;
+let mode: ModeRoot<Tower>;
 let tower: Tower;
-let root: ecs.RootSystem;
 beforeEach(() => {
   rig = createAccountRig();
-  root = new ecs.RootSystem();
-  root.add(new EcsTowerSystem());
-  root.init();
-  tower = ecs.getEntity(Tower);
-  smc.tower = tower;
+  mode = createModeRoot('tower', Tower, new EcsTowerSystem(), rig);
+  tower = mode.entity;
 });
 afterEach(() => {
-  root.clear();
-  tower.destroy();
-  delete (smc as unknown as Record<string, unknown>).tower;
-  rig.dispose();
+  mode.dispose();
 });
 
-function step(): void {
-  rig.step();
-  root.execute(1 / 60);
-}
+const step = (): void => mode.step();
 
 function enemy(roleId: number): Role {
   const unit = ecs.getEntity(Role);

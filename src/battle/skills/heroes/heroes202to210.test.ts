@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buffHits, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
+import { buffHits, type Hit, itGivesAttributesWhenLearned, itRunsOwnScripts, hpOf, noDamage, setHp, useScriptRig } from '../../../../test/support/scriptRig';
 import { services } from '../../../core/services';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
@@ -15,14 +15,8 @@ import type { SkillCastingOnceBelow } from '../kit';
 import { heroes202to210Cls } from './heroes202to210Cls';
 
 const rig = useScriptRig(['Skill', 'Buff']);
-const { skill, reports, holder, enemy } = rig;
-const hpOf = (u: Role): number => u.getNumericValue(A.hp_battle);
-const setHp = (u: Role, hp: number): void => u.setNumericValue(A.hp_battle, M.Battle, hp);
+const { skill, reports, holder, enemy, allBuffHits } = rig;
 const power = (u: Role): number => u.getNumericValue(A.power);
-/** Every buff hit of every queued report, in queue order. */
-const allBuffHits = (): unknown[][] => reports().flatMap((r) => buffHits(r.hits as Hit[]));
-/** The damage is stood in for, so the draws go to the scripts alone. */
-const noDamage = (): void => void vi.spyOn(RoleDamage, 'normal').mockImplementation(() => new EffectDamage());
 
 /** The holder at position 2, a friend at 1, enemies at 1 and 2 (front row) and 4 (back row). */
 function team(): { h: Role; f: Role; foes: Role[] } {
@@ -201,20 +195,14 @@ describe('heroes 202 to 210', () => {
     expect(h.getNumericValue(A.bs, M.Decorator)).toBeCloseTo(0.1);
   });
 
-  it.each([
+  itGivesAttributesWhenLearned(rig, [
     [2023, { atk_ratio: 0.25, def_ratio: 0.35 }],
     [2033, { atk_ratio: 0.15, hp_ratio: 0.3 }],
     [2073, { gd: 0.15, hp_ratio: 0.2 }],
     [2083, { atk_ratio: 0.1, bj: 0.3, bs: 0.2 }],
     [2093, { atk_ratio: 0.15, hp_ratio: 0.15 }],
     [2103, { def_ratio: 0.2, spd: 30 }],
-  ])('%i gives its attributes when learned', (id, attrs) => {
-    rig.start();
-    const h = holder();
-    h.RoleModel.stage = 5;
-    skill(id, 0).learn(h);
-    for (const [key, value] of Object.entries(attrs)) expect(h.getNumericValue(key, M.Skill)).toBe(value);
-  });
+  ]);
 });
 
 describe('2021 heals by the holder maximum HP', () => {

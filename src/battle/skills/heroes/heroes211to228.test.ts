@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buffHits, buffOn, heals, type Hit, itRunsOwnScripts, useScriptRig } from '../../../../test/support/scriptRig';
+import { buffHits, buffOn, heals, type Hit, itGivesAttributesWhenLearned, itRunsOwnScripts, hpOf, noDamage, setHp, useScriptRig } from '../../../../test/support/scriptRig';
 import { services } from '../../../core/services';
 import type { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
@@ -9,7 +9,6 @@ import { BattleType } from '../../BattleType';
 import type { Buff } from '../../buff/Buff';
 import { RoleBuff } from '../../buff/RoleBuff';
 import { clearForBattle } from '../../flow/roundLoop';
-import { EffectDamage } from '../../report/EffectDamage';
 import { BattleEventTrigger, installBattleEvents } from '../../rules/BattleEventTrigger';
 import { RoleDamage } from '../../rules/RoleDamage';
 import type { SkillCastingClass } from '../SkillCasting';
@@ -17,11 +16,7 @@ import type { SkillCastingOnceBelow } from '../kit';
 import { heroes211to228Cls } from './heroes211to228Cls';
 
 const rig = useScriptRig(['Skill', 'Buff']);
-const { skill, reports, holder, enemy } = rig;
-const hpOf = (u: Role): number => u.getNumericValue(A.hp_battle);
-const setHp = (u: Role, hp: number): void => u.setNumericValue(A.hp_battle, M.Battle, hp);
-const allBuffHits = (): unknown[][] => reports().flatMap((r) => buffHits(r.hits as Hit[]));
-const noDamage = (): void => void vi.spyOn(RoleDamage, 'normal').mockImplementation(() => new EffectDamage());
+const { skill, reports, holder, enemy, allBuffHits } = rig;
 /** Rolls that never crit nor block, so damage ratios read plainly. */
 const noRolls = (): void => void vi.spyOn(services.random, 'chance').mockReturnValue(false);
 
@@ -144,7 +139,7 @@ describe('heroes 211 to 228', () => {
     expect(reports()).toEqual([]);
   });
 
-  it.each([
+  itGivesAttributesWhenLearned(rig, [
     [2113, { def_ratio: 0.32, hp_ratio: 0.2 }],
     [2122, { atk_ratio: 0.11, hp_ratio: 0.1 }],
     [2152, { atk_ratio: 0.2, sdp: 15 }],
@@ -152,13 +147,7 @@ describe('heroes 211 to 228', () => {
     [2233, { atk_ratio: 0.15, hp_ratio: 0.1, pj: 0.1 }],
     [2272, { atk_ratio: 0.18, hp_ratio: 0.13 }],
     [2282, { def_ratio: 0.2, hp_ratio: 0.15 }],
-  ])('%i gives its attributes when learned', (id, attrs) => {
-    rig.start();
-    const h = holder();
-    h.RoleModel.stage = 5;
-    skill(id, 0).learn(h);
-    for (const [key, value] of Object.entries(attrs)) expect(h.getNumericValue(key, M.Skill)).toBe(value);
-  });
+  ]);
 
   it('2152 stores its "sdp" line without changing a stat', () => {
     rig.start();

@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../../clock';
-import { Director, MoveToTarget, Node, NodePool } from '../index';
-
-function stage() {
-  const clock = new ManualClock();
-  const director = new Director(clock);
-  const scene = new Node('scene');
-  director.runScene(scene);
-  director.start();
-  return { clock, scene };
-}
+import { runningStage } from '../../../../test/support/engineStage';
+import { MoveToTarget, Node, NodePool } from '../index';
 
 describe('MoveToTarget', () => {
   it.each([
     { distance: 600, speed: 1000, arrivesAt: 600 },
     { distance: 600, speed: 2000, arrivesAt: 300 },
   ])('covers $distance points at $speed/s in about $arrivesAt ms and lands on the target', ({ distance, speed, arrivesAt }) => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const mover = new Node('bullet');
     const target = new Node('target');
     target.setPosition(distance, 0);
@@ -32,7 +23,7 @@ describe('MoveToTarget', () => {
   });
 
   it('re-aims at a target that moves, and ends at once when the target is gone', () => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const mover = new Node('bullet');
     const target = new Node('target');
     target.setPosition(100, 0);

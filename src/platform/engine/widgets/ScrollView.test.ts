@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../../clock';
-import { Director } from '../Director';
+import { runningStage } from '../../../../test/support/engineStage';
 import { Node } from '../Node';
 import { PageView } from './PageView';
 import { ScrollView } from './ScrollView';
-
-function stage() {
-  const clock = new ManualClock();
-  const director = new Director(clock);
-  const scene = new Node('scene');
-  director.runScene(scene);
-  director.start();
-  return { clock, director, scene };
-}
 
 /** A 200 x 300 window with a 500 x 1000 content whose top-left starts at the window's. */
 function scroller(scene: Node, settings: Partial<ScrollView> = {}) {
@@ -34,7 +24,7 @@ function scroller(scene: Node, settings: Partial<ScrollView> = {}) {
 
 describe('ScrollView', () => {
   it('measures offsets from the top-left corner and clamps targets to the content', () => {
-    const { scene } = stage();
+    const { scene } = runningStage();
     const { sv, content } = scroller(scene, { horizontal: true });
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
     expect(sv.getMaxScrollOffset()).toEqual({ x: 300, y: 700 });
@@ -46,14 +36,14 @@ describe('ScrollView', () => {
   });
 
   it('keeps the axis that does not scroll', () => {
-    const { scene } = stage();
+    const { scene } = runningStage();
     const { sv } = scroller(scene);
     sv.scrollToOffset({ x: 100, y: 100 });
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 100 });
   });
 
   it('scrolls to the bottom over the given time and ends once, there', () => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const { sv, events } = scroller(scene);
     sv.scrollToBottom(0.5);
     expect(sv.isAutoScrolling()).toBe(true);
@@ -75,7 +65,7 @@ describe('ScrollView', () => {
     { name: 'at once', time: 0, advance: 0 },
     { name: 'over a time, replacing a running scroll', time: 0.2, advance: 300 },
   ])('scrolls back to the top $name', ({ time, advance }) => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const { sv, events } = scroller(scene);
     sv.scrollToOffset({ x: 0, y: 400 });
     sv.scrollToBottom(1);
@@ -92,7 +82,7 @@ describe('ScrollView', () => {
     [30, 0.1],
     [30, 1],
   ])('at %i frames a second ends a %f s scroll on the frame that reaches its time', (fps, seconds) => {
-    const { clock, director, scene } = stage();
+    const { clock, director, scene } = runningStage();
     director.frameRate = fps;
     const { root, sv } = scroller(scene);
     clock.advance(100); // a frame falls at 100 ms at both rates
@@ -104,7 +94,7 @@ describe('ScrollView', () => {
   });
 
   it('pauses a timed scroll while hidden and finishes it when shown again', () => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const { root, sv, events } = scroller(scene);
     sv.scrollToBottom(0.5);
     root.active = false;
@@ -135,7 +125,7 @@ describe('PageView', () => {
   }
 
   it('lines pages up at the window size and turns to a page over time', () => {
-    const { clock, scene } = stage();
+    const { clock, scene } = runningStage();
     const { pv, content, turns } = pager(scene);
     expect([content.width, content.height]).toEqual([900, 200]);
     expect(pv.pages.map((p) => [p.x, p.width])).toEqual([
@@ -158,7 +148,7 @@ describe('PageView', () => {
   });
 
   it('adds pages and removes them all', () => {
-    const { scene } = stage();
+    const { scene } = runningStage();
     const { pv, content } = pager(scene, 0);
     pv.addPage(new Node('a'));
     pv.addPage(new Node('b'));
@@ -177,7 +167,7 @@ describe('PageView', () => {
     { name: 'a tenth of a page springs back', to: -30, page: 0, turns: [] },
     { name: 'dragging before the first page stays on it', to: 200, page: 0, turns: [] },
   ])('on release after a drag, $name', ({ to, page, turns: expected }) => {
-    const { clock, director, scene } = stage();
+    const { clock, director, scene } = runningStage();
     const { pv, turns } = pager(scene);
     director.touch.start(0, 0);
     director.touch.move(to, 0);

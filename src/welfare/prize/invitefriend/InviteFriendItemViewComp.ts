@@ -1,35 +1,24 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
-import { CCVMParentComp } from '../../../core/view';
 import type { InviteFriendItem } from './InviteFriendItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** An invite reward row: the milestone, the invite count, the reward cells and its state. */
-export class InviteFriendItemViewComp extends CCVMParentComp {
-  private get item(): InviteFriendItem | null {
-    return (this.ent as InviteFriendItem | null) ?? null;
+export class InviteFriendItemViewComp extends PrizeViewComp<InviteFriendItem> {
+  protected readonly viewField = 'InviteFriendItemView';
+
+  protected override record(item: InviteFriendItem): object {
+    return item.InviteFriendItemModel.vm;
   }
 
   protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.InviteFriendItemModel.vm;
     super.onLoad();
-    this.onRegisterEvent(this.get('btn_lingqu'), () => this.item?.receiveReward());
+    this.onRegisterEvent(this.get('btn_lingqu'), () => this.owner?.receiveReward());
   }
 
   protected override start(): void {
     const cells = this.get('layout_rewards');
-    for (const reward of this.item?.InviteFriendItemModel.rewardsList ?? []) reward.loadItem(cells, 0.8);
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.InviteFriendItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+    for (const reward of this.owner?.InviteFriendItemModel.rewardsList ?? []) reward.loadItem(cells, 0.8);
   }
 }
 ecs.register('InviteFriendItemView')(InviteFriendItemViewComp);

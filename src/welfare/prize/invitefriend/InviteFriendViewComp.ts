@@ -7,10 +7,6 @@ import type { InviteFriend } from './InviteFriend';
 export class InviteFriendViewComp extends ActivityPageViewComp<InviteFriend> {
   protected readonly viewField = 'InviteFriendView';
 
-  protected record(): object {
-    return {};
-  }
-
   protected rows(activity: InviteFriend): ActivityRow[] {
     return Object.values(activity.InviteFriendModel.itemMap);
   }

@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type InviteConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import type { InviteFriend } from './InviteFriend';
 import { InviteFriendItem } from './InviteFriendItem';
 import { LoadDataByTableBllComp } from './LoadDataByTableBllComp';
+import { rewardItems } from '../prizeRewards';
 
 /** One milestone row per invite table row; built once per run. */
 export class LoadDataByTableBllSystem extends ecs.ComblockSystem<InviteFriend> implements ecs.IEntityEnterSystem<InviteFriend> {
@@ -20,7 +20,7 @@ export class LoadDataByTableBllSystem extends ecs.ComblockSystem<InviteFriend> i
       const itemModel = item.InviteFriendItemModel;
       itemModel.id = Number(row.key_id ?? key);
       itemModel.needCount = row.invite_num;
-      itemModel.rewardsList = (row.rewards ?? []).map((r) => Item.create(r.key, r.value));
+      itemModel.rewardsList = rewardItems(row.rewards);
       model.itemMap[itemModel.id] = item;
     }
   }

@@ -1,12 +1,12 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
 import { smc } from '../../../core/smc';
-import { EntityViews } from '../../../core/view/EntityViews';
 import { BuyJijinBllComp } from './BuyJijinBllComp';
 import { JijinShangchengModelComp } from './JijinShangchengModelComp';
 import type { JijinShangchengPageViewComp } from './JijinShangchengPageViewComp';
 import './JijinShangchengPageViewComp';
 import { LoadJijinShangchengDataBllComp } from './LoadJijinShangchengDataBllComp';
+import { PrizeEntity } from '../PrizeEntity';
 
 export const JIJINSHANGCHENG_PAGE_PREFAB = 'gui/menu_page/prize_page/jijinshangcheng/jijinShangcheng_page';
 export const JIJINSHANGCHENG_PAGE_VIEW = 'JijinShangchengPageViewComp';
@@ -15,14 +15,12 @@ export const JIJINSHANGCHENG_PAGE_VIEW = 'JijinShangchengPageViewComp';
 export const stageReached = (): number => Number(smc.scene?.BattleModel?.daGuan) || 0;
 
 /** Growth funds: bought once each, then paying a row for every stage target the player reaches. */
-export class JijinShangcheng extends ecs.Entity {
+export class JijinShangcheng extends PrizeEntity {
   declare JijinShangchengModel: JijinShangchengModelComp;
   declare JijinShangchengPageView: JijinShangchengPageViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(JijinShangchengModelComp);
+  constructor() {
+    super(JijinShangchengModelComp, JIJINSHANGCHENG_PAGE_PREFAB, JIJINSHANGCHENG_PAGE_VIEW);
   }
 
   /** Builds the funds and their rows from the fund tables (next pass). */
@@ -31,7 +29,7 @@ export class JijinShangcheng extends ecs.Entity {
   }
 
   loadJijinshangchengView(parent?: Node | null): Promise<Node | null> {
-    return this.views.loadNode(JIJINSHANGCHENG_PAGE_PREFAB, JIJINSHANGCHENG_PAGE_VIEW, () => parent, { once: true });
+    return this.loadView(parent);
   }
 
   /** Buys the shown fund (next pass). */

@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import type { Item } from '../../../account/item/Item';
 
 /** What a fund row binds to. */
@@ -11,31 +12,15 @@ export interface JijinShangchengItemVm {
 /** The model of one task row of a growth fund. */
 export class JijinShangchengItemModelComp extends ecs.Comp {
   vm: JijinShangchengItemVm = { conditions: 0, isReceived: 0, showType: 0 };
+  /** The stage the row needs. */
+  declare conditions: number;
+  /** 1 once the task's reward is taken. */
+  declare isReceived: number;
+  /** The fund under which the row was last listed; its background follows the line. */
+  declare showType: number;
   /** The task key (fund id × 100 + n). */
   id = 0;
   rewardsList: Item[] = [];
-
-  /** The stage the row needs. */
-  get conditions(): number {
-    return this.vm.conditions;
-  }
-  set conditions(value: number) {
-    this.vm.conditions = value;
-  }
-  /** 1 once the task's reward is taken. */
-  get isReceived(): number {
-    return this.vm.isReceived;
-  }
-  set isReceived(value: number) {
-    this.vm.isReceived = value;
-  }
-  /** The fund under which the row was last listed; its background follows the line. */
-  get showType(): number {
-    return this.vm.showType;
-  }
-  set showType(value: number) {
-    this.vm.showType = value;
-  }
 
   reset(): void {
     this.id = 0;
@@ -45,4 +30,5 @@ export class JijinShangchengItemModelComp extends ecs.Comp {
     this.rewardsList = [];
   }
 }
+vmAccessors(JijinShangchengItemModelComp, ['conditions', 'isReceived', 'showType']);
 ecs.register('JijinShangchengItemModel')(JijinShangchengItemModelComp);

@@ -11,7 +11,7 @@ export class JijinShangchengPageViewComp extends ActivityPageViewComp<JijinShang
   /** The fund whose rows are in the list now. */
   private listedFund = 0;
 
-  protected record(activity: JijinShangcheng): object {
+  protected override record(activity: JijinShangcheng): object {
     return activity.JijinShangchengModel.vm;
   }
 

@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type FundConfRow, type FundTaskConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import type { JijinShangcheng } from './JijinShangcheng';
 import { JijinShangchengItem } from './JijinShangchengItem';
 import { LoadJijinShangchengDataBllComp } from './LoadJijinShangchengDataBllComp';
+import { rewardItems } from '../prizeRewards';
 
 /** Each fund's gate, price and total, and its task rows in table order; built once per run. */
 export class LoadJijinShangchengDataBllSystem extends ecs.ComblockSystem<JijinShangcheng> implements ecs.IEntityEnterSystem<JijinShangcheng> {
@@ -30,7 +30,7 @@ export class LoadJijinShangchengDataBllSystem extends ecs.ComblockSystem<JijinSh
         rowModel.id = Number(taskKey);
         rowModel.conditions = task.complete_value;
         rowModel.isReceived = 0;
-        rowModel.rewardsList = (task.rewards ?? []).map((r) => Item.create(r.key, r.value));
+        rowModel.rewardsList = rewardItems(task.rewards);
         rows[Number(task.key_id ?? taskKey)] = row;
       }
       model.itemList[id] = rows;

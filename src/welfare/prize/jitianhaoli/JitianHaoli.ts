@@ -1,23 +1,21 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
 import { LoadJitianHaoliItemBllComp } from './LoadJitianHaoliItemBllComp';
 import { JitianHaoliModelComp } from './JitianHaoliModelComp';
 import type { JitianHaoliViewComp } from './JitianHaoliViewComp';
 import './JitianHaoliViewComp';
+import { PrizeEntity } from '../PrizeEntity';
 
 export const JITIANHAOLI_PAGE_PREFAB = 'gui/menu_page/prize_page/jitianhaoli/jitianHaoli_page';
 export const JITIANHAOLI_PAGE_VIEW = 'JitianHaoliViewComp';
 
 /** Gifts by recharge days: one reward per number of days the player has recharged. */
-export class JitianHaoli extends ecs.Entity {
+export class JitianHaoli extends PrizeEntity {
   declare JitianHaoliModel: JitianHaoliModelComp;
   declare JitianHaoliView: JitianHaoliViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(JitianHaoliModelComp);
+  constructor() {
+    super(JitianHaoliModelComp, JITIANHAOLI_PAGE_PREFAB, JITIANHAOLI_PAGE_VIEW);
   }
 
   /** Builds the rows from the recharge-days table (next pass). */
@@ -26,7 +24,7 @@ export class JitianHaoli extends ecs.Entity {
   }
 
   loadJitianHaoliView(parent?: Node | null): Promise<Node | null> {
-    return this.views.loadNode(JITIANHAOLI_PAGE_PREFAB, JITIANHAOLI_PAGE_VIEW, () => parent, { once: true });
+    return this.loadView(parent);
   }
 }
 ecs.register('JitianHaoli')(JitianHaoli);

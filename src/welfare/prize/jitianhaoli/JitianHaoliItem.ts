@@ -1,33 +1,25 @@
 import { ecs } from '../../../platform/ecs';
-import type { Node } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
-import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { JitianHaoliItemModelComp } from './JitianHaoliItemModelComp';
 import type { JitianHaoliItemViewComp } from './JitianHaoliItemViewComp';
 import './JitianHaoliItemViewComp';
 import { ReceiveJitianHaoliBllComp } from './ReceiveJitianHaoliBllComp';
+import type { Item } from '../../../account/item/Item';
+import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const JITIANHAOLI_ITEM_PREFAB = 'gui/menu_page/prize_page/jitianhaoli/jitianHaoli_item';
 const ROW_VIEW = 'JitianHaoliItemViewComp';
 
 /** A gift row by recharge days, with its row while the page shows it. */
-export class JitianHaoliItem extends ecs.Entity {
+export class JitianHaoliItem extends PrizeRowEntity {
   declare JitianHaoliItemModel: JitianHaoliItemModelComp;
   declare JitianHaoliItemView: JitianHaoliItemViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(JitianHaoliItemModelComp);
+  constructor() {
+    super(JitianHaoliItemModelComp, JITIANHAOLI_ITEM_PREFAB, ROW_VIEW);
   }
 
-  loadItems(parent: Node | null | undefined): Promise<Node | null> {
-    return this.views.loadNode(JITIANHAOLI_ITEM_PREFAB, ROW_VIEW, () => parent, { once: true });
-  }
-
-  removeItemView(): void {
-    for (const reward of this.JitianHaoliItemModel.rewardsList) if (reward.ItemView) reward.remove(ItemViewComp);
-    this.views.remove(ROW_VIEW);
+  protected rewardCells(): readonly Item[] {
+    return this.JitianHaoliItemModel.rewardsList;
   }
 
   /** Receives the row's reward (next pass); the server decides whether it is ready. */

@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import type { Item } from '../../../account/item/Item';
 
 /** What a row of the gifts by recharge days binds to. */
@@ -12,27 +13,11 @@ export interface JitianHaoliItemVm {
 /** The model of a gift row by recharge days. */
 export class JitianHaoliItemModelComp extends ecs.Comp {
   vm: JitianHaoliItemVm = { id: 0, des: '', showType: 0 };
-  rewardsList: Item[] = [];
-
-  get id(): number {
-    return this.vm.id;
-  }
-  set id(value: number) {
-    this.vm.id = value;
-  }
-  get des(): string {
-    return this.vm.des;
-  }
-  set des(value: string) {
-    this.vm.des = value;
-  }
+  declare id: number;
+  declare des: string;
   /** 0 not achieved, 1 receivable, 2 received. */
-  get showType(): number {
-    return this.vm.showType;
-  }
-  set showType(value: number) {
-    this.vm.showType = value;
-  }
+  declare showType: number;
+  rewardsList: Item[] = [];
 
   reset(): void {
     this.id = 0;
@@ -41,4 +26,5 @@ export class JitianHaoliItemModelComp extends ecs.Comp {
     this.rewardsList = [];
   }
 }
+vmAccessors(JitianHaoliItemModelComp, ['id', 'des', 'showType']);
 ecs.register('JitianHaoliItemModel')(JitianHaoliItemModelComp);

@@ -1,35 +1,24 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
-import { CCVMParentComp } from '../../../core/view';
 import type { JitianHaoliItem } from './JitianHaoliItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A row of the gifts by recharge days: its text, reward cells and state. */
-export class JitianHaoliItemViewComp extends CCVMParentComp {
-  private get item(): JitianHaoliItem | null {
-    return (this.ent as JitianHaoliItem | null) ?? null;
+export class JitianHaoliItemViewComp extends PrizeViewComp<JitianHaoliItem> {
+  protected readonly viewField = 'JitianHaoliItemView';
+
+  protected override record(item: JitianHaoliItem): object {
+    return item.JitianHaoliItemModel.vm;
   }
 
   protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.JitianHaoliItemModel.vm;
     super.onLoad();
-    this.onRegisterEvent(this.get('btn_lingqu'), () => this.item?.recevieJitianHaoli());
+    this.onRegisterEvent(this.get('btn_lingqu'), () => this.owner?.recevieJitianHaoli());
   }
 
   protected override start(): void {
     const cells = this.get('node_rewards');
-    for (const reward of this.item?.JitianHaoliItemModel.rewardsList ?? []) reward.loadItem(cells);
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.JitianHaoliItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+    for (const reward of this.owner?.JitianHaoliItemModel.rewardsList ?? []) reward.loadItem(cells);
   }
 }
 ecs.register('JitianHaoliItemView')(JitianHaoliItemViewComp);

@@ -8,10 +8,6 @@ import { JitianHaoliEvent } from './JitianHaoliEvent';
 export class JitianHaoliViewComp extends ActivityPageViewComp<JitianHaoli> {
   protected readonly viewField = 'JitianHaoliView';
 
-  protected record(): object {
-    return {};
-  }
-
   protected rows(activity: JitianHaoli): ActivityRow[] {
     const all = Object.values(activity.JitianHaoliModel.haoliList);
     const received = all.filter((row) => row.JitianHaoliItemModel.showType === 2);
@@ -21,14 +17,6 @@ export class JitianHaoliViewComp extends ActivityPageViewComp<JitianHaoli> {
   protected override onLoad(): void {
     super.onLoad();
     this.initEvent(JitianHaoliEvent.ReceiveRewardsSuccess, () => this.relist());
-  }
-
-  /** Loads every row again in listing order. */
-  private relist(): void {
-    const activity = this.activity;
-    if (!activity) return;
-    for (const row of this.rows(activity)) row.removeItemView();
-    super.start();
   }
 }
 ecs.register('JitianHaoliView')(JitianHaoliViewComp);

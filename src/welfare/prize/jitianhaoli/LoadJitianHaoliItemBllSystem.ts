@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type LeichongConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import type { JitianHaoli } from './JitianHaoli';
 import { JitianHaoliItem } from './JitianHaoliItem';
 import { LoadJitianHaoliItemBllComp } from './LoadJitianHaoliItemBllComp';
+import { rewardItems } from '../prizeRewards';
 
 /** One row per recharge-days table row, not yet achieved; built once per run. */
 export class LoadJitianHaoliItemBllSystem extends ecs.ComblockSystem<JitianHaoli> implements ecs.IEntityEnterSystem<JitianHaoli> {
@@ -20,7 +20,7 @@ export class LoadJitianHaoliItemBllSystem extends ecs.ComblockSystem<JitianHaoli
       const itemModel = item.JitianHaoliItemModel;
       itemModel.id = Number(key);
       itemModel.des = String(row.title_des ?? '').replace('{0}', String(row.day));
-      itemModel.rewardsList = (row.rewards ?? []).map((r) => Item.create(r.key, r.value));
+      itemModel.rewardsList = rewardItems(row.rewards);
       itemModel.showType = 0;
       model.haoliList[itemModel.id] = item;
     }

@@ -1,32 +1,23 @@
 import { ecs } from '../../../platform/ecs';
-import type { Node } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
 import { MeiriQiandaoItemModelComp } from './MeiriQiandaoItemModelComp';
 import type { MeiriQiandaoItemComp } from './MeiriQiandaoItemComp';
 import './MeiriQiandaoItemComp';
+import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const MEIRIQIANDAO_ITEM_PREFAB = 'gui/menu_page/prize_page/meiriqiandao/meiriqiandao_item';
 const CELL_VIEW = 'MeiriQiandaoItemComp';
 
 /** One day of the daily sign-in, with its cell while the page shows it. */
-export class MeiriQiandaoItem extends ecs.Entity {
+export class MeiriQiandaoItem extends PrizeRowEntity {
   declare MeiriQiandaoItemModel: MeiriQiandaoItemModelComp;
   declare MeiriQiandaoItem: MeiriQiandaoItemComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(MeiriQiandaoItemModelComp);
+  constructor() {
+    super(MeiriQiandaoItemModelComp, MEIRIQIANDAO_ITEM_PREFAB, CELL_VIEW);
   }
 
-  /** Loads the day cell under `parent`; with no parent the cell is dropped. */
-  loadItems(parent: Node | null | undefined): Promise<Node | null> {
-    return this.views.loadNode(MEIRIQIANDAO_ITEM_PREFAB, CELL_VIEW, () => parent, { once: true });
-  }
-
-  /** Removes the cell view, which destroys the cell. */
-  removeItemView(): void {
-    this.views.remove(CELL_VIEW);
+  protected rewardCells(): readonly never[] {
+    return [];
   }
 }
 ecs.register('MeiriQiandaoItem')(MeiriQiandaoItem);

@@ -1,29 +1,14 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
-import { CCVMParentComp } from '../../../core/view';
 import type { MeiriQiandaoItem } from './MeiriQiandaoItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A day cell of the daily sign-in, bound to its day: the day, the reward and its state. */
-export class MeiriQiandaoItemComp extends CCVMParentComp {
-  private get item(): MeiriQiandaoItem | null {
-    return (this.ent as MeiriQiandaoItem | null) ?? null;
-  }
+export class MeiriQiandaoItemComp extends PrizeViewComp<MeiriQiandaoItem> {
+  protected readonly viewField = 'MeiriQiandaoItem';
 
-  protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.MeiriQiandaoItemModel.vm;
-    super.onLoad();
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.MeiriQiandaoItem === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+  protected override record(item: MeiriQiandaoItem): object {
+    return item.MeiriQiandaoItemModel.vm;
   }
 }
 ecs.register('MeiriQiandaoItem')(MeiriQiandaoItemComp);

@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import { TableQianDaoConf } from '../../../core/table';
 
 /** What a day cell binds to. */
@@ -14,6 +15,8 @@ export interface MeiriQiandaoItemVm {
 /** One day of the daily sign-in with its reward. */
 export class MeiriQiandaoItemModelComp extends ecs.Comp {
   vm: MeiriQiandaoItemVm = { id: 0, type: '', path: '', count: 0, receivedType: 0 };
+  declare count: number;
+  declare receivedType: number;
   readonly table = new TableQianDaoConf();
 
   get id(): number {
@@ -38,18 +41,6 @@ export class MeiriQiandaoItemModelComp extends ecs.Comp {
   get path(): string {
     return this.vm.path;
   }
-  get count(): number {
-    return this.vm.count;
-  }
-  set count(value: number) {
-    this.vm.count = value;
-  }
-  get receivedType(): number {
-    return this.vm.receivedType;
-  }
-  set receivedType(value: number) {
-    this.vm.receivedType = value;
-  }
 
   reset(): void {
     this.vm.id = 0;
@@ -58,4 +49,5 @@ export class MeiriQiandaoItemModelComp extends ecs.Comp {
     this.receivedType = 0;
   }
 }
+vmAccessors(MeiriQiandaoItemModelComp, ['count', 'receivedType']);
 ecs.register('MeiriQiandaoItemModel')(MeiriQiandaoItemModelComp);

@@ -7,7 +7,7 @@ import type { Meiriqiandao } from './Meiriqiandao';
 export class MeiriQiandaoViewComp extends ActivityPageViewComp<Meiriqiandao> {
   protected readonly viewField = 'MeiriQiandaoView';
 
-  protected record(activity: Meiriqiandao): object {
+  protected override record(activity: Meiriqiandao): object {
     return activity.MeiriQiandaoModel.vm;
   }
 

@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type DailyDealConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { LoadMeiriTehuiBllComp } from './LoadMeiriTehuiBllComp';
 import { FREE_ID, SEVEN_ID, type MeiriTehui } from './MeiriTehui';
 import { MeiriTehuiItem } from './MeiriTehuiItem';
+import { rewardItems } from '../prizeRewards';
 
 /** Row 1 is the free gift, row 2 the seven-day pack, the others gift rows; built once per run. */
 export class LoadMeiriTehuiBllSystem extends ecs.ComblockSystem<MeiriTehui> implements ecs.IEntityEnterSystem<MeiriTehui> {
@@ -31,7 +31,7 @@ export class LoadMeiriTehuiBllSystem extends ecs.ComblockSystem<MeiriTehui> impl
         const gift = ecs.getEntity(MeiriTehuiItem);
         const giftModel = gift.MeiriTehuiItemModel;
         giftModel.id = id;
-        giftModel.rewards = rewards.map((r) => Item.create(r.key, r.value));
+        giftModel.rewards = rewardItems(rewards);
         giftModel.titleDes = row.title_des;
         giftModel.price = row.price;
         giftModel.onReceiveChanged = () => deals.recountReceived();

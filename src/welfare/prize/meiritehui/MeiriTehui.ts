@@ -1,6 +1,5 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
 import { setPrizeDot } from '../prizeDots';
 import { BuyMeiriTehuiBllComp } from './BuyMeiriTehuiBllComp';
 import { LoadMeiriTehuiBllComp } from './LoadMeiriTehuiBllComp';
@@ -8,6 +7,7 @@ import { MeiriTehuiModelComp } from './MeiriTehuiModelComp';
 import type { MeiriTehuiPageViewComp } from './MeiriTehuiPageViewComp';
 import './MeiriTehuiPageViewComp';
 import { ReceiveTehuiBllComp } from './ReceiveTehuiBllComp';
+import { PrizeEntity } from '../PrizeEntity';
 
 export const MEIRITEHUI_PAGE_PREFAB = 'gui/menu_page/prize_page/meiritehui/meiritehui_page';
 export const MEIRITEHUI_PAGE_VIEW = 'MeiriTehuiPageViewComp';
@@ -16,14 +16,12 @@ export const FREE_ID = 1;
 export const SEVEN_ID = 2;
 
 /** Daily deals: a free gift, a seven-day pack and gift rows bought with real money, each claimed once a day. */
-export class MeiriTehui extends ecs.Entity {
+export class MeiriTehui extends PrizeEntity {
   declare MeiriTehuiModel: MeiriTehuiModelComp;
   declare MeiriTehuiPageView: MeiriTehuiPageViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(MeiriTehuiModelComp);
+  constructor() {
+    super(MeiriTehuiModelComp, MEIRITEHUI_PAGE_PREFAB, MEIRITEHUI_PAGE_VIEW);
   }
 
   /** Builds the free gift, the seven-day pack and the gift rows from the deals table (next pass). */
@@ -32,7 +30,7 @@ export class MeiriTehui extends ecs.Entity {
   }
 
   loadMeiriTehuiView(parent?: Node | null): Promise<Node | null> {
-    return this.views.loadNode(MEIRITEHUI_PAGE_PREFAB, MEIRITEHUI_PAGE_VIEW, () => parent, { once: true });
+    return this.loadView(parent);
   }
 
   /** Orders the seven-day pack (2) or a gift row (next pass); nothing changes until the payment is confirmed. */

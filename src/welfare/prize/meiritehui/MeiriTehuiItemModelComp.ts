@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import type { Item } from '../../../account/item/Item';
 
 /** What a gift row binds to. */
@@ -14,6 +15,8 @@ export interface MeiriTehuiItemVm {
 /** One gift row of the daily deals: bought (the server's `day_limit`) and taken today (`today_get_num`). */
 export class MeiriTehuiItemModelComp extends ecs.Comp {
   vm: MeiriTehuiItemVm = { isBuy: 0, isReceive: 0, showType: 0, titleDes: '', price: 0 };
+  declare titleDes: string;
+  declare price: number;
   /** The deal id. */
   id = 0;
   /** The row's rewards, built once. */
@@ -39,18 +42,6 @@ export class MeiriTehuiItemModelComp extends ecs.Comp {
   get showType(): number {
     return this.vm.showType;
   }
-  get titleDes(): string {
-    return this.vm.titleDes;
-  }
-  set titleDes(value: string) {
-    this.vm.titleDes = value;
-  }
-  get price(): number {
-    return this.vm.price;
-  }
-  set price(value: number) {
-    this.vm.price = value;
-  }
 
   private updateShowType(): void {
     this.vm.showType = this.vm.isReceive ? 2 : this.vm.isBuy ? 1 : 0;
@@ -67,4 +58,5 @@ export class MeiriTehuiItemModelComp extends ecs.Comp {
     this.rewards = [];
   }
 }
+vmAccessors(MeiriTehuiItemModelComp, ['titleDes', 'price']);
 ecs.register('MeiriTehuiItemModel')(MeiriTehuiItemModelComp);

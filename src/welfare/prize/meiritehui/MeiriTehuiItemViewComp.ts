@@ -1,44 +1,33 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { smc } from '../../../core/smc';
-import { CCVMParentComp } from '../../../core/view';
 import type { MeiriTehuiItem } from './MeiriTehuiItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A gift row of the daily deals: title, price, reward cells and the buy, claim or taken state. */
-export class MeiriTehuiItemViewComp extends CCVMParentComp {
-  private get item(): MeiriTehuiItem | null {
-    return (this.ent as MeiriTehuiItem | null) ?? null;
+export class MeiriTehuiItemViewComp extends PrizeViewComp<MeiriTehuiItem> {
+  protected readonly viewField = 'MeiriTehuiItemView';
+
+  protected override record(item: MeiriTehuiItem): object {
+    return item.MeiriTehuiItemModel.vm;
   }
 
   protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.MeiriTehuiItemModel.vm;
     super.onLoad();
     const deals = () => smc.prize?.PrizeModel.meiritehui;
     this.onRegisterEvent(this.get('btn_buy'), () => {
-      const id = this.item?.MeiriTehuiItemModel.id;
+      const id = this.owner?.MeiriTehuiItemModel.id;
       if (id) deals()?.buyTehui(id);
     });
     this.onRegisterEvent(this.get('Button-lingqugreen'), () => {
-      const id = this.item?.MeiriTehuiItemModel.id;
+      const id = this.owner?.MeiriTehuiItemModel.id;
       if (id) deals()?.receiveTehui(id);
     });
   }
 
   protected override start(): void {
     const layout = this.get('Layout');
-    for (const reward of this.item?.MeiriTehuiItemModel.rewards ?? []) reward.loadItem(layout, 0.8);
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.MeiriTehuiItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+    for (const reward of this.owner?.MeiriTehuiItemModel.rewards ?? []) reward.loadItem(layout, 0.8);
   }
 }
 ecs.register('MeiriTehuiItemView')(MeiriTehuiItemViewComp);

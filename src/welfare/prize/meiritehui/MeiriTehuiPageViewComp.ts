@@ -11,7 +11,7 @@ export class MeiriTehuiPageViewComp extends ActivityPageViewComp<MeiriTehui> {
   protected readonly viewField = 'MeiriTehuiPageView';
   private packCell: Item | null = null;
 
-  protected record(activity: MeiriTehui): object {
+  protected override record(activity: MeiriTehui): object {
     return activity.MeiriTehuiModel.vm;
   }
 

@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type XianGouConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { LoadQuotaShopBllComp } from './LoadQuotaShopBllComp';
 import type { QuotaShop } from './QuotaShop';
 import { QuotaShopItem } from './QuotaShopItem';
+import { rewardItems } from '../prizeRewards';
 
 /** One pack row per table row, none bought yet; built once per run. */
 export class LoadQuotaShopBllSystem extends ecs.ComblockSystem<QuotaShop> implements ecs.IEntityEnterSystem<QuotaShop> {
@@ -23,7 +23,7 @@ export class LoadQuotaShopBllSystem extends ecs.ComblockSystem<QuotaShop> implem
       packModel.price = row.price;
       packModel.limitCount = row.limit;
       packModel.boughtCount = 0;
-      packModel.rewardsList = (row.reward ?? []).map((r) => Item.create(r.key, r.value));
+      packModel.rewardsList = rewardItems(row.reward);
       model.itemMap[packModel.id] = pack;
     }
   }

@@ -1,37 +1,30 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
-import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { BuyQuotaShopBllComp } from './BuyQuotaShopBllComp';
 import { QuotaShopItemModelComp } from './QuotaShopItemModelComp';
 import type { QuotaShopItemViewComp } from './QuotaShopItemViewComp';
 import './QuotaShopItemViewComp';
+import type { Item } from '../../../account/item/Item';
+import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const QUOTASHOP_ITEM_PREFAB = 'gui/menu_page/prize_page/quotashop/quotaShop_item';
 const ROW_VIEW = 'QuotaShopItemViewComp';
 
 /** One pack of the limited-quantity shop, with its row while the page lists it. */
-export class QuotaShopItem extends ecs.Entity {
+export class QuotaShopItem extends PrizeRowEntity {
   declare QuotaShopItemModel: QuotaShopItemModelComp;
   declare QuotaShopItemView: QuotaShopItemViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(QuotaShopItemModelComp);
+  constructor() {
+    super(QuotaShopItemModelComp, QUOTASHOP_ITEM_PREFAB, ROW_VIEW);
   }
 
   loadQuotaShopItems(parent: Node | null | undefined): Promise<Node | null> {
-    return this.views.loadNode(QUOTASHOP_ITEM_PREFAB, ROW_VIEW, () => parent, { once: true });
+    return this.loadView(parent);
   }
 
-  loadItems(parent: Node | null | undefined): Promise<Node | null> {
-    return this.loadQuotaShopItems(parent);
-  }
-
-  removeItemView(): void {
-    for (const reward of this.QuotaShopItemModel.rewardsList) if (reward.ItemView) reward.remove(ItemViewComp);
-    this.views.remove(ROW_VIEW);
+  protected rewardCells(): readonly Item[] {
+    return this.QuotaShopItemModel.rewardsList;
   }
 
   /** Orders the pack (next pass); the count rises and the pack pays once the payment is confirmed. */

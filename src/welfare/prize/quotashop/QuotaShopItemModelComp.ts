@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import type { Item } from '../../../account/item/Item';
 
 /** What a pack row of the limited-quantity shop binds to. */
@@ -14,21 +15,11 @@ export interface QuotaShopItemVm {
 /** The model of one row of the limited-quantity shop. */
 export class QuotaShopItemModelComp extends ecs.Comp {
   vm: QuotaShopItemVm = { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 };
+  declare name: string;
+  declare price: number;
   id = 0;
   rewardsList: Item[] = [];
 
-  get name(): string {
-    return this.vm.name;
-  }
-  set name(value: string) {
-    this.vm.name = value;
-  }
-  get price(): number {
-    return this.vm.price;
-  }
-  set price(value: number) {
-    this.vm.price = value;
-  }
   get limitCount(): number {
     return this.vm.limitCount;
   }
@@ -58,4 +49,5 @@ export class QuotaShopItemModelComp extends ecs.Comp {
     Object.assign(this.vm, { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 });
   }
 }
+vmAccessors(QuotaShopItemModelComp, ['name', 'price']);
 ecs.register('QuotaShopItemModel')(QuotaShopItemModelComp);

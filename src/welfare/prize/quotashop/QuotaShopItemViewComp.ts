@@ -1,35 +1,24 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
-import { CCVMParentComp } from '../../../core/view';
 import type { QuotaShopItem } from './QuotaShopItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A pack row: name, VIP experience, bought count, reward cells and the buy button while it sells. */
-export class QuotaShopItemViewComp extends CCVMParentComp {
-  private get item(): QuotaShopItem | null {
-    return (this.ent as QuotaShopItem | null) ?? null;
+export class QuotaShopItemViewComp extends PrizeViewComp<QuotaShopItem> {
+  protected readonly viewField = 'QuotaShopItemView';
+
+  protected override record(item: QuotaShopItem): object {
+    return item.QuotaShopItemModel.vm;
   }
 
   protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.QuotaShopItemModel.vm;
     super.onLoad();
-    this.onRegisterEvent(this.get('btn_buy'), () => this.item?.buyQuota());
+    this.onRegisterEvent(this.get('btn_buy'), () => this.owner?.buyQuota());
   }
 
   protected override start(): void {
     const cells = this.get('layout_rewards');
-    for (const reward of this.item?.QuotaShopItemModel.rewardsList ?? []) reward.loadItem(cells, 0.7);
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.QuotaShopItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
+    for (const reward of this.owner?.QuotaShopItemModel.rewardsList ?? []) reward.loadItem(cells, 0.7);
   }
 }
 ecs.register('QuotaShopItemView')(QuotaShopItemViewComp);

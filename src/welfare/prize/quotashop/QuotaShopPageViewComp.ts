@@ -8,10 +8,6 @@ import { QuotaShopEvent } from './QuotaShopEvent';
 export class QuotaShopPageViewComp extends ActivityPageViewComp<QuotaShop> {
   protected readonly viewField = 'QuotaShopPageView';
 
-  protected record(): object {
-    return {};
-  }
-
   protected rows(activity: QuotaShop): ActivityRow[] {
     const all = Object.values(activity.QuotaShopModel.itemMap);
     return [...all.filter((r) => r.QuotaShopItemModel.isShowBuy), ...all.filter((r) => !r.QuotaShopItemModel.isShowBuy)];
@@ -19,12 +15,7 @@ export class QuotaShopPageViewComp extends ActivityPageViewComp<QuotaShop> {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.initEvent(QuotaShopEvent.BuyQuotaSuccess, () => {
-      const activity = this.activity;
-      if (!activity) return;
-      for (const row of this.rows(activity)) row.removeItemView();
-      super.start();
-    });
+    this.initEvent(QuotaShopEvent.BuyQuotaSuccess, () => this.relist());
   }
 }
 ecs.register('QuotaShopPageView')(QuotaShopPageViewComp);

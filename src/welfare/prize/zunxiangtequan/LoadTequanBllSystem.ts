@@ -1,9 +1,9 @@
 import { ecs } from '../../../platform/ecs';
 import { tables, type CardConfRow } from '../../../core/table';
-import { Item } from '../../../account/item/Item';
 import { LoadTequanBllComp } from './LoadTequanBllComp';
 import type { ZunxiangTequan } from './ZunxiangTequan';
 import { ZunxiangTequanItem } from './ZunxiangTequanItem';
+import { rewardItems } from '../prizeRewards';
 
 /** The benefit lines of a card: longer idle time in hours, more idle coin income as a percentage. */
 export function tequanText(benefit: readonly { key: string; value: number }[] | null | undefined): string {
@@ -32,8 +32,8 @@ export class LoadTequanBllSystem extends ecs.ComblockSystem<ZunxiangTequan> impl
       cardModel.cardID = Number(key);
       cardModel.sort = row.rank;
       cardModel.cardPrice = row.price;
-      cardModel.dailyRewards = (row.daily_reward ?? []).map((r) => Item.create(r.key, r.value));
-      cardModel.buyGetRewards = (row.buy_reward ?? []).map((r) => Item.create(r.key, r.value));
+      cardModel.dailyRewards = rewardItems(row.daily_reward);
+      cardModel.buyGetRewards = rewardItems(row.buy_reward);
       cardModel.tequanStr = tequanText(row.benefit);
       model.itemList.push(card);
     }

@@ -1,25 +1,23 @@
 import { ecs } from '../../../platform/ecs';
 import type { Node, PageView } from '../../../platform/engine';
-import { EntityViews } from '../../../core/view/EntityViews';
-import { ItemViewComp } from '../../../account/item/ItemViewComp';
 import { BuyCardBllComp } from './BuyCardBllComp';
 import { ReceiveCardBllComp } from './ReceiveCardBllComp';
 import { ZunxiangTequanItemModelComp } from './ZunxiangTequanItemModelComp';
 import type { ZunxiangTequanItemViewComp } from './ZunxiangTequanItemViewComp';
 import './ZunxiangTequanItemViewComp';
+import type { Item } from '../../../account/item/Item';
+import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const ZUNXIANGTEQUAN_ITEM_PREFAB = 'gui/menu_page/prize_page/zunxiangtequan/zunxiangTequan_item';
 const CARD_VIEW = 'ZunxiangTequanItemViewComp';
 
 /** One privilege card, with its page in the card page view while the page shows it. */
-export class ZunxiangTequanItem extends ecs.Entity {
+export class ZunxiangTequanItem extends PrizeRowEntity {
   declare ZunxiangTequanItemModel: ZunxiangTequanItemModelComp;
   declare ZunxiangTequanItemView: ZunxiangTequanItemViewComp | undefined;
-  readonly views = new EntityViews(this);
 
-  override init(): void {
-    this.views.clear();
-    this.add(ZunxiangTequanItemModelComp);
+  constructor() {
+    super(ZunxiangTequanItemModelComp, ZUNXIANGTEQUAN_ITEM_PREFAB, CARD_VIEW);
   }
 
   /** Loads the card as the next page of the page view; with no page view the card is dropped. */
@@ -34,9 +32,8 @@ export class ZunxiangTequanItem extends ecs.Entity {
     });
   }
 
-  removeItemView(): void {
-    for (const reward of this.ZunxiangTequanItemModel.dailyRewards) if (reward.ItemView) reward.remove(ItemViewComp);
-    this.views.remove(CARD_VIEW);
+  protected rewardCells(): readonly Item[] {
+    return this.ZunxiangTequanItemModel.dailyRewards;
   }
 
   /** Orders the card (next pass); it is owned once the payment is confirmed. */

@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { vmAccessors } from '../vmAccessors';
 import type { Item } from '../../../account/item/Item';
 
 const TEXTURES = 'gui/menu_page/prize_page/zunxiangtequan/texture';
@@ -16,6 +17,10 @@ export interface ZunxiangTequanItemVm {
 /** The model of one privilege card. */
 export class ZunxiangTequanItemModelComp extends ecs.Comp {
   vm: ZunxiangTequanItemVm = { tequanStr: '', status: 0, cardPrice: 0, bgPath: '', diPath: '', btnPath: '' };
+  /** 0 not owned, 1 owned with today's reward ready, 2 owned and taken today. */
+  declare status: number;
+  declare cardPrice: number;
+  declare tequanStr: string;
   private _cardID = 0;
   sort = 0;
   dailyRewards: Item[] = [];
@@ -31,25 +36,6 @@ export class ZunxiangTequanItemModelComp extends ecs.Comp {
     this.vm.diPath = `${TEXTURES}/di${value}`;
     this.vm.btnPath = `${TEXTURES}/btn${value}`;
   }
-  /** 0 not owned, 1 owned with today's reward ready, 2 owned and taken today. */
-  get status(): number {
-    return this.vm.status;
-  }
-  set status(value: number) {
-    this.vm.status = value;
-  }
-  get cardPrice(): number {
-    return this.vm.cardPrice;
-  }
-  set cardPrice(value: number) {
-    this.vm.cardPrice = value;
-  }
-  get tequanStr(): string {
-    return this.vm.tequanStr;
-  }
-  set tequanStr(value: string) {
-    this.vm.tequanStr = value;
-  }
 
   reset(): void {
     this._cardID = 0;
@@ -59,4 +45,5 @@ export class ZunxiangTequanItemModelComp extends ecs.Comp {
     Object.assign(this.vm, { tequanStr: '', status: 0, cardPrice: 0, bgPath: '', diPath: '', btnPath: '' });
   }
 }
+vmAccessors(ZunxiangTequanItemModelComp, ['status', 'cardPrice', 'tequanStr']);
 ecs.register('ZunxiangTequanItemModel')(ZunxiangTequanItemModelComp);

@@ -1,24 +1,25 @@
 import { ecs } from '../../../platform/ecs';
 import { Label, registerComponent } from '../../../platform/engine';
-import { CCVMParentComp, RPViewComp } from '../../../core/view';
+import { RPViewComp } from '../../../core/view';
 import type { ZunxiangTequanItem } from './ZunxiangTequanItem';
+import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A privilege card: its price, purchase gifts, benefits, daily reward and buy or receive button. */
-export class ZunxiangTequanItemViewComp extends CCVMParentComp {
-  private get item(): ZunxiangTequanItem | null {
-    return (this.ent as ZunxiangTequanItem | null) ?? null;
+export class ZunxiangTequanItemViewComp extends PrizeViewComp<ZunxiangTequanItem> {
+  protected readonly viewField = 'ZunxiangTequanItemView';
+
+  protected override record(item: ZunxiangTequanItem): object {
+    return item.ZunxiangTequanItemModel.vm;
   }
 
   protected override onLoad(): void {
-    const item = this.item;
-    if (item) this.data = item.ZunxiangTequanItemModel.vm;
     super.onLoad();
-    this.onRegisterEvent(this.get('btn_buy'), () => this.item?.buyCard());
-    this.onRegisterEvent(this.get('btn_receive'), () => this.item?.receiveCard());
+    this.onRegisterEvent(this.get('btn_buy'), () => this.owner?.buyCard());
+    this.onRegisterEvent(this.get('btn_receive'), () => this.owner?.receiveCard());
   }
 
   protected override start(): void {
-    const model = this.item?.ZunxiangTequanItemModel;
+    const model = this.owner?.ZunxiangTequanItemModel;
     if (!model) return;
     this.setText('lab_vipExp', `vip+${model.cardPrice}`);
     this.setText('lab_gold', `金砖+${model.cardPrice * 10}`);
@@ -30,17 +31,6 @@ export class ZunxiangTequanItemViewComp extends CCVMParentComp {
   private setText(name: string, text: string): void {
     const label = this.get(name)?.getComponent(Label);
     if (label) label.string = text;
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.ZunxiangTequanItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
-  reset(): void {
-    const node = this._node;
-    if (node?.isValid) node.destroy();
   }
 }
 ecs.register('ZunxiangTequanItemView')(ZunxiangTequanItemViewComp);

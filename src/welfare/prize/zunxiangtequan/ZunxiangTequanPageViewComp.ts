@@ -7,10 +7,6 @@ import type { ZunxiangTequan } from './ZunxiangTequan';
 export class ZunxiangTequanPageViewComp extends ActivityPageViewComp<ZunxiangTequan> {
   protected readonly viewField = 'ZunxiangTequanPageView';
 
-  protected record(): object {
-    return {};
-  }
-
   protected rows(activity: ZunxiangTequan): ActivityRow[] {
     // The cards go into the page view, not a list, so only their removal is shared.
     return activity.ZunxiangTequanModel.itemList.map((card) => ({ loadItems: async () => null, removeItemView: () => card.removeItemView() }));
