@@ -28,12 +28,6 @@ export abstract class RankRowViewComp<E extends ecs.Entity = ecs.Entity> extends
     if (avatar) UiHelp.SetSpriteFrame(this.get('sp_avatar'), avatar);
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && (item as unknown as Record<string, unknown>)[this.viewField] === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -38,12 +38,6 @@ export abstract class ActivityPageViewComp<E extends ecs.Entity = ecs.Entity> ex
     for (const row of this.rows(activity)) void row.loadItems(content);
   }
 
-  protected override onDestroy(): void {
-    const activity = this.activity;
-    if (activity && (activity as unknown as Record<string, unknown>)[this.viewField] === this) activity.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const activity = this.activity;
     if (activity) for (const row of this.rows(activity)) row.removeItemView();

@@ -21,12 +21,6 @@ export class InviteFriendItemViewComp extends CCVMParentComp {
     for (const reward of this.item?.InviteFriendItemModel.rewardsList ?? []) reward.loadItem(cells, 0.8);
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.InviteFriendItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -25,12 +25,6 @@ export class JijinShangchengItemViewComp extends CCVMParentComp {
     if (item.JijinShangchengItemModel.isReceived) this.node.setSiblingIndex(Math.max(0, (this.node.parent?.children.length ?? 1) - 1));
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.JijinShangchengItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -21,12 +21,6 @@ export class JitianHaoliItemViewComp extends CCVMParentComp {
     for (const reward of this.item?.JitianHaoliItemModel.rewardsList ?? []) reward.loadItem(cells);
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.JitianHaoliItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

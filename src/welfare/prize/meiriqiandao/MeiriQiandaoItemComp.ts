@@ -15,12 +15,6 @@ export class MeiriQiandaoItemComp extends CCVMParentComp {
     super.onLoad();
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.MeiriQiandaoItem === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -30,12 +30,6 @@ export class MeiriTehuiItemViewComp extends CCVMParentComp {
     for (const reward of this.item?.MeiriTehuiItemModel.rewards ?? []) reward.loadItem(layout, 0.8);
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.MeiriTehuiItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

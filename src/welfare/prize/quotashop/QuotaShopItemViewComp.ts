@@ -21,12 +21,6 @@ export class QuotaShopItemViewComp extends CCVMParentComp {
     for (const reward of this.item?.QuotaShopItemModel.rewardsList ?? []) reward.loadItem(cells, 0.7);
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.QuotaShopItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -32,12 +32,6 @@ export class ZunxiangTequanItemViewComp extends CCVMParentComp {
     if (label) label.string = text;
   }
 
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && item.ZunxiangTequanItemView === this) item.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();
