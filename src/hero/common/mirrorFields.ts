@@ -3,14 +3,34 @@ export interface MirroredModel {
   vm: Record<string, unknown>;
 }
 
+/** How one mirrored field is written through. */
+export interface MirroredField<M extends MirroredModel = MirroredModel> {
+  /** The record's key, where it is not the field's name. */
+  key?: string;
+  /** Runs after each write, once the value is in the field and the record: fields that follow from it. */
+  onSet?: (model: M, value: any) => void;
+}
+
+/** Set while `restoreFields` writes: the fields' `onSet` hooks stay quiet. */
+const QUIET = Symbol('quiet');
+
 /**
  * Turns the named fields of a model class into accessors whose setter also writes the value into
- * the model's `vm` under the field's name. The class declares them with `declare` so that no own
- * field hides the accessor, and gives them their defaults in its constructor.
+ * the model's `vm` under the field's name (or the `key` given). The class declares them with
+ * `declare` so that no own field hides the accessor, and gives them their defaults in its
+ * constructor. Given as a record, a field may name its record key and a hook run after each write.
  */
-export function mirrorFields(ctor: abstract new (...args: any[]) => MirroredModel, names: readonly string[]): void {
-  for (const name of names) {
+export function mirrorFields<M extends MirroredModel>(
+  ctor: abstract new (...args: any[]) => M,
+  fields: readonly string[] | Readonly<Record<string, MirroredField<M>>>,
+): void {
+  const specs: [string, MirroredField<M>][] = Array.isArray(fields)
+    ? fields.map((name: string) => [name, {}])
+    : Object.entries(fields as Record<string, MirroredField<M>>);
+  for (const [name, spec] of specs) {
     const slot = Symbol(name);
+    const key = spec.key ?? name;
+    const onSet = spec.onSet;
     Object.defineProperty(ctor.prototype, name, {
       configurable: true,
       enumerable: true,
@@ -19,9 +39,21 @@ export function mirrorFields(ctor: abstract new (...args: any[]) => MirroredMode
       },
       set(this: MirroredModel & Record<symbol, unknown>, value: unknown) {
         this[slot] = value;
-        this.vm[name] = value;
+        this.vm[key] = value;
+        if (onSet && !this[QUIET]) onSet(this as unknown as M, value);
       },
     });
+  }
+}
+
+/** Writes values into mirrored fields and their record without running the fields' `onSet` hooks. */
+export function restoreFields(model: MirroredModel, values: Readonly<Record<string, unknown>>): void {
+  const quiet = model as MirroredModel & Record<symbol, unknown>;
+  quiet[QUIET] = true;
+  try {
+    Object.assign(model, values);
+  } finally {
+    delete quiet[QUIET];
   }
 }
 

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { mirrorFields, restoreFields } from './mirrorFields';
+
+class Good {
+  vm: Record<string, unknown> = {};
+  seen: number[] = [];
+  declare originalPrice: number;
+  declare discount: number;
+  declare discountPrice: number;
+}
+mirrorFields(Good, {
+  originalPrice: { key: 'price' },
+  discount: {
+    onSet: (good, value: number) => {
+      good.seen.push(value);
+      good.discountPrice = (good.originalPrice * value) / 10;
+    },
+  },
+  discountPrice: {},
+});
+
+describe('mirrored fields', () => {
+  it('write through under their record key, and a hook runs after the write with the new value', () => {
+    const good = new Good();
+    good.originalPrice = 200;
+    good.discount = 8;
+    expect([good.vm, good.seen, good.discount]).toEqual([{ price: 200, discount: 8, discountPrice: 160 }, [8], 8]);
+  });
+
+  it('are restored into the record without their hooks', () => {
+    const good = new Good();
+    good.originalPrice = 200;
+    restoreFields(good, { discount: 5, discountPrice: 0 });
+    good.discount = 9;
+    expect([good.vm, good.seen]).toEqual([{ price: 200, discount: 9, discountPrice: 180 }, [9]]);
+  });
+});
