@@ -7,6 +7,7 @@ class Good {
   declare originalPrice: number;
   declare discount: number;
   declare discountPrice: number;
+  declare level: number;
 }
 mirrorFields(Good, {
   originalPrice: { key: 'price' },
@@ -17,6 +18,7 @@ mirrorFields(Good, {
     },
   },
   discountPrice: {},
+  level: { transform: (value) => Math.max(1, Number(value) || 0) },
 });
 
 describe('mirrored fields', () => {
@@ -27,11 +29,18 @@ describe('mirrored fields', () => {
     expect([good.vm, good.seen, good.discount]).toEqual([{ price: 200, discount: 8, discountPrice: 160 }, [8], 8]);
   });
 
-  it('are restored into the record without their hooks', () => {
+  it('keep what the transform makes of a write', () => {
+    const good = new Good();
+    good.level = '0' as unknown as number;
+    expect([good.level, good.vm.level]).toEqual([1, 1]);
+  });
+
+  it('are restored as given into the record, without their transforms or hooks', () => {
     const good = new Good();
     good.originalPrice = 200;
-    restoreFields(good, { discount: 5, discountPrice: 0 });
+    restoreFields(good, { discount: 5, discountPrice: 0, level: 0 });
+    expect([good.vm, good.seen]).toEqual([{ price: 200, discount: 5, discountPrice: 0, level: 0 }, []]);
     good.discount = 9;
-    expect([good.vm, good.seen]).toEqual([{ price: 200, discount: 9, discountPrice: 180 }, [9]]);
+    expect([good.vm.discountPrice, good.seen]).toEqual([180, [9]]);
   });
 });

@@ -7,18 +7,21 @@ export interface MirroredModel {
 export interface MirroredField<M extends MirroredModel = MirroredModel> {
   /** The record's key, where it is not the field's name. */
   key?: string;
+  /** Turns what is written into what the field and the record keep (a number from the wire, a clamp). */
+  transform?: (value: any) => unknown;
   /** Runs after each write, once the value is in the field and the record: fields that follow from it. */
   onSet?: (model: M, value: any) => void;
 }
 
-/** Set while `restoreFields` writes: the fields' `onSet` hooks stay quiet. */
+/** Set while `restoreFields` writes: the fields' transforms and hooks stay out. */
 const QUIET = Symbol('quiet');
 
 /**
  * Turns the named fields of a model class into accessors whose setter also writes the value into
  * the model's `vm` under the field's name (or the `key` given). The class declares them with
  * `declare` so that no own field hides the accessor, and gives them their defaults in its
- * constructor. Given as a record, a field may name its record key and a hook run after each write.
+ * constructor. Given as a record, a field may name its record key, a transform of what is written
+ * and a hook run after each write.
  */
 export function mirrorFields<M extends MirroredModel>(
   ctor: abstract new (...args: any[]) => M,
@@ -30,23 +33,25 @@ export function mirrorFields<M extends MirroredModel>(
   for (const [name, spec] of specs) {
     const slot = Symbol(name);
     const key = spec.key ?? name;
-    const onSet = spec.onSet;
+    const { onSet, transform } = spec;
     Object.defineProperty(ctor.prototype, name, {
       configurable: true,
       enumerable: true,
       get(this: Record<symbol, unknown>) {
         return this[slot];
       },
-      set(this: MirroredModel & Record<symbol, unknown>, value: unknown) {
+      set(this: MirroredModel & Record<symbol, unknown>, written: unknown) {
+        const quiet = this[QUIET] === true;
+        const value = transform && !quiet ? transform(written) : written;
         this[slot] = value;
         this.vm[key] = value;
-        if (onSet && !this[QUIET]) onSet(this as unknown as M, value);
+        if (onSet && !quiet) onSet(this as unknown as M, value);
       },
     });
   }
 }
 
-/** Writes values into mirrored fields and their record without running the fields' `onSet` hooks. */
+/** Writes values as they stand into mirrored fields and their record, without the fields' transforms or hooks. */
 export function restoreFields(model: MirroredModel, values: Readonly<Record<string, unknown>>): void {
   const quiet = model as MirroredModel & Record<symbol, unknown>;
   quiet[QUIET] = true;
