@@ -35,11 +35,11 @@ describe('mirrored fields', () => {
     expect([good.level, good.vm.level]).toEqual([1, 1]);
   });
 
-  it('are restored as given into the record, without their transforms or hooks', () => {
+  it('are restored as given, leaving the record, the transforms and the hooks out', () => {
     const good = new Good();
     good.originalPrice = 200;
     restoreFields(good, { discount: 5, discountPrice: 0, level: 0 });
-    expect([good.vm, good.seen]).toEqual([{ price: 200, discount: 5, discountPrice: 0, level: 0 }, []]);
+    expect([good.discount, good.level, good.vm, good.seen]).toEqual([5, 0, { price: 200 }, []]);
     good.discount = 9;
     expect([good.vm.discountPrice, good.seen]).toEqual([180, [9]]);
   });

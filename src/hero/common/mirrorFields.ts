@@ -1,6 +1,6 @@
 /** A model with a view-model record. */
 export interface MirroredModel {
-  vm: Record<string, unknown>;
+  vm: object;
 }
 
 /** How one mirrored field is written through. */
@@ -13,7 +13,7 @@ export interface MirroredField<M extends MirroredModel = MirroredModel> {
   onSet?: (model: M, value: any) => void;
 }
 
-/** Set while `restoreFields` writes: the fields' transforms and hooks stay out. */
+/** Set while `restoreFields` writes: only the fields themselves are written. */
 const QUIET = Symbol('quiet');
 
 /**
@@ -41,17 +41,23 @@ export function mirrorFields<M extends MirroredModel>(
         return this[slot];
       },
       set(this: MirroredModel & Record<symbol, unknown>, written: unknown) {
-        const quiet = this[QUIET] === true;
-        const value = transform && !quiet ? transform(written) : written;
+        if (this[QUIET] === true) {
+          this[slot] = written;
+          return;
+        }
+        const value = transform ? transform(written) : written;
         this[slot] = value;
-        this.vm[key] = value;
-        if (onSet && !quiet) onSet(this as unknown as M, value);
+        (this.vm as Record<string, unknown>)[key] = value;
+        onSet?.(this as unknown as M, value);
       },
     });
   }
 }
 
-/** Writes values as they stand into mirrored fields and their record, without the fields' transforms or hooks. */
+/**
+ * Puts values into mirrored fields as they stand, with no transform, no hook and no write to the
+ * record: for a model starting afresh beside a fresh record (which may hold other start values).
+ */
 export function restoreFields(model: MirroredModel, values: Readonly<Record<string, unknown>>): void {
   const quiet = model as MirroredModel & Record<symbol, unknown>;
   quiet[QUIET] = true;
