@@ -155,7 +155,6 @@ export class RolePagePackComp extends CCComp {
     // Closed from outside: the cells leave the stacks and the account lets go of the page.
     this.gone = true;
     this.clearCells();
-    this.ent?.remove(this);
     super.onDestroy();
   }
 }

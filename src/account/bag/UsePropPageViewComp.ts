@@ -140,7 +140,6 @@ export class UsePropPageViewComp extends CCComp {
   protected override onDestroy(): void {
     this.gone = true;
     this.releaseChoices();
-    this.ent?.remove(this);
     super.onDestroy();
   }
 }

@@ -116,7 +116,6 @@ export class BuyItemPopViewComp extends CCVMParentComp {
   protected override onDestroy(): void {
     this.gone = true;
     this.release();
-    this.ent?.remove(this);
     super.onDestroy();
   }
 }

@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** Uses a day that cost nothing. */
 export const DIANJIN_FREE_USES = 3;
@@ -23,56 +24,45 @@ export interface DianjinVM {
   [key: string]: unknown;
 }
 
+const freshVM = (): DianjinVM => ({ totalCount: 0, alreadyCount: 0, showType: 0 });
+
 /**
  * The gold touch: today's allowed and made uses (the server's counts, moved on locally after each
  * touch) and the page group they call for. Set `totalCount` before `alreadyCount`.
  */
 export class DianjinModelComp extends ecs.Comp {
-  vm: DianjinVM = { totalCount: 0, alreadyCount: 0, showType: 0 };
-  private _totalCount = 0;
-  private _alreadyCount = 0;
-  private _showType = 0;
-
+  vm: DianjinVM = freshVM();
   /** Uses allowed today. */
-  get totalCount(): number {
-    return this._totalCount;
-  }
-  set totalCount(value: number) {
-    this._totalCount = value;
-    this.vm.totalCount = value;
-  }
-
+  declare totalCount: number;
   /** Uses made today; also chooses the page group. */
-  get alreadyCount(): number {
-    return this._alreadyCount;
-  }
-  set alreadyCount(value: number) {
-    this._alreadyCount = value;
-    this.vm.alreadyCount = value;
-    // A day allowing fewer than the free uses has no free group once they are used.
-    if (value < Math.min(DIANJIN_FREE_USES, this._totalCount)) this.showType = DianjinShowType.Free;
-    else if (value < this._totalCount) this.showType = DianjinShowType.Paid;
-    else this.showType = DianjinShowType.None;
-  }
+  declare alreadyCount: number;
+  declare showType: number;
 
-  get showType(): number {
-    return this._showType;
-  }
-  set showType(value: number) {
-    this._showType = value;
-    this.vm.showType = value;
+  constructor() {
+    super();
+    restoreFields(this, freshVM());
   }
 
   /** Uses left today. */
   get remaining(): number {
-    return Math.max(0, this._totalCount - this._alreadyCount);
+    return Math.max(0, this.totalCount - this.alreadyCount);
   }
 
   reset(): void {
-    this._totalCount = 0;
-    this._alreadyCount = 0;
-    this._showType = 0;
-    this.vm = { totalCount: 0, alreadyCount: 0, showType: 0 };
+    this.vm = freshVM();
+    restoreFields(this, freshVM());
   }
 }
+mirrorFields(DianjinModelComp, {
+  totalCount: {},
+  alreadyCount: {
+    onSet: (model, value: number) => {
+      // A day allowing fewer than the free uses has no free group once they are used.
+      if (value < Math.min(DIANJIN_FREE_USES, model.totalCount)) model.showType = DianjinShowType.Free;
+      else if (value < model.totalCount) model.showType = DianjinShowType.Paid;
+      else model.showType = DianjinShowType.None;
+    },
+  },
+  showType: {},
+});
 ecs.register('DianjinModel')(DianjinModelComp);

@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { Color } from '../../platform/engine';
 import { TableItemConf } from '../../core/table';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** An item id: a row key of `ItemConf` ("coin", "card_101"); a hero's item id is its hero id. */
 export type ItemId = string | number;
@@ -33,6 +34,9 @@ function freshVM(): ItemVM {
   };
 }
 
+/** The mirrored fields before the first id: no picture yet, though the record shows the coin's. */
+const FRESH_FIELDS = { num: 0, times: 0, path: '' };
+
 /**
  * One item id and its count. Setting the id reads the item's row and resets the count, so every
  * creator sets `id` first and `num` after it.
@@ -43,10 +47,17 @@ export class ItemModelComp extends ecs.Comp {
   table: TableItemConf | null = null;
   /** Colour of the item's name; null draws the default white. */
   nameColor: Readonly<Color> | null = null;
+  declare num: number;
+  /** Multiplier of a gold-touch reward; 0 everywhere else. */
+  declare times: number;
+  /** Icon path. */
+  declare path: string;
   private _id: ItemId | undefined = undefined;
-  private _num = 0;
-  private _times = 0;
-  private _path = '';
+
+  constructor() {
+    super();
+    restoreFields(this, FRESH_FIELDS);
+  }
 
   get id(): ItemId {
     return this._id as ItemId;
@@ -71,41 +82,14 @@ export class ItemModelComp extends ecs.Comp {
     this.nameColor = ITEM_NAME_COLORS[row.color] ?? null;
   }
 
-  get num(): number {
-    return this._num;
-  }
-  set num(value: number) {
-    this._num = value;
-    this.vm.num = value;
-  }
-
-  /** Multiplier of a gold-touch reward; 0 everywhere else. */
-  get times(): number {
-    return this._times;
-  }
-  set times(value: number) {
-    this._times = value;
-    this.vm.times = value;
-  }
-
-  /** Icon path. */
-  get path(): string {
-    return this._path;
-  }
-  set path(value: string) {
-    this._path = value;
-    this.vm.path = value;
-  }
-
   reset(): void {
     this._id = undefined;
-    this._num = 0;
-    this._times = 0;
-    this._path = '';
+    restoreFields(this, FRESH_FIELDS);
     this.table = null;
     this.nameColor = null;
     // A fresh record: cells of the previous life never see the next one's values.
     this.vm = freshVM();
   }
 }
+mirrorFields(ItemModelComp, ['num', 'times', 'path']);
 ecs.register('ItemModel')(ItemModelComp);

@@ -108,7 +108,6 @@ export class ZhanliUpPageViewComp extends CCComp {
 
   protected override onDestroy(): void {
     this.gone = true;
-    this.ent?.remove(this);
     super.onDestroy();
   }
 }

@@ -93,7 +93,6 @@ export abstract class RewardPopViewComp extends CCComp {
   protected override onDestroy(): void {
     this.gone = true;
     this.release();
-    this.ent?.remove(this);
     super.onDestroy();
   }
 }

@@ -6,4 +6,10 @@ export abstract class CCVMParentComp extends VMParent implements ecs.IComp {
   ent: ecs.Entity | null = null;
 
   abstract reset(): void;
+
+  /** Destroyed from outside (a closed layer, a destroyed parent): the entity lets go of the view. */
+  protected override onDestroy(): void {
+    this.ent?.remove(this);
+    super.onDestroy();
+  }
 }

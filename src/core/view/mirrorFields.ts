@@ -1,27 +1,70 @@
 /** A model with a view-model record. */
 export interface MirroredModel {
-  vm: Record<string, unknown>;
+  vm: object;
 }
+
+/** How one mirrored field is written through. */
+export interface MirroredField<M extends MirroredModel = MirroredModel> {
+  /** The record's key, where it is not the field's name. */
+  key?: string;
+  /** Turns what is written into what the field and the record keep (a number from the wire, a clamp). */
+  transform?: (value: any) => unknown;
+  /** Runs after each write, once the value is in the field and the record: fields that follow from it. */
+  onSet?: (model: M, value: any) => void;
+}
+
+/** Set while `restoreFields` writes: only the fields themselves are written. */
+const QUIET = Symbol('quiet');
 
 /**
  * Turns the named fields of a model class into accessors whose setter also writes the value into
- * the model's `vm` under the field's name. The class declares them with `declare` so that no own
- * field hides the accessor, and gives them their defaults in its constructor.
+ * the model's `vm` under the field's name (or the `key` given). The class declares them with
+ * `declare` so that no own field hides the accessor, and gives them their defaults in its
+ * constructor. Given as a record, a field may name its record key, a transform of what is written
+ * and a hook run after each write.
  */
-export function mirrorFields(ctor: abstract new (...args: any[]) => MirroredModel, names: readonly string[]): void {
-  for (const name of names) {
+export function mirrorFields<M extends MirroredModel>(
+  ctor: abstract new (...args: any[]) => M,
+  fields: readonly string[] | Readonly<Record<string, MirroredField<M>>>,
+): void {
+  const specs: [string, MirroredField<M>][] = Array.isArray(fields)
+    ? fields.map((name: string) => [name, {}])
+    : Object.entries(fields as Record<string, MirroredField<M>>);
+  for (const [name, spec] of specs) {
     const slot = Symbol(name);
+    const key = spec.key ?? name;
+    const { onSet, transform } = spec;
     Object.defineProperty(ctor.prototype, name, {
       configurable: true,
       enumerable: true,
       get(this: Record<symbol, unknown>) {
         return this[slot];
       },
-      set(this: MirroredModel & Record<symbol, unknown>, value: unknown) {
+      set(this: MirroredModel & Record<symbol, unknown>, written: unknown) {
+        if (this[QUIET] === true) {
+          this[slot] = written;
+          return;
+        }
+        const value = transform ? transform(written) : written;
         this[slot] = value;
-        this.vm[name] = value;
+        (this.vm as Record<string, unknown>)[key] = value;
+        onSet?.(this as unknown as M, value);
       },
     });
+  }
+}
+
+/**
+ * Puts values into mirrored fields as they stand, with no transform, no hook and no write to the
+ * record: for a model starting afresh beside a fresh record (which may hold other start values).
+ */
+export function restoreFields(model: MirroredModel, values: Readonly<Record<string, unknown>>): void {
+  const quiet = model as MirroredModel & Record<symbol, unknown>;
+  quiet[QUIET] = true;
+  try {
+    Object.assign(model, values);
+  } finally {
+    delete quiet[QUIET];
   }
 }
 

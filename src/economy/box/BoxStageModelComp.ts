@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import { tables, TableBoxStageConf, type BoxStageConfRow } from '../../core/table';
 import { VM } from '../../platform/vm';
 
@@ -17,6 +18,7 @@ export interface BoxStageVM {
 }
 
 const emptyVM = (): BoxStageVM => ({ jifen: 0, jifenCha: 0, limit: 0, des: '', path_liang: '', path_an: '' });
+const FRESH_FIELDS = { jifen: 0, jifenCha: 0 };
 
 /**
  * The chest score stage: the stage row, the score gathered towards it and what is still missing.
@@ -27,9 +29,15 @@ export class BoxStageModelComp extends ecs.Comp {
   vm: BoxStageVM = emptyVM();
   /** The current stage row. */
   table: BoxStageConfRow | null = null;
+  declare jifen: number;
+  /** Score still missing; never below 0. */
+  declare jifenCha: number;
   private _id = 0;
-  private _jifen = 0;
-  private _jifenCha = 0;
+
+  constructor() {
+    super();
+    restoreFields(this, FRESH_FIELDS);
+  }
 
   get id(): number {
     return this._id;
@@ -49,23 +57,6 @@ export class BoxStageModelComp extends ecs.Comp {
     return Number(this.table?.limit) || 0;
   }
 
-  get jifen(): number {
-    return this._jifen;
-  }
-  set jifen(value: number) {
-    this._jifen = value;
-    this.vm.jifen = value;
-  }
-
-  /** Score still missing; never below 0. */
-  get jifenCha(): number {
-    return this._jifenCha;
-  }
-  set jifenCha(value: number) {
-    this._jifenCha = Math.max(0, value);
-    this.vm.jifenCha = this._jifenCha;
-  }
-
   /** Registers the record under its tag (once). */
   vmAdd(): void {
     if (!VM.has(BOX_STAGE_VM_TAG)) VM.add(this.vm, BOX_STAGE_VM_TAG);
@@ -74,12 +65,12 @@ export class BoxStageModelComp extends ecs.Comp {
   reset(): void {
     this._id = 0;
     this.table = null;
-    this._jifen = 0;
-    this._jifenCha = 0;
+    restoreFields(this, FRESH_FIELDS);
     if (VM.has(BOX_STAGE_VM_TAG)) VM.remove(BOX_STAGE_VM_TAG);
     this.vm = emptyVM();
   }
 }
+mirrorFields(BoxStageModelComp, { jifen: {}, jifenCha: { transform: (value: number) => Math.max(0, value) } });
 ecs.register('BoxStageModel')(BoxStageModelComp);
 
 /** The stage's row; a stage past the table's end shows as its last row. */

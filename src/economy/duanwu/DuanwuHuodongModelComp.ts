@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { CountdownId } from '../../platform/services/timer';
 import { services } from '../../core/services';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import { VM } from '../../platform/vm';
 import type { DuanwuDuihuanItem } from './DuanwuDuihuanItem';
 import type { DuanwuLeichongItem } from './DuanwuLeichongItem';
@@ -15,6 +16,8 @@ export interface DuanwuHuodongVM {
   [key: string]: unknown;
 }
 
+const FRESH_FIELDS = { overTime: 0, leichongCount: 0 };
+
 /**
  * The festival event: its open flag, the pack, recharge and exchange rows, the amount recharged
  * during the festival and the seconds left. Writing `overTime` starts its countdown when none
@@ -27,30 +30,22 @@ export class DuanwuHuodongModelComp extends ecs.Comp {
   shopMap = new Map<number, DuanwuShop>();
   leichongMap = new Map<number, DuanwuLeichongItem>();
   duihuanMap = new Map<number, DuanwuDuihuanItem>();
-  private _leichongCount = 0;
-  private _overTime = 0;
+  declare leichongCount: number;
+  declare overTime: number;
   private countdown: CountdownId | null = null;
 
-  get leichongCount(): number {
-    return this._leichongCount;
-  }
-  set leichongCount(value: number) {
-    this._leichongCount = value;
-    this.vm.leichongCount = value;
+  constructor() {
+    super();
+    restoreFields(this, FRESH_FIELDS);
   }
 
-  get overTime(): number {
-    return this._overTime;
-  }
-  set overTime(value: number) {
-    this._overTime = value;
-    this.vm.overTime = value;
-    if (value > 0 && !services.timer.isRegistered(this.countdown)) {
-      this.countdown = services.timer.register(this as DuanwuHuodongModelComp, 'overTime', undefined, () => {
-        services.timer.unRegister(this.countdown);
-        this.countdown = null;
-      });
-    }
+  /** Counts `overTime` down unless a countdown runs already; it is forgotten when it ends. */
+  startCountdown(): void {
+    if (services.timer.isRegistered(this.countdown)) return;
+    this.countdown = services.timer.register(this as DuanwuHuodongModelComp, 'overTime', undefined, () => {
+      services.timer.unRegister(this.countdown);
+      this.countdown = null;
+    });
   }
 
   /** Registers the record under its tag (once). */
@@ -71,10 +66,17 @@ export class DuanwuHuodongModelComp extends ecs.Comp {
     this.countdown = null;
     this.clearRows();
     this.isOpen = false;
-    this._leichongCount = 0;
-    this._overTime = 0;
+    restoreFields(this, FRESH_FIELDS);
     if (VM.has(DUANWU_VM_TAG)) VM.remove(DUANWU_VM_TAG);
     this.vm = { overTime: 0, leichongCount: 0 };
   }
 }
+mirrorFields(DuanwuHuodongModelComp, {
+  leichongCount: {},
+  overTime: {
+    onSet: (model, value: number) => {
+      if (value > 0) model.startCountdown();
+    },
+  },
+});
 ecs.register('DuanwuHuodongModel')(DuanwuHuodongModelComp);

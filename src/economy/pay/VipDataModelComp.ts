@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Item } from '../../account/item/Item';
 import type { GoldShopRow } from './vipTables';
 
@@ -36,6 +37,12 @@ const freshVM = (): VipDataVM => ({
   canBuy: 0,
 });
 
+/** The mirrored fields as the record starts them (the next level follows the level). */
+function freshFields(): Record<string, unknown> {
+  const { vipNextLevel, ...fields } = freshVM();
+  return fields;
+}
+
 /**
  * The recharge total and VIP level, with the lists the recharge page shows. The level follows the
  * total once the thresholds are loaded (by the first opening of the page); before that it stays
@@ -56,40 +63,25 @@ export class VipDataModelComp extends ecs.Comp {
   /** The shown level's pack. */
   goods: Item[] = [];
 
-  private _rechargeTotal = 0;
-  private _vipLevel = 0;
+  declare rechargeTotal: number;
+  declare vipLevel: number;
+  declare nextLevelTotal: number;
+  declare needRechargeNum: number;
+  /** The level whose privileges the page shows; kept within 1 to 18. */
+  declare showLevel: number;
+  declare originalPrice: number;
+  declare discountPrice: number;
+  declare tequanStr: string;
+  declare canBuy: number;
   private _vipLevelList: number[] = [];
-  private _nextLevelTotal = 0;
-  private _needRechargeNum = 0;
-  private _showLevel = 0;
-  private _originalPrice = 0;
-  private _discountPrice = 0;
-  private _tequanStr = '';
-  private _canBuy = 0;
 
-  get rechargeTotal(): number {
-    return this._rechargeTotal;
-  }
-  set rechargeTotal(value: number) {
-    this._rechargeTotal = Number(value) || 0;
-    this.vm.rechargeTotal = this._rechargeTotal;
-    if (this._vipLevelList.length === 0) return;
-    this.vipLevel = this.levelOf(this._rechargeTotal);
-    this.showLevel = this._vipLevel + 1;
-  }
-
-  get vipLevel(): number {
-    return this._vipLevel;
-  }
-  set vipLevel(value: number) {
-    this._vipLevel = Number(value) || 0;
-    this.vm.vipLevel = this._vipLevel;
-    this.vm.vipNextLevel = this._vipLevel + 1;
-    this.updateNextLevel();
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
   get vipNextLevel(): number {
-    return this._vipLevel + 1;
+    return this.vipLevel + 1;
   }
 
   /** The thresholds of the levels, ascending. */
@@ -101,88 +93,24 @@ export class VipDataModelComp extends ecs.Comp {
     this.updateNextLevel();
   }
 
-  get nextLevelTotal(): number {
-    return this._nextLevelTotal;
-  }
-  set nextLevelTotal(value: number) {
-    this._nextLevelTotal = value;
-    this.vm.nextLevelTotal = value;
-  }
-
-  get needRechargeNum(): number {
-    return this._needRechargeNum;
-  }
-  set needRechargeNum(value: number) {
-    this._needRechargeNum = value;
-    this.vm.needRechargeNum = value;
-  }
-
-  /** The level whose privileges the page shows; kept within 1 to 18. */
-  get showLevel(): number {
-    return this._showLevel;
-  }
-  set showLevel(value: number) {
-    const level = Math.min(VIP_MAX_LEVEL, Math.max(1, Math.trunc(Number(value) || 0)));
-    this._showLevel = level;
-    this.vm.showLevel = level;
-    const i = level - 1;
-    this.originalPrice = this.originalPriceList[i] ?? 0;
-    this.discountPrice = this.discountPriceList[i] ?? 0;
-    this.goods = this.goodsList[i] ?? [];
-    this.tequanStr = (this.vipBenefit[i] ?? []).map((line) => `${line}\n`).join('');
-    this.canBuy = this.packState(level);
-  }
-
-  get originalPrice(): number {
-    return this._originalPrice;
-  }
-  set originalPrice(value: number) {
-    this._originalPrice = value;
-    this.vm.originalPrice = value;
-  }
-
-  get discountPrice(): number {
-    return this._discountPrice;
-  }
-  set discountPrice(value: number) {
-    this._discountPrice = value;
-    this.vm.discountPrice = value;
-  }
-
-  get tequanStr(): string {
-    return this._tequanStr;
-  }
-  set tequanStr(value: string) {
-    this._tequanStr = value;
-    this.vm.tequanStr = value;
-  }
-
-  get canBuy(): number {
-    return this._canBuy;
-  }
-  set canBuy(value: number) {
-    this._canBuy = value;
-    this.vm.canBuy = value;
-  }
-
   /** State of a level's pack: locked above the player's level, else bought or buyable. */
   packState(level: number): number {
-    if (level > this._vipLevel) return VipPackState.Locked;
+    if (level > this.vipLevel) return VipPackState.Locked;
     return this.boughtIdList.includes(level) ? VipPackState.Bought : VipPackState.Buyable;
   }
 
   /** How many thresholds the total has reached. */
-  private levelOf(total: number): number {
+  levelOf(total: number): number {
     const i = this._vipLevelList.findIndex((threshold) => threshold > total);
     return i < 0 ? this._vipLevelList.length : i;
   }
 
   /** The first threshold above the total; at the top level the figures stay as they were. */
-  private updateNextLevel(): void {
-    const next = this._vipLevelList.find((threshold) => threshold > this._rechargeTotal);
+  updateNextLevel(): void {
+    const next = this._vipLevelList.find((threshold) => threshold > this.rechargeTotal);
     if (next === undefined) return;
     this.nextLevelTotal = next;
-    this.needRechargeNum = next - this._rechargeTotal;
+    this.needRechargeNum = next - this.rechargeTotal;
   }
 
   reset(): void {
@@ -194,17 +122,44 @@ export class VipDataModelComp extends ecs.Comp {
     this.vipBenefit = [];
     this.boughtIdList = [];
     this.goods = [];
-    this._rechargeTotal = 0;
-    this._vipLevel = 0;
     this._vipLevelList = [];
-    this._nextLevelTotal = 0;
-    this._needRechargeNum = 0;
-    this._showLevel = 0;
-    this._originalPrice = 0;
-    this._discountPrice = 0;
-    this._tequanStr = '';
-    this._canBuy = 0;
     this.vm = freshVM();
+    restoreFields(this, freshFields());
   }
 }
+const toNumber = (value: unknown): number => Number(value) || 0;
+mirrorFields(VipDataModelComp, {
+  rechargeTotal: {
+    transform: toNumber,
+    onSet: (model, value: number) => {
+      if (model.vipLevelList.length === 0) return;
+      model.vipLevel = model.levelOf(value);
+      model.showLevel = model.vipLevel + 1;
+    },
+  },
+  vipLevel: {
+    transform: toNumber,
+    onSet: (model, value: number) => {
+      model.vm.vipNextLevel = value + 1;
+      model.updateNextLevel();
+    },
+  },
+  nextLevelTotal: {},
+  needRechargeNum: {},
+  showLevel: {
+    transform: (value) => Math.min(VIP_MAX_LEVEL, Math.max(1, Math.trunc(Number(value) || 0))),
+    onSet: (model, level: number) => {
+      const i = level - 1;
+      model.originalPrice = model.originalPriceList[i] ?? 0;
+      model.discountPrice = model.discountPriceList[i] ?? 0;
+      model.goods = model.goodsList[i] ?? [];
+      model.tequanStr = (model.vipBenefit[i] ?? []).map((line) => `${line}\n`).join('');
+      model.canBuy = model.packState(level);
+    },
+  },
+  originalPrice: {},
+  discountPrice: {},
+  tequanStr: {},
+  canBuy: {},
+});
 ecs.register('VipDataModel')(VipDataModelComp);

@@ -16,12 +16,6 @@ export class BoxJinshiItemViewComp extends CCVMParentComp {
     this.onRegisterEvent(this.get('btn_buy'), () => this.good?.checkCanBuy());
   }
 
-  protected override onDestroy(): void {
-    const good = this.good;
-    if (good && good.get(BoxJinshiItemViewComp) === this) good.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     if (this.node.isValid) this.node.destroy();
   }

@@ -39,12 +39,6 @@ export class JinshiBuyPageViewComp extends CCVMParentComp {
     else services.gui.remove(UIID.JinshiBuyPage);
   }
 
-  protected override onDestroy(): void {
-    const ent = this.ent;
-    if (ent && ent.get(JinshiBuyPageViewComp) === this) ent.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const item = this.good?.JinshiItemModel.goods;
     if (item?.ItemChangView) item.remove(ItemChangViewComp);

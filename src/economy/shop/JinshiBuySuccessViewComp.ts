@@ -30,12 +30,6 @@ export class JinshiBuySuccessViewComp extends CCVMParentComp {
     else services.gui.remove(UIID.JinshiBuySuccessPage);
   }
 
-  protected override onDestroy(): void {
-    const ent = this.ent;
-    if (ent && ent.get(JinshiBuySuccessViewComp) === this) ent.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.JinshiBuySuccessPage);
   }

@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { Item } from '../../account/item/Item';
 import { tables, TableBlackMarketConf, TableItemConf, type BlackMarketConfRow, type ItemConfRow } from '../../core/table';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** Folder of the discount-digit pictures. */
 export const DISCOUNT_DIGIT_FOLDER = 'gui/menu_page/shop_page/jinshi/texture/';
@@ -47,6 +48,12 @@ export function discountedPrice(discount: number, fullPrice: number): number {
   return Math.round((discount * fullPrice) / 10);
 }
 
+/** Every mirrored field as a fresh good has it: the record but its row key, the price under its field name. */
+function freshFields(): Record<string, unknown> {
+  const { id, price, ...fields } = freshVM();
+  return { ...fields, originalPrice: price };
+}
+
 /**
  * One black-market good: its table row, the item it sells, today's discount and whether it was
  * bought since the last refresh (both the server's).
@@ -56,19 +63,26 @@ export class JinshiItemModelComp extends ecs.Comp {
   table: BlackMarketConfRow | null = null;
   /** The good as an item, for the buy page's item cell. */
   goods: Item | null = null;
+  declare type: string;
+  declare count: number;
+  declare path: string;
+  /** The full price (`price` in the record). */
+  declare originalPrice: number;
+  /** Today's discount in tenths (10 is none); sets the price and the badge. */
+  declare discount: number;
+  declare discountPrice: number;
+  declare isBought: number;
+  declare goodsName: string;
+  declare goodsDes: string;
+  declare showZhekouPic: number;
+  declare numberPath: string;
+  declare isOpen: number;
   private _id = 0;
-  private _type = '';
-  private _count = 0;
-  private _path = '';
-  private _originalPrice = 0;
-  private _discount = 0;
-  private _discountPrice = 0;
-  private _isBought = 0;
-  private _goodsName = '';
-  private _goodsDes = '';
-  private _showZhekouPic = 0;
-  private _numberPath = '';
-  private _isOpen = 0;
+
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
 
   /** The row key; setting it loads the row and starts every other field afresh. */
   get id(): number {
@@ -81,134 +95,13 @@ export class JinshiItemModelComp extends ecs.Comp {
     this.vm.id = value;
   }
 
-  get type(): string {
-    return this._type;
-  }
-  set type(value: string) {
-    this._type = value;
-    this.vm.type = value;
-    this.path = `game/item/texture/${value}`;
-    if (!value) return;
-    this.goods ??= Item.create(value, this._count);
-    this.goods.ItemModel.id = value;
-    this.goods.ItemModel.num = this._count;
-    const row = tables.row<ItemConfRow>(TableItemConf.TableName, value);
-    this.goodsName = String(row?.name ?? '');
-    this.goodsDes = String(row?.des ?? '');
-  }
-
-  get count(): number {
-    return this._count;
-  }
-  set count(value: number) {
-    this._count = value;
-    this.vm.count = value;
-    this.goods ??= Item.create(this._type, value);
-    this.goods.ItemModel.num = value;
-  }
-
-  get path(): string {
-    return this._path;
-  }
-  set path(value: string) {
-    this._path = value;
-    this.vm.path = value;
-  }
-
-  get originalPrice(): number {
-    return this._originalPrice;
-  }
-  set originalPrice(value: number) {
-    this._originalPrice = value;
-    this.vm.price = value;
-  }
-
-  /** Today's discount in tenths (10 is none); sets the price and the badge. */
-  get discount(): number {
-    return this._discount;
-  }
-  set discount(value: number) {
-    this._discount = value;
-    this.vm.discount = value;
-    this.discountPrice = discountedPrice(value, this._originalPrice);
-    this.showZhekouPic = value >= FULL_PRICE ? 0 : value <= 5 ? 1 : 2;
-    this.numberPath = DISCOUNT_DIGIT_FOLDER + (value < FULL_PRICE ? String(value) : '1');
-  }
-
-  get discountPrice(): number {
-    return this._discountPrice;
-  }
-  set discountPrice(value: number) {
-    this._discountPrice = value;
-    this.vm.discountPrice = value;
-  }
-
-  get isBought(): number {
-    return this._isBought;
-  }
-  set isBought(value: number) {
-    this._isBought = value;
-    this.vm.isBought = value;
-  }
-
-  get goodsName(): string {
-    return this._goodsName;
-  }
-  set goodsName(value: string) {
-    this._goodsName = value;
-    this.vm.goodsName = value;
-  }
-
-  get goodsDes(): string {
-    return this._goodsDes;
-  }
-  set goodsDes(value: string) {
-    this._goodsDes = value;
-    this.vm.goodsDes = value;
-  }
-
-  get showZhekouPic(): number {
-    return this._showZhekouPic;
-  }
-  set showZhekouPic(value: number) {
-    this._showZhekouPic = value;
-    this.vm.showZhekouPic = value;
-  }
-
-  get numberPath(): string {
-    return this._numberPath;
-  }
-  set numberPath(value: string) {
-    this._numberPath = value;
-    this.vm.numberPath = value;
-  }
-
-  get isOpen(): number {
-    return this._isOpen;
-  }
-  set isOpen(value: number) {
-    this._isOpen = value;
-    this.vm.isOpen = value;
-  }
-
   private clear(): void {
     this.goods?.destroy();
     this.goods = null;
     this.table = null;
     this._id = 0;
-    this._type = '';
-    this._count = 0;
-    this._path = '';
-    this._originalPrice = 0;
-    this._discount = 0;
-    this._discountPrice = 0;
-    this._isBought = 0;
-    this._goodsName = '';
-    this._goodsDes = '';
-    this._showZhekouPic = 0;
-    this._numberPath = '';
-    this._isOpen = 0;
     Object.assign(this.vm, freshVM());
+    restoreFields(this, freshFields());
   }
 
   reset(): void {
@@ -216,4 +109,40 @@ export class JinshiItemModelComp extends ecs.Comp {
     this.vm = freshVM();
   }
 }
+mirrorFields(JinshiItemModelComp, {
+  type: {
+    onSet: (model, value: string) => {
+      model.path = `game/item/texture/${value}`;
+      if (!value) return;
+      model.goods ??= Item.create(value, model.count);
+      model.goods.ItemModel.id = value;
+      model.goods.ItemModel.num = model.count;
+      const row = tables.row<ItemConfRow>(TableItemConf.TableName, value);
+      model.goodsName = String(row?.name ?? '');
+      model.goodsDes = String(row?.des ?? '');
+    },
+  },
+  count: {
+    onSet: (model, value: number) => {
+      model.goods ??= Item.create(model.type, value);
+      model.goods.ItemModel.num = value;
+    },
+  },
+  path: {},
+  originalPrice: { key: 'price' },
+  discount: {
+    onSet: (model, value: number) => {
+      model.discountPrice = discountedPrice(value, model.originalPrice);
+      model.showZhekouPic = value >= FULL_PRICE ? 0 : value <= 5 ? 1 : 2;
+      model.numberPath = DISCOUNT_DIGIT_FOLDER + (value < FULL_PRICE ? String(value) : '1');
+    },
+  },
+  discountPrice: {},
+  isBought: {},
+  goodsName: {},
+  goodsDes: {},
+  showZhekouPic: {},
+  numberPath: {},
+  isOpen: {},
+});
 ecs.register('JinshiItemModel')(JinshiItemModelComp);

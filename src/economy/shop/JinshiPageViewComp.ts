@@ -28,13 +28,6 @@ export class JinshiPageViewComp extends CCVMParentComp {
     for (const good of this.jinshi?.JinshiModel.jinshiGoods.values() ?? []) good.loadItems(content);
   }
 
-  protected override onDestroy(): void {
-    // Destroyed with the shop page: leave the market so the next opening loads a new page.
-    const jinshi = this.jinshi;
-    if (jinshi && jinshi.get(JinshiPageViewComp) === this) jinshi.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     for (const good of smc.shop?.ShopModel?.jinshi?.JinshiModel.jinshiGoods.values() ?? []) good.removeRow();
     if (this.node.isValid) this.node.destroy();

@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Jinshi } from './Jinshi';
 
 /** State of the black market's refresh area. */
@@ -33,13 +34,19 @@ export class ShopModelComp extends ecs.Comp {
   vm: ShopVM = freshVM();
   /** The black market, made once with the shop. */
   jinshi: Jinshi | null = null;
+  declare refreshedCount: number;
+  declare totalCanRefreshCount: number;
+  declare totalRefreshCount: number;
+  declare refreshUseCount: number;
+  /** Seconds to the automatic refresh; the countdown lowers it through this setter. */
+  declare autoRefreshTime: number;
+  declare showRefreshButton: number;
   private _refreshUseList: number[] = [];
-  private _refreshedCount = 0;
-  private _totalCanRefreshCount = 0;
-  private _totalRefreshCount = 0;
-  private _refreshUseCount = 0;
-  private _autoRefreshTime = 0;
-  private _showRefreshButton = 0;
+
+  constructor() {
+    super();
+    restoreFields(this, freshVM());
+  }
 
   /** Gold cost of a refresh, by the refreshes already used today. */
   get refreshUseList(): number[] {
@@ -48,80 +55,37 @@ export class ShopModelComp extends ecs.Comp {
   set refreshUseList(value: number[]) {
     this._refreshUseList = [...value];
     this.totalRefreshCount = this._refreshUseList.length;
-    if (this._refreshedCount !== 0) this.refreshUseCount = this.costAt(this._refreshedCount);
-  }
-
-  get refreshedCount(): number {
-    return this._refreshedCount;
-  }
-  set refreshedCount(value: number) {
-    this._refreshedCount = value;
-    this.vm.refreshedCount = value;
-    if (this._refreshUseList.length > 0) this.refreshUseCount = this.costAt(value);
-    this.updateState();
-  }
-
-  get totalCanRefreshCount(): number {
-    return this._totalCanRefreshCount;
-  }
-  set totalCanRefreshCount(value: number) {
-    this._totalCanRefreshCount = value;
-    this.vm.totalCanRefreshCount = value;
-    this.updateState();
-  }
-
-  get totalRefreshCount(): number {
-    return this._totalRefreshCount;
-  }
-  set totalRefreshCount(value: number) {
-    this._totalRefreshCount = value;
-    this.vm.totalRefreshCount = value;
-  }
-
-  get refreshUseCount(): number {
-    return this._refreshUseCount;
-  }
-  set refreshUseCount(value: number) {
-    this._refreshUseCount = value;
-    this.vm.refreshUseCount = value;
-  }
-
-  /** Seconds to the automatic refresh; the countdown lowers it through this setter. */
-  get autoRefreshTime(): number {
-    return this._autoRefreshTime;
-  }
-  set autoRefreshTime(value: number) {
-    this._autoRefreshTime = value;
-    this.vm.autoRefreshTime = value;
-  }
-
-  get showRefreshButton(): number {
-    return this._showRefreshButton;
-  }
-  set showRefreshButton(value: number) {
-    this._showRefreshButton = value;
-    this.vm.showRefreshButton = value;
+    if (this.refreshedCount !== 0) this.refreshUseCount = this.costAt(this.refreshedCount);
   }
 
   /** A day's allowance past the cost list refreshes for nothing more. */
-  private costAt(used: number): number {
+  costAt(used: number): number {
     return this._refreshUseList[used] ?? 0;
   }
 
-  private updateState(): void {
-    if (this._refreshedCount >= this._totalCanRefreshCount) this.showRefreshButton = RefreshState.None;
-    else this.showRefreshButton = this._refreshedCount === 0 ? RefreshState.Free : RefreshState.Paid;
+  /** Shows the refresh area for the counts: free, paid, or none left today. */
+  updateState(): void {
+    if (this.refreshedCount >= this.totalCanRefreshCount) this.showRefreshButton = RefreshState.None;
+    else this.showRefreshButton = this.refreshedCount === 0 ? RefreshState.Free : RefreshState.Paid;
   }
 
   reset(): void {
     this._refreshUseList = [];
-    this._refreshedCount = 0;
-    this._totalCanRefreshCount = 0;
-    this._totalRefreshCount = 0;
-    this._refreshUseCount = 0;
-    this._autoRefreshTime = 0;
-    this._showRefreshButton = 0;
     this.vm = freshVM();
+    restoreFields(this, freshVM());
   }
 }
+mirrorFields(ShopModelComp, {
+  refreshedCount: {
+    onSet: (model, value: number) => {
+      if (model.refreshUseList.length > 0) model.refreshUseCount = model.costAt(value);
+      model.updateState();
+    },
+  },
+  totalCanRefreshCount: { onSet: (model) => model.updateState() },
+  totalRefreshCount: {},
+  refreshUseCount: {},
+  autoRefreshTime: {},
+  showRefreshButton: {},
+});
 ecs.register('ShopModel')(ShopModelComp);

@@ -35,12 +35,6 @@ export class ShopPageViewComp extends CCVMParentComp {
     this.shop?.loadJinshiPage(this.get('node_content'));
   }
 
-  protected override onDestroy(): void {
-    const shop = this.shop;
-    if (shop && shop.get(ShopPageViewComp) === this) shop.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.ShopPage);
   }

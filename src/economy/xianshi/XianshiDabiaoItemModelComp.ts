@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { tables } from '../../core/table';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Item } from '../../account/item/Item';
 
 export interface DabiaoRow {
@@ -18,9 +19,14 @@ export abstract class XianshiDabiaoItemModelComp extends ecs.Comp {
   vm: Record<string, unknown> = { score: 0, btnType: 3, points: 0, description: '' };
   table: DabiaoRow | null = null;
   rewards: Item[] = [];
+  declare score: number;
+  declare btnType: number;
   private _id = 0;
-  private _score = 0;
-  private _btnType: number = DabiaoBtnType.reached;
+
+  constructor() {
+    super();
+    restoreFields(this, { score: 0, btnType: DabiaoBtnType.reached });
+  }
 
   get id(): number {
     return this._id;
@@ -35,20 +41,6 @@ export abstract class XianshiDabiaoItemModelComp extends ecs.Comp {
   get points(): number {
     return Number(this.table?.points) || 0;
   }
-  get score(): number {
-    return this._score;
-  }
-  set score(value: number) {
-    this._score = value;
-    this.vm.score = value;
-  }
-  get btnType(): number {
-    return this._btnType;
-  }
-  set btnType(value: number) {
-    this._btnType = value;
-    this.vm.btnType = value;
-  }
 
   reset(): void {
     this._id = 0;
@@ -58,3 +50,4 @@ export abstract class XianshiDabiaoItemModelComp extends ecs.Comp {
     this.btnType = DabiaoBtnType.reached;
   }
 }
+mirrorFields(XianshiDabiaoItemModelComp, ['score', 'btnType']);

@@ -1,32 +1,16 @@
 import { XianshiTabModelComp } from './XianshiTabModelComp';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** A milestone event's model: the progress total, the round shown and the rounds' maxima. */
 export abstract class XianshiDabiaoModelComp extends XianshiTabModelComp {
   maxScoreDict: Record<number, number> = {};
-  private _score = 0;
-  private _lun = 0;
-  private _maxLun = 0;
+  declare score: number;
+  declare lun: number;
+  declare maxLun: number;
 
-  get score(): number {
-    return this._score;
-  }
-  set score(value: number) {
-    this._score = value;
-    this.vm.score = value;
-  }
-  get lun(): number {
-    return this._lun;
-  }
-  set lun(value: number) {
-    this._lun = value;
-    this.vm.lun = value;
-  }
-  get maxLun(): number {
-    return this._maxLun;
-  }
-  set maxLun(value: number) {
-    this._maxLun = value;
-    this.vm.maxLun = value;
+  constructor() {
+    super();
+    restoreFields(this, { score: 0, lun: 0, maxLun: 0 });
   }
 
   override reset(): void {
@@ -37,3 +21,4 @@ export abstract class XianshiDabiaoModelComp extends XianshiTabModelComp {
     this.maxLun = 0;
   }
 }
+mirrorFields(XianshiDabiaoModelComp, ['score', 'lun', 'maxLun']);

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { tables } from '../../core/table';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Item } from '../../account/item/Item';
 
 export interface ShopPackRow {
@@ -18,10 +19,15 @@ export abstract class XianshiShopItemModelComp extends ecs.Comp {
   vm: Record<string, unknown> = { name: '', limit: 0, price: 0, curNum: 0, receiveNum: 0, btnType: 3 };
   table: ShopPackRow | null = null;
   rewards: Item[] = [];
+  declare curNum: number;
+  declare receiveNum: number;
+  declare btnType: number;
   private _id = 0;
-  private _curNum = 0;
-  private _receiveNum = 0;
-  private _btnType: number = ShopPackBtnType.done;
+
+  constructor() {
+    super();
+    restoreFields(this, { curNum: 0, receiveNum: 0, btnType: ShopPackBtnType.done });
+  }
 
   get id(): number {
     return this._id;
@@ -37,27 +43,6 @@ export abstract class XianshiShopItemModelComp extends ecs.Comp {
   }
   get limit(): number {
     return Number(this.table?.limit) || 0;
-  }
-  get curNum(): number {
-    return this._curNum;
-  }
-  set curNum(value: number) {
-    this._curNum = value;
-    this.vm.curNum = value;
-  }
-  get receiveNum(): number {
-    return this._receiveNum;
-  }
-  set receiveNum(value: number) {
-    this._receiveNum = value;
-    this.vm.receiveNum = value;
-  }
-  get btnType(): number {
-    return this._btnType;
-  }
-  set btnType(value: number) {
-    this._btnType = value;
-    this.vm.btnType = value;
   }
 
   /** The state for the packs paid and claimed. */
@@ -75,3 +60,4 @@ export abstract class XianshiShopItemModelComp extends ecs.Comp {
     this.btnType = ShopPackBtnType.done;
   }
 }
+mirrorFields(XianshiShopItemModelComp, ['curNum', 'receiveNum', 'btnType']);

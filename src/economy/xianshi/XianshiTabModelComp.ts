@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { CountdownId } from '../../platform/services/timer';
 import { services } from '../../core/services';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** What every sub-event's record carries; the page's countdown label follows `lastTime`. */
 export interface XianshiTabVM {
@@ -17,15 +18,12 @@ export abstract class XianshiTabModelComp extends ecs.Comp {
   vm: XianshiTabVM = { lastTime: 0 };
   id: number | null = null;
   items: ecs.Entity[] = [];
-  private _lastTime = 0;
+  declare lastTime: number;
   private countdown: CountdownId | null = null;
 
-  get lastTime(): number {
-    return this._lastTime;
-  }
-  set lastTime(value: number) {
-    this._lastTime = value;
-    this.vm.lastTime = value;
+  constructor() {
+    super();
+    restoreFields(this, { lastTime: 0 });
   }
 
   /** Starts the countdown unless one runs; when it ends it is forgotten, so the next data starts another. */
@@ -45,3 +43,4 @@ export abstract class XianshiTabModelComp extends ecs.Comp {
     this.lastTime = 0;
   }
 }
+mirrorFields(XianshiTabModelComp, ['lastTime']);

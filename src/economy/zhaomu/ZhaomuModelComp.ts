@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { smc } from '../../core/smc';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** Tag of the recruiting record, which the recruit page binds to. */
 export const ZHAOMU_VM_TAG = 'Zhaomu';
@@ -13,14 +14,11 @@ export interface ZhaomuVM {
 /** Recruiting: the seconds to the next free single recruit (0: one is due now). */
 export class ZhaomuModelComp extends ecs.Comp {
   vm: ZhaomuVM = { lastTime: 0 };
-  private _lastTime = 0;
+  declare lastTime: number;
 
-  get lastTime(): number {
-    return this._lastTime;
-  }
-  set lastTime(value: number) {
-    this._lastTime = value;
-    this.vm.lastTime = value;
+  constructor() {
+    super();
+    restoreFields(this, { lastTime: 0 });
   }
 
   /** The recruit tokens the account holds now. */
@@ -34,9 +32,10 @@ export class ZhaomuModelComp extends ecs.Comp {
   }
 
   reset(): void {
-    this._lastTime = 0;
+    restoreFields(this, { lastTime: 0 });
     if (VM.get(ZHAOMU_VM_TAG) === this.vm) VM.remove(ZHAOMU_VM_TAG);
     this.vm = { lastTime: 0 };
   }
 }
+mirrorFields(ZhaomuModelComp, ['lastTime']);
 ecs.register('ZhaomuModel')(ZhaomuModelComp);

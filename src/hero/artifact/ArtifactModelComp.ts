@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableQiConf } from '../../core/table';
 import { smc } from '../../core/smc';
-import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
+import { emptyRecord, mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Role } from '../role/Role';
 import { ArtifactAttrLine } from './ArtifactAttrLine';
 import { spendItemOf } from './artifactIds';
@@ -29,6 +29,8 @@ export class ArtifactModelComp extends ecs.Comp {
   declare canUseNum: number;
   declare bgPath: string;
   declare colorPath: string;
+  /** The grade; also sets the frame and the grade badge. */
+  declare color: number;
   skillStrs: string[] = [];
   arrt: ArtifactAttrLine[] = [];
   limitArrt: ArtifactAttrLine[] = [];
@@ -37,7 +39,6 @@ export class ArtifactModelComp extends ecs.Comp {
   /** The hero wearing this copy. */
   armRole: Role | null = null;
   private idValue = 0;
-  private colorValue = 0;
 
   constructor() {
     super();
@@ -65,17 +66,6 @@ export class ArtifactModelComp extends ecs.Comp {
     this.limitRole = hero ? (smc.book?.BookModel.books.get(hero) ?? null) : null;
   }
 
-  /** The grade; also sets the frame and the grade badge. */
-  get color(): number {
-    return this.colorValue;
-  }
-  set color(value: number) {
-    this.colorValue = value;
-    this.vm.color = value;
-    this.bgPath = `res/ui_common/pic_changkuang_${value + 1}`;
-    this.colorPath = `game/artifact/conf_texture/role_type_${value}`;
-  }
-
   /** Whether a unit counts as the exclusive hero: its hero id is the row's `limit_hero`. */
   isExclusiveHero(heroId: number): boolean {
     const hero = this.table?.data?.limit_hero ?? 0;
@@ -97,7 +87,7 @@ export class ArtifactModelComp extends ecs.Comp {
     this.spend = 0;
     this.spendItem = 0;
     this.canUseNum = 0;
-    this.colorValue = 0;
+    restoreFields(this, { color: 0 });
     this.bgPath = '';
     this.colorPath = '';
     this.skillStrs = [];
@@ -108,4 +98,12 @@ export class ArtifactModelComp extends ecs.Comp {
   }
 }
 mirrorFields(ArtifactModelComp, OBSERVED);
+mirrorFields(ArtifactModelComp, {
+  color: {
+    onSet: (model, value: number) => {
+      model.bgPath = `res/ui_common/pic_changkuang_${value + 1}`;
+      model.colorPath = `game/artifact/conf_texture/role_type_${value}`;
+    },
+  },
+});
 ecs.register('ArtifactModel')(ArtifactModelComp);

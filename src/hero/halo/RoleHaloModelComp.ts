@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { services } from '../../core/services';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { HeroHaloConfRow } from '../../core/table';
 
 /** Tag of the line-up halo's view-model record. */
@@ -20,28 +21,14 @@ export class RoleHaloModelComp extends ecs.Comp {
   id = 0;
   /** Each kingdom's halo rows in key order, rebuilt by every check. */
   halos: Record<number, HaloRow[]> = {};
-  private countValue = 0;
-  private clubValue = 0;
-
   /** How many fielded heroes meet the winning row; 0 when none wins. */
-  get count(): number {
-    return this.countValue;
-  }
-  set count(value: number) {
-    this.countValue = value;
-    this.vm.count = value;
-  }
-
+  declare count: number;
   /** The winning row's kingdom, 0 when none wins; sets the kingdom dot and the title picture. */
-  get club(): number {
-    return this.clubValue;
-  }
-  set club(value: number) {
-    this.clubValue = value;
-    this.vm.club = value;
-    const lang = services.language?.current ?? 'zh';
-    this.vm.dianPath = `res/ui_common/gh_dian_${value}`;
-    this.vm.path = `language/texture/${lang}/ui_common/${this.countValue < 3 ? 'font_gh_w' : `font_gh_${value}`}`;
+  declare club: number;
+
+  constructor() {
+    super();
+    restoreFields(this, { count: 0, club: 0 });
   }
 
   get path(): string {
@@ -55,12 +42,21 @@ export class RoleHaloModelComp extends ecs.Comp {
   reset(): void {
     if (VM.get(HALO_VM_TAG) === this.vm) VM.remove(HALO_VM_TAG);
     this.vm = freshRecord();
-    this.countValue = 0;
-    this.clubValue = 0;
+    restoreFields(this, { count: 0, club: 0 });
     this.id = 0;
     this.halos = {};
   }
 }
+mirrorFields(RoleHaloModelComp, {
+  count: {},
+  club: {
+    onSet: (model, club: number) => {
+      const lang = services.language?.current ?? 'zh';
+      model.vm.dianPath = `res/ui_common/gh_dian_${club}`;
+      model.vm.path = `language/texture/${lang}/ui_common/${model.count < 3 ? 'font_gh_w' : `font_gh_${club}`}`;
+    },
+  },
+});
 ecs.register('RoleHaloModel')(RoleHaloModelComp);
 
 /** The record as it is registered: every bound field present, so its first change notifies. */

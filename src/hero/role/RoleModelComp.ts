@@ -72,7 +72,8 @@ export class RoleModelComp extends ecs.Comp {
   declare stageSpend: number;
   /** Line-up slot 1 to 5, 0 when not fielded. */
   declare pos: number;
-  private starValue = 0;
+  /** Stars 0 to 30; also writes the star display: five stars fill one tier of the star picture. */
+  declare star: number;
 
   constructor() {
     super();
@@ -80,23 +81,6 @@ export class RoleModelComp extends ecs.Comp {
     this.star = 0;
     this.setProgressDefaults(1);
     this.pos = 0;
-  }
-
-  get star(): number {
-    return this.starValue;
-  }
-
-  /** Stars 0 to 30; also writes the star display: five stars fill one tier of the star picture. */
-  set star(value: number) {
-    this.starValue = value;
-    this.vm.star = value;
-    if (value <= 0) {
-      this.vm.starNum = 0;
-      this.vm.starLvPath = `${STAR_PATH}1`;
-    } else {
-      this.vm.starNum = value % 5 === 0 ? 5 : value % 5;
-      this.vm.starLvPath = `${STAR_PATH}${Math.ceil(value / 5)}`;
-    }
   }
 
   /** The table row's id; 0 before an id is set. */
@@ -194,4 +178,17 @@ export class RoleModelComp extends ecs.Comp {
   }
 }
 mirrorFields(RoleModelComp, MIRRORED);
+mirrorFields(RoleModelComp, {
+  star: {
+    onSet: (model, value: number) => {
+      if (value <= 0) {
+        model.vm.starNum = 0;
+        model.vm.starLvPath = `${STAR_PATH}1`;
+      } else {
+        model.vm.starNum = value % 5 === 0 ? 5 : value % 5;
+        model.vm.starLvPath = `${STAR_PATH}${Math.ceil(value / 5)}`;
+      }
+    },
+  },
+});
 ecs.register('RoleModel')(RoleModelComp);

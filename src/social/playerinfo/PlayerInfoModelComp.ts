@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { SceneEvent } from '../../battle/scene/SceneEvent';
 import { services } from '../../core/services';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Role } from '../../hero/role/Role';
 
 /** The avatar shown when the player has none. */
@@ -47,14 +48,19 @@ export class PlayerInfoModelComp extends ecs.Comp {
   is_wait = false;
   /** The card's line-up heroes by hero id. */
   battles = new Map<number, Role>();
+  declare avatar: string;
+  declare name: string;
+  declare serverId: number;
+  declare zhanli: number;
+  declare maxLevel: number;
+  declare changeNameCount: number;
   private _playerId: string | number = '1';
-  // Empty until the first load, so screens keep their layout's placeholders.
-  private _avatar = '';
-  private _name = '';
-  private _serverId = 1;
-  private _zhanli = 1;
-  private _maxLevel = 1;
-  private _changeNameCount = 0;
+
+  constructor() {
+    super();
+    // Empty until the first load, so screens keep their layout's placeholders.
+    restoreFields(this, { avatar: '', name: '', serverId: 1, zhanli: 1, maxLevel: 1, changeNameCount: 0 });
+  }
 
   get playerId(): string | number { return this._playerId; }
   set playerId(id: string | number) {
@@ -64,49 +70,33 @@ export class PlayerInfoModelComp extends ecs.Comp {
     this.vm.idText = `ID：${id}`;
   }
 
-  get avatar(): string { return this._avatar; }
-  set avatar(url: string) {
-    this._avatar = url ? String(url) : DEFAULT_AVATAR;
-    this.vm.avatar = this._avatar;
-    this.vm.avatarUrl = this._avatar;
-    if (this.isProfile) services.message.dispatchEvent(SceneEvent.NameChange);
-  }
-
-  get name(): string { return this._name; }
-  set name(text: string) {
-    this._name = String(text ?? '');
-    this.vm.name = this._name;
-    this.vm.nickName = this._name;
-    if (this.isProfile) services.message.dispatchEvent(SceneEvent.NameChange);
-  }
-
-  get serverId(): number { return this._serverId; }
-  set serverId(id: number) {
-    this._serverId = id;
-    this.vm.serverId = id;
-  }
-
-  get zhanli(): number { return this._zhanli; }
-  set zhanli(value: number) {
-    this._zhanli = value;
-    this.vm.zhanli = value;
-  }
-
-  get maxLevel(): number { return this._maxLevel; }
-  set maxLevel(value: number) {
-    this._maxLevel = value;
-    this.vm.maxLevel = value;
-  }
-
-  get changeNameCount(): number { return this._changeNameCount; }
-  set changeNameCount(count: number) {
-    this._changeNameCount = count;
-    this.vm.changeNameCount = count;
-  }
-
   reset(): void {
     Object.assign(this.vm, freshVM());
     this.battles = new Map();
   }
 }
+/** The profile's avatar and name tell the screens of every change. */
+function announceProfile(model: PlayerInfoModelComp): void {
+  if (model.isProfile) services.message.dispatchEvent(SceneEvent.NameChange);
+}
+mirrorFields(PlayerInfoModelComp, {
+  avatar: {
+    transform: (url: string) => (url ? String(url) : DEFAULT_AVATAR),
+    onSet: (model, url: string) => {
+      model.vm.avatarUrl = url;
+      announceProfile(model);
+    },
+  },
+  name: {
+    transform: (text: string) => String(text ?? ''),
+    onSet: (model, text: string) => {
+      model.vm.nickName = text;
+      announceProfile(model);
+    },
+  },
+  serverId: {},
+  zhanli: {},
+  maxLevel: {},
+  changeNameCount: {},
+});
 ecs.register('PlayerInfoModel')(PlayerInfoModelComp);

@@ -6,7 +6,6 @@ import { RankRowViewComp } from './RankRowViewComp';
 
 /** A row of the club ranking (a tab closed in this version). */
 export class RankJvLeBuItemViewComp extends RankRowViewComp<RankJvLeBuItem> {
-  protected readonly viewField = 'RankJvLeBuItemView';
 
   protected model(item: RankJvLeBuItem): RankItemModelBase {
     return item.RankJvLeBuItemModel;

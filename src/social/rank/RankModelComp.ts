@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { RankJvLeBuItem } from './RankJvLeBuItem';
 import type { RankQuanFuItem } from './RankQuanFuItem';
 import type { RankWeiXinItem } from './RankWeiXinItem';
@@ -15,14 +16,11 @@ export class RankModelComp extends ecs.Comp {
   rankWeiXinList: RankWeiXinItem[] = [];
   /** The club list; nothing fills it in this version. */
   rankJvLeBuList: RankJvLeBuItem[] = [];
-  private _rankStatus = 1;
+  declare rank_status: number;
 
-  get rank_status(): number {
-    return this._rankStatus;
-  }
-  set rank_status(value: number) {
-    this._rankStatus = value;
-    this.vm.rank_status = value;
+  constructor() {
+    super();
+    restoreFields(this, { rank_status: 1 });
   }
 
   reset(): void {
@@ -32,4 +30,5 @@ export class RankModelComp extends ecs.Comp {
     this.rank_status = 1;
   }
 }
+mirrorFields(RankModelComp, ['rank_status']);
 ecs.register('RankModel')(RankModelComp);

@@ -6,7 +6,6 @@ import { RankRowViewComp } from './RankRowViewComp';
 
 /** A row of the whole-server ranking. */
 export class RankQuanFuItemViewComp extends RankRowViewComp<RankQuanFuItem> {
-  protected readonly viewField = 'RankQuanFuItemView';
 
   protected model(item: RankQuanFuItem): RankItemModelBase {
     return item.RankQuanFuItemModel;

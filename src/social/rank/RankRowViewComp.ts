@@ -9,8 +9,6 @@ import type { RankItemModelBase } from './RankItemModelBase';
 export abstract class RankRowViewComp<E extends ecs.Entity = ecs.Entity> extends CCVMParentComp {
   /** The row model of the entity. */
   protected abstract model(item: E): RankItemModelBase;
-  /** The entity's registered name of this view, to tell whether it is still attached. */
-  protected abstract readonly viewField: string;
 
   protected get item(): E | null {
     return (this.ent as E | null) ?? null;
@@ -26,12 +24,6 @@ export abstract class RankRowViewComp<E extends ecs.Entity = ecs.Entity> extends
     const item = this.item;
     const avatar = item ? this.model(item).vm.avatar : '';
     if (avatar) UiHelp.SetSpriteFrame(this.get('sp_avatar'), avatar);
-  }
-
-  protected override onDestroy(): void {
-    const item = this.item;
-    if (item && (item as unknown as Record<string, unknown>)[this.viewField] === this) item.remove(this);
-    super.onDestroy();
   }
 
   reset(): void {

@@ -83,12 +83,6 @@ export class RankViewComp extends CCVMParentComp {
     }, TAB_BACK_DELAY);
   }
 
-  protected override onDestroy(): void {
-    const rank = this.rank;
-    if (rank && rank.RankView === this) rank.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const model = this.rank?.RankModel;
     if (model) {

@@ -12,7 +12,6 @@ export function weiXinRowBackground(place: number): string {
 
 /** A row of the friends ranking (a tab closed in this version), its background chosen by place. */
 export class RankWeiXinItemViewComp extends RankRowViewComp<RankWeiXinItem> {
-  protected readonly viewField = 'RankWeiXinItemView';
 
   protected model(item: RankWeiXinItem): RankItemModelBase {
     return item.RankWeiXinItemModel;

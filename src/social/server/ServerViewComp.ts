@@ -57,12 +57,6 @@ export class ServerViewComp extends CCComp {
     else this.reset();
   }
 
-  protected override onDestroy(): void {
-    const owner = this.server;
-    if (owner && owner.ServerView === this) owner.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const model = smc.server?.ServerModel;
     if (model) model.curChoseServer = 0;

@@ -118,12 +118,6 @@ export class SetViewComp extends CCVMParentComp {
     else services.gui.remove(UIID.SetPage);
   }
 
-  protected override onDestroy(): void {
-    const owner = this.settings;
-    if (owner && owner.SetView === this) owner.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.SetPage);
   }

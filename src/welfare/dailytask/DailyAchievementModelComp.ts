@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableAchievementConf, TableAchievementTaskList } from '../../core/table';
-import { mirrorFields } from '../../core/view/mirrorFields';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import { Item } from '../../account/item/Item';
 import { fillCount } from './DailyTaskItemModelComp';
 
@@ -40,8 +40,9 @@ export class DailyAchievementModelComp extends ecs.Comp {
   declare complete_value: number;
   declare status: number;
   declare showType: number;
+  /** Progress value; also gives the goal its state under the current status. */
+  declare count: number;
   private _id = 0;
-  private _count = 0;
 
   constructor() {
     super();
@@ -81,17 +82,6 @@ export class DailyAchievementModelComp extends ecs.Comp {
     this.aid = step;
   }
 
-  /** Progress value; also gives the goal its state under the current status. */
-  get count(): number {
-    return this._count;
-  }
-  set count(value: number) {
-    this._count = value;
-    this.vm.count = value;
-    if (this.status !== 0) this.showType = GoalState.Finished;
-    else this.showType = value >= this.complete_value ? GoalState.Receivable : GoalState.InProgress;
-  }
-
   reset(): void {
     this.item?.destroy();
     this.item = null;
@@ -110,11 +100,19 @@ export class DailyAchievementModelComp extends ecs.Comp {
     this.des = '';
     this.complete_value = 0;
     this.status = 0;
-    this._count = 0;
+    restoreFields(this, { count: 0 });
     this.vm.count = 0;
     // A goal the server never named shows as in progress, with nothing to receive.
     this.showType = GoalState.InProgress;
   }
 }
 mirrorFields(DailyAchievementModelComp, OBSERVED.filter((name) => name !== 'count'));
+mirrorFields(DailyAchievementModelComp, {
+  count: {
+    onSet: (model, value: number) => {
+      if (model.status !== 0) model.showType = GoalState.Finished;
+      else model.showType = value >= model.complete_value ? GoalState.Receivable : GoalState.InProgress;
+    },
+  },
+});
 ecs.register('DailyAchievementModel')(DailyAchievementModelComp);

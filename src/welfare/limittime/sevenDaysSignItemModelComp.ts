@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableQiRiConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
+import { emptyRecord, mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 const OBSERVED = ['id', 'reward', 'count', 'isReceived'] as const;
 
@@ -13,24 +13,12 @@ export class sevenDaysSignItemModelComp extends ecs.Comp {
   declare count: number;
   /** 1 = the day's reward was received. */
   declare isReceived: number;
-  private _id = 0;
+  /** The day number: reads its row and clears the reward until the builder fills it. */
+  declare id: number;
 
   constructor() {
     super();
     this.zero();
-  }
-
-  get id(): number {
-    return this._id;
-  }
-  /** The day number: reads its row and clears the reward until the builder fills it. */
-  set id(value: number) {
-    this._id = value;
-    this.vm.id = value;
-    this.table.init(value);
-    this.reward = '';
-    this.count = 0;
-    this.isReceived = 0;
   }
 
   reset(): void {
@@ -40,7 +28,7 @@ export class sevenDaysSignItemModelComp extends ecs.Comp {
   }
 
   private zero(): void {
-    this._id = 0;
+    restoreFields(this, { id: 0 });
     this.vm.id = 0;
     this.reward = '';
     this.count = 0;
@@ -48,4 +36,14 @@ export class sevenDaysSignItemModelComp extends ecs.Comp {
   }
 }
 mirrorFields(sevenDaysSignItemModelComp, OBSERVED.filter((name) => name !== 'id'));
+mirrorFields(sevenDaysSignItemModelComp, {
+  id: {
+    onSet: (model, value: number) => {
+      model.table.init(value);
+      model.reward = '';
+      model.count = 0;
+      model.isReceived = 0;
+    },
+  },
+});
 ecs.register('sevenDaysSignItemModel')(sevenDaysSignItemModelComp);

@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** Score one advanced scroll costs in the exchange. */
 export const SCORE_PER_ROD = 20;
@@ -15,64 +16,49 @@ export interface FishingVM {
 
 const freshVM = (): FishingVM => ({ fishingScore: 0, freeRodNum: 0, freeCountdown: 0, canFreeFishing: 0, showPTHui: 1 });
 
+/** The mirrored fields as the record starts them (the exchangeable count follows the score). */
+function freshFields(): Record<string, unknown> {
+  const { freeRodNum, ...fields } = freshVM();
+  return fields;
+}
+
 /**
  * The scroll fishing state: the score towards advanced scrolls, the free draw and its countdown.
  * Every shown field is mirrored into `vm`; the exchangeable count follows the score.
  */
 export class FishingModelComp extends ecs.Comp {
   vm: FishingVM = freshVM();
-  private _fishingScore = 0;
-  private _freeCountdown = 0;
-  private _canFreeFishing = 0;
-  private _showPTHui = 1;
+  declare fishingScore: number;
+  /** Seconds to the next free draw. */
+  declare freeCountdown: number;
+  /** 1 while the free draw is available. */
+  declare canFreeFishing: number;
+  /** 1 greys the normal-draw button (no free draw, no normal scroll). */
+  declare showPTHui: number;
 
-  get fishingScore(): number {
-    return this._fishingScore;
-  }
-  set fishingScore(value: number) {
-    this._fishingScore = value;
-    this.vm.fishingScore = value;
-    this.vm.freeRodNum = this.freeRodNum;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
   /** Advanced scrolls the score exchanges for. */
   get freeRodNum(): number {
-    return Math.max(0, Math.floor(this._fishingScore / SCORE_PER_ROD));
-  }
-
-  /** Seconds to the next free draw. */
-  get freeCountdown(): number {
-    return this._freeCountdown;
-  }
-  set freeCountdown(value: number) {
-    this._freeCountdown = value;
-    this.vm.freeCountdown = value;
-  }
-
-  /** 1 while the free draw is available. */
-  get canFreeFishing(): number {
-    return this._canFreeFishing;
-  }
-  set canFreeFishing(value: number) {
-    this._canFreeFishing = value;
-    this.vm.canFreeFishing = value;
-  }
-
-  /** 1 greys the normal-draw button (no free draw, no normal scroll). */
-  get showPTHui(): number {
-    return this._showPTHui;
-  }
-  set showPTHui(value: number) {
-    this._showPTHui = value;
-    this.vm.showPTHui = value;
+    return Math.max(0, Math.floor(this.fishingScore / SCORE_PER_ROD));
   }
 
   reset(): void {
-    this._fishingScore = 0;
-    this._freeCountdown = 0;
-    this._canFreeFishing = 0;
-    this._showPTHui = 1;
     this.vm = freshVM();
+    restoreFields(this, freshFields());
   }
 }
+mirrorFields(FishingModelComp, {
+  fishingScore: {
+    onSet: (model) => {
+      model.vm.freeRodNum = model.freeRodNum;
+    },
+  },
+  freeCountdown: {},
+  canFreeFishing: {},
+  showPTHui: {},
+});
 ecs.register('FishingModel')(FishingModelComp);

@@ -42,12 +42,6 @@ export class PrizePageViewComp extends CCVMParentComp {
     this.prize?.loadMeiriQiandaoPage(this.get('SubNode'));
   }
 
-  protected override onDestroy(): void {
-    const prize = this.prize;
-    if (prize && prize.PrizePageView === this) prize.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.PrizePage);
   }

@@ -3,16 +3,13 @@ import { CCVMParentComp } from '../../core/view';
 
 /**
  * A view of the welfare hub attached to its entity, an activity or one of its rows: bound to a
- * record of the entity's model, it leaves the entity when its node is destroyed, and destroys
- * its node when taken off the entity.
+ * record of the entity's model (the view base lets go of the entity when its node is destroyed),
+ * it destroys its node when taken off the entity.
  */
 export abstract class PrizeViewComp<E extends ecs.Entity = ecs.Entity> extends CCVMParentComp {
   protected get owner(): E | null {
     return (this.ent as E | null) ?? null;
   }
-
-  /** The entity's registered name of this view, to tell whether it is still attached. */
-  protected abstract readonly viewField: string;
 
   /** The record the view binds to; none by default. */
   protected record(_owner: E): object {
@@ -23,12 +20,6 @@ export abstract class PrizeViewComp<E extends ecs.Entity = ecs.Entity> extends C
     const owner = this.owner;
     if (owner) this.data = this.record(owner);
     super.onLoad();
-  }
-
-  protected override onDestroy(): void {
-    const owner = this.owner;
-    if (owner && (owner as unknown as Record<string, unknown>)[this.viewField] === this) owner.remove(this);
-    super.onDestroy();
   }
 
   reset(): void {

@@ -1,6 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
 import { services } from '../../../core/services';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import { TableTowerConf } from '../../../core/table/rows/TableTowerConf';
 import { TableTowerReward } from '../../../core/table/rows/TableTowerReward';
 import { TableMonsterConf } from '../../../core/table/rows/TableMonsterConf';
@@ -35,6 +36,8 @@ export interface TowerRankRecord {
 }
 
 const freshVM = (): TowerVM => ({ myRank: '', tower: 0, ceng: 0, xiaoyugan: 0, overTime: 0, passed: 0 });
+/** The mirrored fields of a climb not yet loaded. */
+const FRESH_FIELDS = { myRank: '', tower: 0, ceng: 0, xiaoyugan: 0, overTime: 0 };
 
 /** Tower number of a floor id. */
 export function towerOfFloor(id: number): number {
@@ -67,13 +70,21 @@ export class TowerModelComp extends ecs.Comp {
   readonly monsterReader = new TableMonsterConf();
   readonly coeffReader = new TableLevelCoeffCong();
 
+  declare tower: number;
+  declare ceng: number;
+  /** Ticket count, mirrored from the bag. */
+  declare xiaoyugan: number;
+  /** Seconds until the next ticket comes back, whole seconds. */
+  declare overTime: number;
+  /** The own rank as shown: a number, or "未上榜". */
+  declare myRank: string;
   private _id = 0;
-  private _tower = 0;
-  private _ceng = 0;
-  private _xiaoyugan = 0;
   private _lastUseTime = 0;
-  private _overTime = 0;
-  private _myRank = '';
+
+  constructor() {
+    super();
+    restoreFields(this, FRESH_FIELDS);
+  }
 
   /** The floor to fight next (first not yet won). */
   get id(): number {
@@ -87,31 +98,6 @@ export class TowerModelComp extends ecs.Comp {
     this.ceng = cengOfFloor(value);
   }
 
-  get tower(): number {
-    return this._tower;
-  }
-  set tower(value: number) {
-    this._tower = value;
-    this.vm.tower = value;
-  }
-
-  get ceng(): number {
-    return this._ceng;
-  }
-  set ceng(value: number) {
-    this._ceng = value;
-    this.vm.ceng = value;
-  }
-
-  /** Ticket count, mirrored from the bag. */
-  get xiaoyugan(): number {
-    return this._xiaoyugan;
-  }
-  set xiaoyugan(value: number) {
-    this._xiaoyugan = value;
-    this.vm.xiaoyugan = value;
-  }
-
   /** Last ticket use, ms since the epoch; sets the countdown's phase in the 1800 s rhythm. */
   get lastUseTime(): number {
     return this._lastUseTime;
@@ -123,24 +109,6 @@ export class TowerModelComp extends ecs.Comp {
     // Sign-in skips a ticket count of 0, so the regeneration would otherwise wait for the next
     // change of the count: start it here; it stops itself at a full stock.
     (this.ent as { towerTimer?: () => void } | null)?.towerTimer?.();
-  }
-
-  /** Seconds until the next ticket comes back, whole seconds. */
-  get overTime(): number {
-    return this._overTime;
-  }
-  set overTime(value: number) {
-    this._overTime = Math.ceil(value);
-    this.vm.overTime = this._overTime;
-  }
-
-  /** The own rank as shown: a number, or "未上榜". */
-  get myRank(): string {
-    return this._myRank;
-  }
-  set myRank(value: string) {
-    this._myRank = value;
-    this.vm.myRank = value;
   }
 
   /** Registers the bound record under "Tower", starting from empty values. */
@@ -161,12 +129,8 @@ export class TowerModelComp extends ecs.Comp {
   reset(): void {
     this.vmRemove();
     this._id = 0;
-    this._tower = 0;
-    this._ceng = 0;
-    this._xiaoyugan = 0;
     this._lastUseTime = 0;
-    this._overTime = 0;
-    this._myRank = '';
+    restoreFields(this, FRESH_FIELDS);
     this.table = new TableTowerConf();
     this.temID = 0;
     this.lastStage = 0;
@@ -176,4 +140,11 @@ export class TowerModelComp extends ecs.Comp {
     this.towerRewardTable = new TableTowerReward();
   }
 }
+mirrorFields(TowerModelComp, {
+  tower: {},
+  ceng: {},
+  xiaoyugan: {},
+  overTime: { transform: (value: number) => Math.ceil(value) },
+  myRank: {},
+});
 ecs.register('TowerModel')(TowerModelComp);

@@ -1,5 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { tables } from '../../../core/table';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 export interface HeishiRow {
@@ -18,9 +19,14 @@ export class XianshiHeishiItemModelComp extends ecs.Comp {
   vm: Record<string, unknown> = { name: '', limit: 0, price: 0, curNum: 0, btnType: 3 };
   table: HeishiRow | null = null;
   rewards: Item[] = [];
+  declare curNum: number;
+  declare btnType: number;
   private _id = 0;
-  private _curNum = 0;
-  private _btnType: number = HeishiBtnType.soldOut;
+
+  constructor() {
+    super();
+    restoreFields(this, { curNum: 0, btnType: HeishiBtnType.soldOut });
+  }
 
   get id(): number {
     return this._id;
@@ -39,20 +45,6 @@ export class XianshiHeishiItemModelComp extends ecs.Comp {
   get limit(): number {
     return Number(this.table?.limit) || 0;
   }
-  get curNum(): number {
-    return this._curNum;
-  }
-  set curNum(value: number) {
-    this._curNum = value;
-    this.vm.curNum = value;
-  }
-  get btnType(): number {
-    return this._btnType;
-  }
-  set btnType(value: number) {
-    this._btnType = value;
-    this.vm.btnType = value;
-  }
 
   /** The state for the times bought: sold out at the limit, else free or for sale by price. */
   stateNow(): number {
@@ -68,4 +60,5 @@ export class XianshiHeishiItemModelComp extends ecs.Comp {
     this.btnType = HeishiBtnType.soldOut;
   }
 }
+mirrorFields(XianshiHeishiItemModelComp, ['curNum', 'btnType']);
 ecs.register('XianshiHeishiItemModel')(XianshiHeishiItemModelComp);

@@ -49,12 +49,6 @@ export class BookArtifactItemViewComp extends CCVMParentComp {
     this.get('redPoint')?.getComponent(RPViewComp)?.setPath(`bookQi_${kind}`);
   }
 
-  protected override onDestroy(): void {
-    const entry = this.entry;
-    if (entry && entry.get(BookArtifactItemViewComp) === this) entry.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

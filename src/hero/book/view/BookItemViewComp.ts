@@ -46,12 +46,6 @@ export class BookItemViewComp extends CCVMParentComp {
     silhouette(portrait, !owned);
   }
 
-  protected override onDestroy(): void {
-    const hero = this.hero;
-    if (hero && this.ent === hero && hero.get(BookItemViewComp) === this) hero.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

@@ -61,12 +61,6 @@ export abstract class MailDetailViewComp extends CCVMParentComp {
     else services.gui.remove(this.uiId);
   }
 
-  protected override onDestroy(): void {
-    const mail = this.mailEntity;
-    if (mail && mail.views.get(this.viewName) === this) mail.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(this.uiId);
   }

@@ -81,12 +81,6 @@ export class MailPageViewComp extends CCVMParentComp {
     mail.views.remove('MailPageViewComp');
   }
 
-  protected override onDestroy(): void {
-    const mail = mailbox();
-    if (mail && mail.views.get('MailPageViewComp') === this) mail.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.MailPage);
   }

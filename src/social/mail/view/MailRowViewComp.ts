@@ -25,12 +25,6 @@ export abstract class MailRowViewComp extends CCVMParentComp {
     this.onRegisterEvent(this.get('btn_click'), () => this.openDetail());
   }
 
-  protected override onDestroy(): void {
-    const mail = this.mail;
-    if (mail && mail.has(this.constructor as never) && mail.get(this.constructor as never) === this) mail.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const node = this._node;
     if (node?.isValid) node.destroy();

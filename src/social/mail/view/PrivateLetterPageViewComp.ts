@@ -19,12 +19,6 @@ export class PrivateLetterPageViewComp extends CCComp {
     });
   }
 
-  protected override onDestroy(): void {
-    const mail = smc.mail as Mail | undefined;
-    if (mail?.views.get(VIEW) === this) mail.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     services.gui.remove(UIID.PrivateLetterPage);
   }

@@ -32,12 +32,6 @@ export class DailyAchievementViewComp extends CCVMParentComp {
     goal.DailyAchievementModel.item?.loadItem(this.get('item_pos'), 0.8);
   }
 
-  protected override onDestroy(): void {
-    const goal = this.goal;
-    if (goal && goal.get(DailyAchievementViewComp) === this) goal.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     if (this.node?.isValid) this.node.destroy();
   }

@@ -42,8 +42,6 @@ export class DailyScoreItemViewComp extends CCVMParentComp {
   protected override onDestroy(): void {
     const glow = this.get('node_ready');
     if (glow) Tween.stopAllByTarget(glow);
-    const box = this.box;
-    if (box && box.get(DailyScoreItemViewComp) === this) box.remove(this);
     super.onDestroy();
   }
 

@@ -26,12 +26,6 @@ export class DailyTaskItemViewComp extends CCVMParentComp {
     if (row) this.get('redPoint2')?.getComponent(RPViewComp)?.setPath(`dailyTask${row.DailyTaskItemModel.id}`);
   }
 
-  protected override onDestroy(): void {
-    const row = this.row;
-    if (row && row.get(DailyTaskItemViewComp) === this) row.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     if (this.node?.isValid) this.node.destroy();
   }

@@ -95,13 +95,6 @@ export class DailyTaskViewComp extends CCVMParentComp {
     else services.gui.removeByNode(this.node, true);
   }
 
-  protected override onDestroy(): void {
-    // Taken down by the view manager itself: the entity lets go of the page and its rows' views.
-    const owner = this.ent;
-    if (owner && owner.get(DailyTaskViewComp) === this) owner.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     const model = this.task?.DailyTaskModel;
     if (model) {

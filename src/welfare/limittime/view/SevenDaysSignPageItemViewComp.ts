@@ -34,11 +34,7 @@ export class SevenDaysSignPageItemViewComp extends CCVMParentComp {
   }
 
   protected override onDestroy(): void {
-    const row = this.row;
-    if (row) {
-      row.dropRewardItem();
-      if (row.get(SevenDaysSignPageItemViewComp) === this) row.remove(this);
-    }
+    this.row?.dropRewardItem();
     super.onDestroy();
   }
 

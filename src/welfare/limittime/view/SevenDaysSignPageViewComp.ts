@@ -36,12 +36,6 @@ export class SevenDaysSignPageViewComp extends CCComp {
     else services.gui.remove(UIID.SevenDaysSignPage);
   }
 
-  protected override onDestroy(): void {
-    const owner = this.ent;
-    if (owner && owner.get(SevenDaysSignPageViewComp) === this) owner.remove(this);
-    super.onDestroy();
-  }
-
   reset(): void {
     for (const row of this.sign?.sevenDaysSignModel.sevenDaysItems.values() ?? []) row.pageViews.remove(SEVEN_DAY_ITEM_VIEW);
     services.gui.remove(UIID.SevenDaysSignPage);

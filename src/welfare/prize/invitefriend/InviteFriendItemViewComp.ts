@@ -5,7 +5,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** An invite reward row: the milestone, the invite count, the reward cells and its state. */
 export class InviteFriendItemViewComp extends PrizeViewComp<InviteFriendItem> {
-  protected readonly viewField = 'InviteFriendItemView';
 
   protected override record(item: InviteFriendItem): object {
     return item.InviteFriendItemModel.vm;

@@ -5,7 +5,6 @@ import type { InviteFriend } from './InviteFriend';
 
 /** The invite rewards page: the milestone rows in table order. */
 export class InviteFriendViewComp extends ActivityPageViewComp<InviteFriend> {
-  protected readonly viewField = 'InviteFriendView';
 
   protected rows(activity: InviteFriend): ActivityRow[] {
     return Object.values(activity.InviteFriendModel.itemMap);

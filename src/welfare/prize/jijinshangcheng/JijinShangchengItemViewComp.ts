@@ -5,7 +5,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A fund row: the stage progress, the reward cells and the receive button or the done mark. */
 export class JijinShangchengItemViewComp extends PrizeViewComp<JijinShangchengItem> {
-  protected readonly viewField = 'JijinShangchengItemView';
 
   protected override record(item: JijinShangchengItem): object {
     return item.JijinShangchengItemModel.vm;

@@ -7,7 +7,6 @@ import type { JijinShangchengItem } from './JijinShangchengItem';
 
 /** The growth funds page: the two line tabs, the shown fund's header and buy area, and its rows. */
 export class JijinShangchengPageViewComp extends ActivityPageViewComp<JijinShangcheng> {
-  protected readonly viewField = 'JijinShangchengPageView';
   /** The fund whose rows are in the list now. */
   private listedFund = 0;
 

@@ -5,7 +5,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A row of the gifts by recharge days: its text, reward cells and state. */
 export class JitianHaoliItemViewComp extends PrizeViewComp<JitianHaoliItem> {
-  protected readonly viewField = 'JitianHaoliItemView';
 
   protected override record(item: JitianHaoliItem): object {
     return item.JitianHaoliItemModel.vm;

@@ -6,7 +6,6 @@ import { JitianHaoliEvent } from './JitianHaoliEvent';
 
 /** The gifts by recharge days page: the rows in day order, received ones last. */
 export class JitianHaoliViewComp extends ActivityPageViewComp<JitianHaoli> {
-  protected readonly viewField = 'JitianHaoliView';
 
   protected rows(activity: JitianHaoli): ActivityRow[] {
     const all = Object.values(activity.JitianHaoliModel.haoliList);

@@ -5,7 +5,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A day cell of the daily sign-in, bound to its day: the day, the reward and its state. */
 export class MeiriQiandaoItemComp extends PrizeViewComp<MeiriQiandaoItem> {
-  protected readonly viewField = 'MeiriQiandaoItem';
 
   protected override record(item: MeiriQiandaoItem): object {
     return item.MeiriQiandaoItemModel.vm;

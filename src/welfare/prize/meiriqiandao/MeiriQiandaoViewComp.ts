@@ -5,7 +5,6 @@ import type { Meiriqiandao } from './Meiriqiandao';
 
 /** The daily sign-in page: the signed count, the 30 day cells and the sign-all button. */
 export class MeiriQiandaoViewComp extends ActivityPageViewComp<Meiriqiandao> {
-  protected readonly viewField = 'MeiriQiandaoView';
 
   protected override record(activity: Meiriqiandao): object {
     return activity.MeiriQiandaoModel.vm;

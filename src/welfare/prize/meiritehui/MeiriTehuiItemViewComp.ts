@@ -6,7 +6,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A gift row of the daily deals: title, price, reward cells and the buy, claim or taken state. */
 export class MeiriTehuiItemViewComp extends PrizeViewComp<MeiriTehuiItem> {
-  protected readonly viewField = 'MeiriTehuiItemView';
 
   protected override record(item: MeiriTehuiItem): object {
     return item.MeiriTehuiItemModel.vm;

@@ -8,7 +8,6 @@ import type { MeiriTehui } from './MeiriTehui';
 
 /** The daily deals page: the free gift, the seven-day pack with its one-tap claim, and the gift rows. */
 export class MeiriTehuiPageViewComp extends ActivityPageViewComp<MeiriTehui> {
-  protected readonly viewField = 'MeiriTehuiPageView';
   private packCell: Item | null = null;
 
   protected override record(activity: MeiriTehui): object {

@@ -5,7 +5,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A pack row: name, VIP experience, bought count, reward cells and the buy button while it sells. */
 export class QuotaShopItemViewComp extends PrizeViewComp<QuotaShopItem> {
-  protected readonly viewField = 'QuotaShopItemView';
 
   protected override record(item: QuotaShopItem): object {
     return item.QuotaShopItemModel.vm;

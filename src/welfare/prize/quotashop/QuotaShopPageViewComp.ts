@@ -6,7 +6,6 @@ import { QuotaShopEvent } from './QuotaShopEvent';
 
 /** The limited-quantity shop page: the packs still on sale first, the sold-out ones after. */
 export class QuotaShopPageViewComp extends ActivityPageViewComp<QuotaShop> {
-  protected readonly viewField = 'QuotaShopPageView';
 
   protected rows(activity: QuotaShop): ActivityRow[] {
     const all = Object.values(activity.QuotaShopModel.itemMap);

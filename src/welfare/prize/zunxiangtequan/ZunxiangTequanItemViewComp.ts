@@ -6,7 +6,6 @@ import { PrizeViewComp } from '../PrizeViewComp';
 
 /** A privilege card: its price, purchase gifts, benefits, daily reward and buy or receive button. */
 export class ZunxiangTequanItemViewComp extends PrizeViewComp<ZunxiangTequanItem> {
-  protected readonly viewField = 'ZunxiangTequanItemView';
 
   protected override record(item: ZunxiangTequanItem): object {
     return item.ZunxiangTequanItemModel.vm;

@@ -5,7 +5,6 @@ import type { ZunxiangTequan } from './ZunxiangTequan';
 
 /** The privilege cards page: one card per page of a horizontal page view, in rank order. */
 export class ZunxiangTequanPageViewComp extends ActivityPageViewComp<ZunxiangTequan> {
-  protected readonly viewField = 'ZunxiangTequanPageView';
 
   protected rows(activity: ZunxiangTequan): ActivityRow[] {
     // The cards go into the page view, not a list, so only their removal is shared.

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { mirrorFields, restoreFields } from './mirrorFields';
+
+class Good {
+  vm: Record<string, unknown> = {};
+  seen: number[] = [];
+  declare originalPrice: number;
+  declare discount: number;
+  declare discountPrice: number;
+  declare level: number;
+}
+mirrorFields(Good, {
+  originalPrice: { key: 'price' },
+  discount: {
+    onSet: (good, value: number) => {
+      good.seen.push(value);
+      good.discountPrice = (good.originalPrice * value) / 10;
+    },
+  },
+  discountPrice: {},
+  level: { transform: (value) => Math.max(1, Number(value) || 0) },
+});
+
+describe('mirrored fields', () => {
+  it('write through under their record key, and a hook runs after the write with the new value', () => {
+    const good = new Good();
+    good.originalPrice = 200;
+    good.discount = 8;
+    expect([good.vm, good.seen, good.discount]).toEqual([{ price: 200, discount: 8, discountPrice: 160 }, [8], 8]);
+  });
+
+  it('keep what the transform makes of a write', () => {
+    const good = new Good();
+    good.level = '0' as unknown as number;
+    expect([good.level, good.vm.level]).toEqual([1, 1]);
+  });
+
+  it('are restored as given, leaving the record, the transforms and the hooks out', () => {
+    const good = new Good();
+    good.originalPrice = 200;
+    restoreFields(good, { discount: 5, discountPrice: 0, level: 0 });
+    expect([good.discount, good.level, good.vm, good.seen]).toEqual([5, 0, { price: 200 }, []]);
+    good.discount = 9;
+    expect([good.vm.discountPrice, good.seen]).toEqual([180, [9]]);
+  });
+});
