@@ -21,6 +21,7 @@ import {
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
+  inlinedFetch,
   pageStorage,
   resolveAssetAddress,
 } from './platform/render';
@@ -44,7 +45,8 @@ function start(): void {
     resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
-  const assets = new FetchAssetSource({ fetch: (url) => fetch(url), manifestPath: MANIFEST });
+  // The files start-up reads before the first picture come with the page (vite.config.ts).
+  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST });
   void assets
     .manifest()
     .then((loaded) => {
