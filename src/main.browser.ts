@@ -137,8 +137,10 @@ function start(): void {
 
   setClientRestart(() => location.reload());
   // The battles are shown here; headless runs replay them as logic only. The views come in a chunk
-  // of their own, loaded beside the tables: the first battle starts only after sign-in.
-  const views = import('./battle/view/installBattleViews').then((m) => m.installBattleViews());
+  // of their own, loaded beside the tables once the first picture is up (asking for a chunk costs
+  // the page a few milliseconds it would otherwise take from that picture): the first battle
+  // starts only after sign-in.
+  const views = host.firstPicture!.then(() => import('./battle/view/installBattleViews')).then((m) => m.installBattleViews());
   views.catch((err: unknown) => console.error('【战斗】战斗画面加载失败', err));
   boot(host).then(
     (booted) => {
