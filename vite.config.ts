@@ -1,7 +1,6 @@
-import { cp, mkdir, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { existsSync } from 'node:fs';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
@@ -48,24 +47,26 @@ function gameAssets(): Plugin {
 const STARTUP_FILES = [MANIFEST_PATH, 'assets/launch/launch.scene.json', 'data/config.json'];
 
 /**
- * Has the page ask for what start-up needs as soon as it is parsed, beside the first chunk: the
- * files above, and the features' chunk (run only after the first picture). Otherwise each waits
- * for the script before it to run, a round trip apiece on a mobile network.
+ * Puts what start-up needs into the page itself, so the first picture waits for no request: the
+ * files above, copied inline (the page's fetch answers them from there, src/platform/render/page/
+ * inlinedFiles.ts; they stay in dist/ as well), and a request of the features' chunk (run only
+ * after the first picture) beside the first chunk, so it does not wait for the script before it
+ * to run, a round trip on a mobile network.
  */
-function startupPreloads(): Plugin {
+function startupFiles(): Plugin {
   return {
-    name: 'sanguo-startup-preloads',
+    name: 'sanguo-startup-files',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        const missing = STARTUP_FILES.filter((f) => f !== MANIFEST_PATH && !existsSync(join(ROOT, f)));
-        if (missing.length) throw new Error(`start-up files to preload are missing: ${missing.join(', ')}`);
-        const tags: HtmlTagDescriptor[] = STARTUP_FILES.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `./${f}` },
-          injectTo: 'head',
-        }));
+      async handler(html, ctx) {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of STARTUP_FILES) {
+          const text = file === MANIFEST_PATH ? JSON.stringify(await buildManifest(ROOT)) : await readFile(join(ROOT, file), 'utf8').catch(() => null);
+          if (text === null) throw new Error(`start-up file to put in the page is missing: ${file}`);
+          // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
+          tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });
+        }
         const features = Object.values(ctx.bundle ?? {}).find(
           (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/featureTables.ts'),
         );
@@ -99,5 +100,5 @@ export default defineConfig({
     // Play against a stand-in server on its default port: login and pay callback go there.
     proxy: { '/api': 'http://127.0.0.1:8002', '/game/callback': 'http://127.0.0.1:8002' },
   },
-  plugins: [gameAssets(), startupPreloads()],
+  plugins: [gameAssets(), startupFiles()],
 });

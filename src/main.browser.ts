@@ -21,6 +21,7 @@ import {
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
+  inlinedFetch,
   pageStorage,
   resolveAssetAddress,
 } from './platform/render';
@@ -44,7 +45,8 @@ function start(): void {
     resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
-  const assets = new FetchAssetSource({ fetch: (url) => fetch(url), manifestPath: MANIFEST });
+  // The files start-up reads before the first picture come with the page (vite.config.ts).
+  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST });
   void assets
     .manifest()
     .then((loaded) => {
@@ -135,8 +137,10 @@ function start(): void {
 
   setClientRestart(() => location.reload());
   // The battles are shown here; headless runs replay them as logic only. The views come in a chunk
-  // of their own, loaded beside the tables: the first battle starts only after sign-in.
-  const views = import('./battle/view/installBattleViews').then((m) => m.installBattleViews());
+  // of their own, loaded beside the tables once the first picture is up (asking for a chunk costs
+  // the page a few milliseconds it would otherwise take from that picture): the first battle
+  // starts only after sign-in.
+  const views = host.firstPicture!.then(() => import('./battle/view/installBattleViews')).then((m) => m.installBattleViews());
   views.catch((err: unknown) => console.error('【战斗】战斗画面加载失败', err));
   boot(host).then(
     (booted) => {
