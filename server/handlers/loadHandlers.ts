@@ -6,6 +6,7 @@ import { settleBooster } from '../rules/boosterRules';
 import { settleIdle } from '../rules/idleRules';
 import { settleRecruit } from '../rules/zhaomuRules';
 import { settleFishing } from '../rules/livingroomRules';
+import { settleTickets } from '../rules/towerRules';
 
 /** The signed-in player of a non-public request (the server refuses those before sign-in). */
 export function playerOf(ctx: RequestContext): PlayerState {
@@ -33,7 +34,12 @@ export function userRecord(player: PlayerState): Record<string, unknown> {
 export function registerLoadHandlers(registry: HandlerRegistry): void {
   registry.register('user', 'loaduser', (ctx) => ({ user: userRecord(settleFishing(settleRecruit(playerOf(ctx), ctx.server.curtime), ctx.server.curtime)) }));
   registry.register('user', 'qibook', (ctx) => ({ books: playerOf(ctx).qibooks }));
-  registry.register('user', 'loadbag', (ctx) => ({ bag: playerOf(ctx).bag }));
+  registry.register('user', 'loadbag', (ctx) => {
+    // Tower tickets that came back while the player was away are in the bag before it is shown.
+    const player = playerOf(ctx);
+    settleTickets(player, ctx.server.curtime);
+    return { bag: player.bag };
+  });
   registry.register('user', 'loadartifact', (ctx) => ({ artifacts: playerOf(ctx).artifacts }));
   registry.register('user', 'loadallhero', (ctx) => ({ heros: playerOf(ctx).heros }));
   registry.register('user', 'loadhuoba', (ctx) => ({ huoba: settleBooster(playerOf(ctx), ctx.server.curtime) }));

@@ -90,6 +90,16 @@ async function backOnTower(harness: Harness, tower: Tower): Promise<void> {
 }
 
 describe('the tower against the stand-in server', () => {
+  it('a player who has been away signs in with the tickets that came back meanwhile', async () => {
+    const harness = await Harness.boot({ server: true });
+    h = harness;
+    const player = harness.server!.players.signIn(NAME) as unknown as SeedPlayer;
+    player.bag.xiaoyugan = 0;
+    player.progress.last_use_xyg_time = harness.server!.curtime - 3 * 1800 - 100;
+    await harness.signIn(NAME);
+    expect([bagCount(harness, 'xiaoyugan'), player.bag.xiaoyugan]).toEqual([3, 3]);
+  });
+
   it('wins floor 1: a ticket spent, five enemies of the floor, the report, the success page, the rewards and the details', async () => {
     const { harness, tower, player } = await atTower(1, 10);
     const coin = bagCount(harness, 'coin');
