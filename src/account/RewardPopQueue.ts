@@ -3,7 +3,7 @@ import { Prefab, type Node } from '../platform/engine';
 import { UIConfigData } from '../core/gui/UIConfigData';
 import { UIID } from '../core/gui/UIID';
 import { services } from '../core/services';
-import { viewComponentOf } from '../core/view/viewAttach';
+import { EntityViews } from '../core/view/EntityViews';
 import { ViewGoneWatch } from './ViewGoneWatch';
 
 /** Registered name of the reward pop-up's view component. */
@@ -17,8 +17,11 @@ export const REWARD_POP_VIEW = 'GongxihuodePopViewComp';
 export class RewardPopQueue {
   private readonly waiting: ecs.Entity[][] = [];
   private showing = false;
+  private readonly views: EntityViews;
 
-  constructor(private readonly owner: ecs.Entity) {}
+  constructor(private readonly owner: ecs.Entity) {
+    this.views = new EntityViews(owner);
+  }
 
   /** Lists waiting behind the open pop-up. */
   get pending(): number {
@@ -64,8 +67,7 @@ export class RewardPopQueue {
       onAdded: (node: Node) => {
         // A kept pop-up node comes back for the next list: one watch serves every opening.
         (node.getComponent(ViewGoneWatch) ?? node.addComponent(ViewGoneWatch)).onGone = onClosed;
-        const view = viewComponentOf(node, REWARD_POP_VIEW);
-        if (view && this.owner.isValid) this.owner.add(view);
+        if (this.owner.isValid) this.views.attach(node, REWARD_POP_VIEW);
       },
       onRemoved: onClosed,
     });

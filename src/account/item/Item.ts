@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { instantiate, type Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { EntityViews } from '../../core/view/EntityViews';
-import { withPrefab } from '../../core/view/viewAttach';
+import { withPrefab } from '../../core/view/listCells';
 import { ItemChangDianjinViewComp } from './ItemChangDianjinViewComp';
 import { ItemChangViewComp } from './ItemChangViewComp';
 import type { ItemCellComp } from './ItemCellComp';

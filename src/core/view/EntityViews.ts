@@ -85,7 +85,11 @@ export class EntityViews {
     this.loading.clear();
   }
 
-  private attach(node: Node, viewName: string): boolean {
+  /**
+   * Attaches the view component of that class name on a node already placed (a page opened with
+   * hooks of its own); false, logged, when the node has none or the entity refuses it.
+   */
+  attach(node: Node, viewName: string): boolean {
     const comp = node.getComponent(viewName) as ViewComp | null;
     if (!comp) {
       services.log.warn(`界面【${node.name}】上没有组件【${viewName}】`);

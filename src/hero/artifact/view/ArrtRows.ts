@@ -1,5 +1,5 @@
-import { instantiate, type Node } from '../../../platform/engine';
-import { withPrefab } from '../../../core/view/viewAttach';
+import type { Node } from '../../../platform/engine';
+import { placeCells } from '../../../core/view/listCells';
 import type { ArtifactAttrLine } from '../ArtifactAttrLine';
 import { ArrtColorMode, ArrtItemViewComp, type ArrtContent } from './ArrtItemViewComp';
 
@@ -40,15 +40,11 @@ export class ArrtRows {
       specs.push({ content: listing.limitName, header: true, mode: listing.limitMode });
       for (const line of listing.limitArrt) specs.push({ content: line, header: false, mode: listing.limitMode });
     }
-    withPrefab(ATTR_ITEM_PREFAB, (prefab) => {
-      if (build !== this.build || !parent.isValid) return;
-      specs.forEach((spec, index) => {
-        const node = instantiate(prefab);
-        const row = node.getComponent(ArrtItemViewComp) ?? node.addComponent(ArrtItemViewComp);
-        parent.addChild(node);
-        row.changeUI(index, spec.content, spec.header, spec.mode);
-        this.rows.push(row);
-      });
+    // A fill asked for later makes this one out of date.
+    placeCells(ATTR_ITEM_PREFAB, () => (build === this.build ? parent : null), specs, (node, spec, index) => {
+      const row = node.getComponent(ArrtItemViewComp) ?? node.addComponent(ArrtItemViewComp);
+      row.changeUI(index, spec.content, spec.header, spec.mode);
+      this.rows.push(row);
     });
   }
 

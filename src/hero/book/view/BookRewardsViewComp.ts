@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { VirtualList } from '../../../platform/list';
-import { withPrefab } from '../../../core/view/viewAttach';
+import { withCellPrefab } from '../../../core/view/listCells';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { CCComp } from '../../../core/view';
@@ -26,9 +26,7 @@ export class BookRewardsViewComp extends CCComp {
     const list = this.get('list')?.getComponent(VirtualList) as VirtualList<BookReward> | null;
     const book = this.ent as Book | null;
     if (!list || !book) return;
-    withPrefab(BOOK_REWARDS_ITEM_PREFAB, (prefab) => {
-      if (!this.isValid || !list.isValid) return;
-      list.template = prefab;
+    withCellPrefab(this, BOOK_REWARDS_ITEM_PREFAB, list, () => {
       list.adapter = new BookRewardsAdapter();
       list.setData(book.BookModel.rewards);
       list.scrollToIndex(1, OPENING_SCROLL_SEC);

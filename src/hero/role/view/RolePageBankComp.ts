@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { VirtualList } from '../../../platform/list';
-import { withPrefab } from '../../../core/view/viewAttach';
+import { withCellPrefab } from '../../../core/view/listCells';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { CCComp } from '../../../core/view';
@@ -42,9 +42,7 @@ export class RolePageBankComp extends CCComp {
     const list = this.list;
     if (!account || !list) return;
     this.roster = account.getRolesByClub(0);
-    withPrefab(BANK_ITEM_PREFAB, (prefab) => {
-      if (!this.isValid || !list.isValid) return;
-      list.template = prefab;
+    withCellPrefab(this, BANK_ITEM_PREFAB, list, () => {
       list.adapter = new RoleCellAdapter('RolePageBankItemViewComp', this.type);
       this.filter(this.club);
     });

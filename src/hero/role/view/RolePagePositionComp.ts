@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { VirtualList } from '../../../platform/list';
-import { withPrefab } from '../../../core/view/viewAttach';
+import { withCellPrefab } from '../../../core/view/listCells';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { CCVMParentComp } from '../../../core/view';
@@ -52,9 +52,7 @@ export class RolePagePositionComp extends CCVMParentComp {
     const list = this.list;
     if (!account || !list) return;
     this.roster = account.getRolesByClub(0);
-    withPrefab(POSITION_ITEM_PREFAB, (prefab) => {
-      if (!this.isValid || !list.isValid) return;
-      list.template = prefab;
+    withCellPrefab(this, POSITION_ITEM_PREFAB, list, () => {
       list.adapter = new RoleCellAdapter('RolePagePositionItemViewComp');
       this.filter(0);
     });

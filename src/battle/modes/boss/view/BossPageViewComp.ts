@@ -4,9 +4,10 @@ import { UIID } from '../../../../core/gui/UIID';
 import { services } from '../../../../core/services';
 import { smc } from '../../../../core/smc';
 import { CCVMParentComp } from '../../../../core/view';
+import { placeCells } from '../../../../core/view/listCells';
 import type { UnitSkill } from '../../../../hero/role/UnitSkill';
 import { BossRewardIconViewComp } from './BossRewardIconViewComp';
-import { bossModel, copyPicture, loadBossSpine, placeCells } from './bossViewHelp';
+import { bossModel, copyPicture, loadBossSpine } from './bossViewHelp';
 
 const REWARD_ICON = 'gui/fuben_page/boss/fuben_boss_reward_icon';
 const SKILLS = [1, 2, 3, 4] as const;

@@ -1,8 +1,7 @@
-import { instantiate, Sprite, type Node } from '../../../../platform/engine';
+import { Sprite, type Node } from '../../../../platform/engine';
 import { Skeleton, SkeletonData } from '../../../../platform/skeleton';
 import { services } from '../../../../core/services';
 import { smc } from '../../../../core/smc';
-import { withPrefab } from '../../../../core/view/viewAttach';
 import type { BossModelComp } from '../BossModelComp';
 
 /** The boss model, when the boss feature is there. */
@@ -23,19 +22,6 @@ export async function loadBossSpine(slot: Node | null): Promise<void> {
   if (!skeleton.isValid) return;
   skeleton.skeletonData = data;
   skeleton.setAnimation(0, 'idle', true);
-}
-
-/** Instantiates a cell prefab under `parent` for each element, once the prefab has arrived. */
-export function placeCells<T>(path: string, parent: () => Node | null, rows: readonly T[], show: (cell: Node, row: T) => void): void {
-  withPrefab(path, (prefab) => {
-    const target = parent();
-    if (!target?.isValid) return;
-    for (const row of rows) {
-      const cell = instantiate(prefab);
-      target.addChild(cell);
-      show(cell, row);
-    }
-  });
 }
 
 /** Shows the picture of one node's sprite on another. */
