@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 /** What an invite reward row binds to. */
@@ -10,9 +10,11 @@ export interface InviteFriendItemVm {
   receiveType: number;
 }
 
+const freshFields = () => ({ id: 0, needCount: 0, invitedCount: 0, receiveType: 0 });
+
 /** The model of one invite reward row. */
 export class InviteFriendItemModelComp extends ecs.Comp {
-  vm: InviteFriendItemVm = { id: 0, needCount: 0, invitedCount: 0, receiveType: 0 };
+  vm: InviteFriendItemVm = freshFields();
   declare id: number;
   /** Friends needed for the reward. */
   declare needCount: number;
@@ -22,10 +24,15 @@ export class InviteFriendItemModelComp extends ecs.Comp {
   declare receiveType: number;
   rewardsList: Item[] = [];
 
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
+
   reset(): void {
     this.rewardsList = [];
-    Object.assign(this.vm, { id: 0, needCount: 0, invitedCount: 0, receiveType: 0 });
+    Object.assign(this, freshFields());
   }
 }
-vmAccessors(InviteFriendItemModelComp, ['id', 'needCount', 'invitedCount', 'receiveType']);
+mirrorFields(InviteFriendItemModelComp, ['id', 'needCount', 'invitedCount', 'receiveType']);
 ecs.register('InviteFriendItemModel')(InviteFriendItemModelComp);

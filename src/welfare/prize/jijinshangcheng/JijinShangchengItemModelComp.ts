@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 /** What a fund row binds to. */
@@ -9,9 +9,11 @@ export interface JijinShangchengItemVm {
   showType: number;
 }
 
+const freshFields = () => ({ conditions: 0, isReceived: 0, showType: 0 });
+
 /** The model of one task row of a growth fund. */
 export class JijinShangchengItemModelComp extends ecs.Comp {
-  vm: JijinShangchengItemVm = { conditions: 0, isReceived: 0, showType: 0 };
+  vm: JijinShangchengItemVm = freshFields();
   /** The stage the row needs. */
   declare conditions: number;
   /** 1 once the task's reward is taken. */
@@ -22,6 +24,11 @@ export class JijinShangchengItemModelComp extends ecs.Comp {
   id = 0;
   rewardsList: Item[] = [];
 
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
+
   reset(): void {
     this.id = 0;
     this.conditions = 0;
@@ -30,5 +37,5 @@ export class JijinShangchengItemModelComp extends ecs.Comp {
     this.rewardsList = [];
   }
 }
-vmAccessors(JijinShangchengItemModelComp, ['conditions', 'isReceived', 'showType']);
+mirrorFields(JijinShangchengItemModelComp, ['conditions', 'isReceived', 'showType']);
 ecs.register('JijinShangchengItemModel')(JijinShangchengItemModelComp);

@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { JijinShangchengItem } from './JijinShangchengItem';
 
 /** What the growth funds page binds to: the shown fund and each line's level. */
@@ -11,12 +12,21 @@ export interface JijinShangchengVm {
   zishiLevel: number;
 }
 
+const freshFields = () => ({ id: 0, isBuy: 0, price: 0, canGetCount: 0, jinjieshiLevel: 1, zishiLevel: 1 });
+
 /**
  * Growth funds: two lines of funds (ids below 300 and above), each with a current fund, and the
  * fund the page shows. Setting a fund id fills what the page shows of it.
  */
 export class JijinShangchengModelComp extends ecs.Comp {
-  vm: JijinShangchengVm = { id: 0, isBuy: 0, price: 0, canGetCount: 0, jinjieshiLevel: 1, zishiLevel: 1 };
+  vm: JijinShangchengVm = freshFields();
+  /** The shown fund; its price, count and bought mark follow it. */
+  declare id: number;
+  declare isBuy: number;
+  declare price: number;
+  declare canGetCount: number;
+  declare jinjieshiLevel: number;
+  declare zishiLevel: number;
   /** Fund id to its stage gate. */
   buyLimitList: Record<number, number> = {};
   /** Fund id to 1 once bought. */
@@ -30,13 +40,18 @@ export class JijinShangchengModelComp extends ecs.Comp {
   private _jinjieshiJijinID = 0;
   private _zishiJijinID = 0;
 
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
+
   /** Line 1's current fund; it also becomes the shown fund. */
   get jinjieshiJijinID(): number {
     return this._jinjieshiJijinID;
   }
   set jinjieshiJijinID(value: number) {
     this._jinjieshiJijinID = value;
-    this.vm.jinjieshiLevel = value % 10;
+    this.jinjieshiLevel = value % 10;
     this.id = value;
   }
   /** Line 2's current fund. */
@@ -45,35 +60,7 @@ export class JijinShangchengModelComp extends ecs.Comp {
   }
   set zishiJijinID(value: number) {
     this._zishiJijinID = value;
-    this.vm.zishiLevel = value % 10;
-  }
-  /** The shown fund. */
-  get id(): number {
-    return this.vm.id;
-  }
-  set id(value: number) {
-    this.vm.id = value;
-    this.vm.price = this.priceMap[value] ?? 0;
-    this.vm.canGetCount = this.canGetCountMap[value] ?? 0;
-    this.vm.isBuy = this.buyStatus[value] ?? 0;
-  }
-  get isBuy(): number {
-    return this.vm.isBuy;
-  }
-  set isBuy(value: number) {
-    this.vm.isBuy = value;
-  }
-  get price(): number {
-    return this.vm.price;
-  }
-  get canGetCount(): number {
-    return this.vm.canGetCount;
-  }
-  get jinjieshiLevel(): number {
-    return this.vm.jinjieshiLevel;
-  }
-  get zishiLevel(): number {
-    return this.vm.zishiLevel;
+    this.zishiLevel = value % 10;
   }
 
   reset(): void {
@@ -86,7 +73,22 @@ export class JijinShangchengModelComp extends ecs.Comp {
     this.itemList = {};
     this._jinjieshiJijinID = 0;
     this._zishiJijinID = 0;
-    Object.assign(this.vm, { id: 0, isBuy: 0, price: 0, canGetCount: 0, jinjieshiLevel: 1, zishiLevel: 1 });
+    Object.assign(this.vm, freshFields());
+    restoreFields(this, freshFields());
   }
 }
+mirrorFields(JijinShangchengModelComp, {
+  id: {
+    onSet: (model, value: number) => {
+      model.price = model.priceMap[value] ?? 0;
+      model.canGetCount = model.canGetCountMap[value] ?? 0;
+      model.isBuy = model.buyStatus[value] ?? 0;
+    },
+  },
+  isBuy: {},
+  price: {},
+  canGetCount: {},
+  jinjieshiLevel: {},
+  zishiLevel: {},
+});
 ecs.register('JijinShangchengModel')(JijinShangchengModelComp);

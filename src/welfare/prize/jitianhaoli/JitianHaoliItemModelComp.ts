@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 /** What a row of the gifts by recharge days binds to. */
@@ -10,14 +10,21 @@ export interface JitianHaoliItemVm {
   showType: number;
 }
 
+const freshFields = () => ({ id: 0, des: '', showType: 0 });
+
 /** The model of a gift row by recharge days. */
 export class JitianHaoliItemModelComp extends ecs.Comp {
-  vm: JitianHaoliItemVm = { id: 0, des: '', showType: 0 };
+  vm: JitianHaoliItemVm = freshFields();
   declare id: number;
   declare des: string;
   /** 0 not achieved, 1 receivable, 2 received. */
   declare showType: number;
   rewardsList: Item[] = [];
+
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
 
   reset(): void {
     this.id = 0;
@@ -26,5 +33,5 @@ export class JitianHaoliItemModelComp extends ecs.Comp {
     this.rewardsList = [];
   }
 }
-vmAccessors(JitianHaoliItemModelComp, ['id', 'des', 'showType']);
+mirrorFields(JitianHaoliItemModelComp, ['id', 'des', 'showType']);
 ecs.register('JitianHaoliItemModel')(JitianHaoliItemModelComp);

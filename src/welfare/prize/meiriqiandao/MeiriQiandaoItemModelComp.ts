@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import { TableQianDaoConf } from '../../../core/table';
 
 /** What a day cell binds to. */
@@ -12,42 +12,45 @@ export interface MeiriQiandaoItemVm {
   receivedType: number;
 }
 
+const freshFields = () => ({ id: 0, type: '', path: '', count: 0, receivedType: 0 });
+
 /** One day of the daily sign-in with its reward. */
 export class MeiriQiandaoItemModelComp extends ecs.Comp {
-  vm: MeiriQiandaoItemVm = { id: 0, type: '', path: '', count: 0, receivedType: 0 };
+  vm: MeiriQiandaoItemVm = freshFields();
+  /** Setting it loads the day's row and starts the day over. */
+  declare id: number;
+  /** The reward's item id; the cell's icon follows it. */
+  declare type: string;
+  declare path: string;
   declare count: number;
   declare receivedType: number;
   readonly table = new TableQianDaoConf();
 
-  get id(): number {
-    return this.vm.id;
-  }
-  /** Loads the day's row and starts the day over. */
-  set id(value: number) {
-    this.vm.id = value;
-    this.table.init(value);
-    this.count = 0;
-    this.type = '';
-    this.receivedType = 0;
-  }
-  get type(): string {
-    return this.vm.type;
-  }
-  /** The reward's item id; the cell's icon follows it. */
-  set type(value: string) {
-    this.vm.type = value;
-    this.vm.path = value ? `game/item/texture/${value}` : '';
-  }
-  get path(): string {
-    return this.vm.path;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
   reset(): void {
     this.vm.id = 0;
+    restoreFields(this, { id: 0 });
     this.type = '';
     this.count = 0;
     this.receivedType = 0;
   }
 }
-vmAccessors(MeiriQiandaoItemModelComp, ['count', 'receivedType']);
+mirrorFields(MeiriQiandaoItemModelComp, {
+  id: {
+    onSet: (model, value: number) => {
+      model.table.init(value);
+      model.count = 0;
+      model.type = '';
+      model.receivedType = 0;
+    },
+  },
+  type: { onSet: (model, value: string) => (model.path = value ? `game/item/texture/${value}` : '') },
+  path: {},
+  count: {},
+  receivedType: {},
+});
 ecs.register('MeiriQiandaoItemModel')(MeiriQiandaoItemModelComp);

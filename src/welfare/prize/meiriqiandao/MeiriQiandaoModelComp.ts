@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { MeiriQiandaoItem } from './MeiriQiandaoItem';
 
 /** What the sign-in page binds to. */
@@ -8,29 +9,20 @@ export interface MeiriQiandaoVm {
   hasRewards: boolean;
 }
 
+const freshFields = () => ({ loginDay: 0, signDay: 0, hasRewards: false });
+
 /** Daily sign-in: the server's login and signed day counts and the 30 day rows. */
 export class MeiriQiandaoModelComp extends ecs.Comp {
-  vm: MeiriQiandaoVm = { loginDay: 0, signDay: 0, hasRewards: false };
+  vm: MeiriQiandaoVm = freshFields();
+  declare loginDay: number;
+  declare signDay: number;
+  declare hasRewards: boolean;
   /** Day number (1 to 30) to its row. */
   qiandaoItems: Map<number, MeiriQiandaoItem> = new Map();
 
-  get loginDay(): number {
-    return this.vm.loginDay;
-  }
-  set loginDay(value: number) {
-    this.vm.loginDay = value;
-  }
-  get signDay(): number {
-    return this.vm.signDay;
-  }
-  set signDay(value: number) {
-    this.vm.signDay = value;
-  }
-  get hasRewards(): boolean {
-    return this.vm.hasRewards;
-  }
-  set hasRewards(value: boolean) {
-    this.vm.hasRewards = value;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
   reset(): void {
@@ -40,4 +32,5 @@ export class MeiriQiandaoModelComp extends ecs.Comp {
     this.qiandaoItems = new Map();
   }
 }
+mirrorFields(MeiriQiandaoModelComp, ['loginDay', 'signDay', 'hasRewards']);
 ecs.register('MeiriQiandaoModel')(MeiriQiandaoModelComp);

@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 /** What a gift row binds to. */
@@ -12,9 +12,16 @@ export interface MeiriTehuiItemVm {
   price: number;
 }
 
+const freshFields = () => ({ isBuy: 0, isReceive: 0, showType: 0, titleDes: '', price: 0 });
+
 /** One gift row of the daily deals: bought (the server's `day_limit`) and taken today (`today_get_num`). */
 export class MeiriTehuiItemModelComp extends ecs.Comp {
-  vm: MeiriTehuiItemVm = { isBuy: 0, isReceive: 0, showType: 0, titleDes: '', price: 0 };
+  vm: MeiriTehuiItemVm = freshFields();
+  /** Bought; the row's button follows it. */
+  declare isBuy: number;
+  /** Taken today; the row's button follows it. */
+  declare isReceive: number;
+  declare showType: number;
   declare titleDes: string;
   declare price: number;
   /** The deal id. */
@@ -24,39 +31,33 @@ export class MeiriTehuiItemModelComp extends ecs.Comp {
   /** Told whenever `isReceive` is set, so the activity recounts its taken rows. */
   onReceiveChanged: (() => void) | null = null;
 
-  get isBuy(): number {
-    return this.vm.isBuy;
-  }
-  set isBuy(value: number) {
-    this.vm.isBuy = value;
-    this.updateShowType();
-  }
-  get isReceive(): number {
-    return this.vm.isReceive;
-  }
-  set isReceive(value: number) {
-    this.vm.isReceive = value;
-    this.updateShowType();
-    this.onReceiveChanged?.();
-  }
-  get showType(): number {
-    return this.vm.showType;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
-  private updateShowType(): void {
-    this.vm.showType = this.vm.isReceive ? 2 : this.vm.isBuy ? 1 : 0;
+  updateShowType(): void {
+    this.showType = this.isReceive ? 2 : this.isBuy ? 1 : 0;
   }
 
   reset(): void {
     this.onReceiveChanged = null;
-    this.vm.isBuy = 0;
-    this.vm.isReceive = 0;
-    this.vm.showType = 0;
-    this.titleDes = '';
-    this.price = 0;
+    Object.assign(this.vm, freshFields());
+    restoreFields(this, freshFields());
     this.id = 0;
     this.rewards = [];
   }
 }
-vmAccessors(MeiriTehuiItemModelComp, ['titleDes', 'price']);
+mirrorFields(MeiriTehuiItemModelComp, {
+  isBuy: { onSet: (model) => model.updateShowType() },
+  isReceive: {
+    onSet: (model) => {
+      model.updateShowType();
+      model.onReceiveChanged?.();
+    },
+  },
+  showType: {},
+  titleDes: {},
+  price: {},
+});
 ecs.register('MeiriTehuiItemModel')(MeiriTehuiItemModelComp);

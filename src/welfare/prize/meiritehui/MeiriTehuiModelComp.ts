@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { ItemAmount } from '../../../account/item/ItemAmount';
 import type { MeiriTehuiItem } from './MeiriTehuiItem';
 
@@ -12,9 +13,17 @@ export interface MeiriTehuiVm {
   cardDay: number;
 }
 
+const freshFields = () => ({ isReceiveFree: 0, isBuySeven: 0, isReceiveSeven: 0, priceSeven: 0, sevenDes: '', cardDay: 0 });
+
 /** Daily deals: the free gift, the seven-day pack and the gift rows bought with real money. */
 export class MeiriTehuiModelComp extends ecs.Comp {
-  vm: MeiriTehuiVm = { isReceiveFree: 0, isBuySeven: 0, isReceiveSeven: 0, priceSeven: 0, sevenDes: '', cardDay: 0 };
+  vm: MeiriTehuiVm = freshFields();
+  declare isReceiveFree: number;
+  declare isBuySeven: number;
+  declare isReceiveSeven: number;
+  declare priceSeven: number;
+  declare sevenDes: string;
+  declare cardDay: number;
   freeID = 0;
   sevenID = 0;
   dailyGift: ItemAmount[] = [];
@@ -24,41 +33,9 @@ export class MeiriTehuiModelComp extends ecs.Comp {
   /** Gift rows taken today. */
   receiveGiftCount = 0;
 
-  get isReceiveFree(): number {
-    return this.vm.isReceiveFree;
-  }
-  set isReceiveFree(value: number) {
-    this.vm.isReceiveFree = value;
-  }
-  get isBuySeven(): number {
-    return this.vm.isBuySeven;
-  }
-  set isBuySeven(value: number) {
-    this.vm.isBuySeven = value;
-  }
-  get isReceiveSeven(): number {
-    return this.vm.isReceiveSeven;
-  }
-  set isReceiveSeven(value: number) {
-    this.vm.isReceiveSeven = value;
-  }
-  get priceSeven(): number {
-    return this.vm.priceSeven;
-  }
-  set priceSeven(value: number) {
-    this.vm.priceSeven = value;
-  }
-  get sevenDes(): string {
-    return this.vm.sevenDes;
-  }
-  set sevenDes(value: string) {
-    this.vm.sevenDes = value;
-  }
-  get cardDay(): number {
-    return this.vm.cardDay;
-  }
-  set cardDay(value: number) {
-    this.vm.cardDay = value;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
   reset(): void {
@@ -76,4 +53,5 @@ export class MeiriTehuiModelComp extends ecs.Comp {
     this.receiveGiftCount = 0;
   }
 }
+mirrorFields(MeiriTehuiModelComp, ['isReceiveFree', 'isBuySeven', 'isReceiveSeven', 'priceSeven', 'sevenDes', 'cardDay']);
 ecs.register('MeiriTehuiModel')(MeiriTehuiModelComp);

@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 /** What a pack row of the limited-quantity shop binds to. */
@@ -12,42 +12,42 @@ export interface QuotaShopItemVm {
   isShowBuy: number;
 }
 
+const freshFields = () => ({ name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 });
+
 /** The model of one row of the limited-quantity shop. */
 export class QuotaShopItemModelComp extends ecs.Comp {
-  vm: QuotaShopItemVm = { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 };
+  vm: QuotaShopItemVm = freshFields();
   declare name: string;
   declare price: number;
+  /** The most that may be bought; the buy area follows it. */
+  declare limitCount: number;
+  /** Bought so far; the buy area follows it. */
+  declare boughtCount: number;
+  declare isShowBuy: number;
   id = 0;
   rewardsList: Item[] = [];
 
-  get limitCount(): number {
-    return this.vm.limitCount;
-  }
-  set limitCount(value: number) {
-    this.vm.limitCount = value;
-    this.updateShowBuy();
-  }
-  /** Bought so far; the buy area follows it. */
-  get boughtCount(): number {
-    return this.vm.boughtCount;
-  }
-  set boughtCount(value: number) {
-    this.vm.boughtCount = value;
-    this.updateShowBuy();
-  }
-  get isShowBuy(): number {
-    return this.vm.isShowBuy;
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
   }
 
-  private updateShowBuy(): void {
-    this.vm.isShowBuy = this.vm.boughtCount < this.vm.limitCount ? 1 : 0;
+  updateShowBuy(): void {
+    this.isShowBuy = this.boughtCount < this.limitCount ? 1 : 0;
   }
 
   reset(): void {
     this.id = 0;
     this.rewardsList = [];
-    Object.assign(this.vm, { name: '', price: 0, limitCount: 0, boughtCount: 0, isShowBuy: 1 });
+    Object.assign(this.vm, freshFields());
+    restoreFields(this, freshFields());
   }
 }
-vmAccessors(QuotaShopItemModelComp, ['name', 'price']);
+mirrorFields(QuotaShopItemModelComp, {
+  name: {},
+  price: {},
+  limitCount: { onSet: (model) => model.updateShowBuy() },
+  boughtCount: { onSet: (model) => model.updateShowBuy() },
+  isShowBuy: {},
+});
 ecs.register('QuotaShopItemModel')(QuotaShopItemModelComp);

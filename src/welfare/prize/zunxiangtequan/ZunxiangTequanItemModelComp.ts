@@ -1,5 +1,5 @@
 import { ecs } from '../../../platform/ecs';
-import { vmAccessors } from '../vmAccessors';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { Item } from '../../../account/item/Item';
 
 const TEXTURES = 'gui/menu_page/prize_page/zunxiangtequan/texture';
@@ -14,9 +14,11 @@ export interface ZunxiangTequanItemVm {
   btnPath: string;
 }
 
+const freshFields = () => ({ tequanStr: '', status: 0, cardPrice: 0 });
+
 /** The model of one privilege card. */
 export class ZunxiangTequanItemModelComp extends ecs.Comp {
-  vm: ZunxiangTequanItemVm = { tequanStr: '', status: 0, cardPrice: 0, bgPath: '', diPath: '', btnPath: '' };
+  vm: ZunxiangTequanItemVm = { ...freshFields(), bgPath: '', diPath: '', btnPath: '' };
   /** 0 not owned, 1 owned with today's reward ready, 2 owned and taken today. */
   declare status: number;
   declare cardPrice: number;
@@ -25,6 +27,11 @@ export class ZunxiangTequanItemModelComp extends ecs.Comp {
   sort = 0;
   dailyRewards: Item[] = [];
   buyGetRewards: Item[] = [];
+
+  constructor() {
+    super();
+    restoreFields(this, freshFields());
+  }
 
   /** The card the row sells; its art follows the id. */
   get cardID(): number {
@@ -42,8 +49,9 @@ export class ZunxiangTequanItemModelComp extends ecs.Comp {
     this.sort = 0;
     this.dailyRewards = [];
     this.buyGetRewards = [];
-    Object.assign(this.vm, { tequanStr: '', status: 0, cardPrice: 0, bgPath: '', diPath: '', btnPath: '' });
+    Object.assign(this, freshFields());
+    Object.assign(this.vm, { bgPath: '', diPath: '', btnPath: '' });
   }
 }
-vmAccessors(ZunxiangTequanItemModelComp, ['status', 'cardPrice', 'tequanStr']);
+mirrorFields(ZunxiangTequanItemModelComp, ['status', 'cardPrice', 'tequanStr']);
 ecs.register('ZunxiangTequanItemModel')(ZunxiangTequanItemModelComp);
