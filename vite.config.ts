@@ -47,11 +47,16 @@ function gameAssets(): Plugin {
 const STARTUP_FILES = [MANIFEST_PATH, 'assets/launch/launch.scene.json', 'data/config.json'];
 
 /**
+ * Chunks the page asks for beside the first one, so none waits for the script before it to run (a
+ * round trip each on a mobile network): the client, booted once the first picture is drawn, and
+ * the features' code it runs before the tables load.
+ */
+const PRELOADED_CHUNKS = ['/src/client.browser.ts', '/src/app/featureTables.ts'];
+
+/**
  * Puts what start-up needs into the page itself, so the first picture waits for no request: the
  * files above, copied inline (the page's fetch answers them from there, src/platform/render/page/
- * inlinedFiles.ts; they stay in dist/ as well), and a request of the features' chunk (run only
- * after the first picture) beside the first chunk, so it does not wait for the script before it
- * to run, a round trip on a mobile network.
+ * inlinedFiles.ts; they stay in dist/ as well), and requests of the chunks above.
  */
 function startupFiles(): Plugin {
   return {
@@ -67,10 +72,12 @@ function startupFiles(): Plugin {
           // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
           tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });
         }
-        const features = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/src/app/featureTables.ts'),
-        );
-        if (features) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${features.fileName}` }, injectTo: 'head' });
+        for (const entry of PRELOADED_CHUNKS) {
+          const chunk = Object.values(ctx.bundle ?? {}).find(
+            (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
+          );
+          if (chunk) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' });
+        }
         return { html, tags };
       },
     },

@@ -1,35 +1,27 @@
-// The browser host: boots the client with the page's clock, fetch, WebSocket, localStorage and
-// sound, draws it on the canvas and feeds pointer and keyboard input back. With debug=1 in the
-// address it also exposes `window.__client` for browser tests; without it, nothing.
-import { boot, type BootedClient } from './boot';
-import { GameQueryConfig, type ConfigSettings } from './core/config';
-import type { NetSettings } from './core/net';
-import { services, type HostAdapters } from './core/services';
-import { describeAsset } from './core/view/assetDescription';
-import { ClientHandle } from './debug/ClientHandle';
-import { setClientRestart } from './social/server/clientRestart';
+// The page: canvas, renderer, pointer and keyboard input, and the frame loop. This is the first
+// chunk and holds only the platform's drawing side: it draws the launch scene from the page's own
+// copy in its first frame, while the client (client.browser.ts, requested with the page) loads
+// and boots; from then on the frames draw the client's scene.
 import { AssetManifest, FetchAssetSource } from './platform/assets';
+import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
-import { EditBox } from './platform/engine';
-import type { FetchLike } from './platform/services/http';
-import type { WebSocketCtor } from './platform/services/socket';
+import { Director, EditBox, Node, instantiate, type PrefabData } from './platform/engine';
 import {
   CanvasRenderer,
   DomEditBoxHost,
-  HtmlAudioBackend,
   IMAGE_SUFFIXES,
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
   inlinedFetch,
-  pageStorage,
+  inlinedFiles,
   resolveAssetAddress,
 } from './platform/render';
-
-/** Settings filled from the environment when the client was built (see vite.config.ts). */
-declare const __SANGUO_SETTINGS__: { config: ConfigSettings; net: Partial<NetSettings> };
+import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
+/** The launch scene's file, as the build copies it into the page (boot.ts loads the same scene). */
+const LAUNCH_SCENE_FILE = 'assets/launch/launch.scene.json';
 
 function start(): void {
   const query = location.search;
@@ -41,7 +33,6 @@ function start(): void {
   const renderer = new CanvasRenderer({
     canvas,
     recordTexts: debug,
-    describeAsset,
     resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
@@ -61,6 +52,7 @@ function start(): void {
   EditBox.host = edit;
 
   let client: BootedClient | null = null;
+  let watchToasts: (() => void) | null = null;
   const pointer = new PointerInput(canvas, renderer.viewport, () => client?.director.touch ?? null);
   const lifecycle = new PageLifecycle();
   lifecycle.on('resize', () => {
@@ -77,27 +69,9 @@ function start(): void {
     clearTimeout: (id) => window.clearTimeout(id as number),
   });
   let pictureDrawn: () => void = () => {};
-  const built = typeof __SANGUO_SETTINGS__ === 'object' ? __SANGUO_SETTINGS__ : { config: {}, net: {} };
-  // A built client talks to whichever server served it, unless the build named another.
-  const origin = location.origin;
-  const host: HostAdapters = {
-    clock,
-    assets,
-    imageLoader: loadImage,
-    storage: pageStorage(),
-    webSocket: WebSocket as unknown as WebSocketCtor,
-    fetch: ((url, init) => fetch(url, init as RequestInit)) as FetchLike,
-    audio: new HtmlAudioBackend((clip) => resolveAssetAddress(clip, manifest, SOUND_SUFFIXES) ?? null),
-    sdk: null,
-    query,
-    settings: { ...built.config, httpServer: built.config.httpServer || origin },
-    net: { ...built.net, gmServer: built.net.gmServer || origin, payServer: built.net.payServer || origin },
-    lifecycle,
-    isPhone: /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent),
-    firstPicture: new Promise<void>((resolve) => (pictureDrawn = resolve)),
-  };
-
-  const handle = debug ? exposeHandle(() => client, renderer, edit, canvas) : null;
+  const firstPicture = new Promise<void>((resolve) => (pictureDrawn = resolve));
+  // Shown until the client's own scene is up: the same scene, drawn only.
+  let picture = launchPicture(clock);
 
   // Frames run on the display's refresh, at most at the director's frame rate; drawing follows
   // each frame and is skipped when nothing changed.
@@ -111,17 +85,17 @@ function start(): void {
       if (now - lastTick >= interval - 1) {
         // A late frame does not try to catch up on the ones it missed.
         lastTick = now - lastTick > interval * 2 ? now : lastTick + interval;
-        if (handle) handle.watchToasts();
+        watchToasts?.();
         try {
           c.director.tick();
         } catch (err) {
           console.error('a frame failed', err);
         }
-        if (handle) handle.watchToasts();
+        watchToasts?.();
       }
       if (edit.editing) edit.place();
     }
-    const scene = c?.director.getScene() ?? null;
+    const scene = c?.director.getScene() ?? picture;
     try {
       if (renderer.render(scene) && scene && firstFrame) {
         firstFrame = false;
@@ -133,91 +107,53 @@ function start(): void {
     // Start-up goes on after the first try at a picture, even a failed one.
     if (scene) pictureDrawn();
   };
-  requestAnimationFrame(frame);
+  // The launch picture is drawn at once rather than on the next frame: nothing is gained by waiting.
+  frame(performance.now());
 
-  setClientRestart(() => location.reload());
-  // The battles are shown here; headless runs replay them as logic only. The views come in a chunk
-  // of their own, loaded beside the tables once the first picture is up (asking for a chunk costs
-  // the page a few milliseconds it would otherwise take from that picture): the first battle
-  // starts only after sign-in.
-  const views = host.firstPicture!.then(() => import('./battle/view/installBattleViews')).then((m) => m.installBattleViews());
-  views.catch((err: unknown) => console.error('【战斗】战斗画面加载失败', err));
-  boot(host).then(
-    (booted) => {
-      // The page's frames drive the director instead of its own timer.
-      booted.director.stop();
-      client = booted;
-    },
-    (err: unknown) => console.error('【启动】启动失败', err),
-  );
+  import('./client.browser')
+    .then((m) =>
+      m.startClient({
+        clock,
+        assets,
+        renderer,
+        edit,
+        canvas,
+        lifecycle,
+        soundAddress: (clip) => resolveAssetAddress(clip, manifest, SOUND_SUFFIXES) ?? null,
+        // Without a picture of its own (a page without the inline scene) the client's first frame is the first picture.
+        firstPicture: picture ? firstPicture : Promise.resolve(),
+        query,
+        debug,
+      }),
+    )
+    .then(
+      (started) => {
+        client = started.booted;
+        watchToasts = started.watchToasts;
+        picture?.destroy();
+        picture = null;
+      },
+      (err: unknown) => console.error('【启动】启动失败', err),
+    );
 }
 
-/** A picture by web address, for remote images; the renderer draws it from the browser's cache. */
-function loadImage(url: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new Error(`image "${url}" could not be loaded`));
-    image.src = url;
-  });
-}
-
-/** The automation handle for browser tests, with its taps going through the canvas's own pointer events. */
-function exposeHandle(client: () => BootedClient | null, renderer: CanvasRenderer, edit: DomEditBoxHost, canvas: HTMLCanvasElement) {
-  let nextPointer = 1000;
-  let hookedGui: unknown = null;
-  const handle = new ClientHandle({
-    scene: () => client()?.director.getScene() ?? null,
-    started: () => client()?.main.ready ?? false,
-    guiRoot: () => client()?.main.gui ?? null,
-    pick: (x, y) => client()?.director.touch.pick(x, y) ?? null,
-    gameSpeed: () => (client() ? services.game : null),
-    tapAt: (x, y) => {
-      const p = renderer.viewport.toWindow(x, y);
-      const init = { clientX: p.x, clientY: p.y, pointerId: nextPointer++, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true, button: 0 };
-      canvas.dispatchEvent(new PointerEvent('pointerdown', init));
-      canvas.dispatchEvent(new PointerEvent('pointerup', init));
-    },
-    typeIntoEditing: (box, text) => {
-      if (edit.editing !== box) return false;
-      edit.input.value = text;
-      edit.input.dispatchEvent(new Event('input', { bubbles: true }));
-      edit.finish();
-      return true;
-    },
-  });
-  const api = {
-    get ready() {
-      return handle.ready;
-    },
-    find: (path: string) => handle.find(path),
-    text: (path: string) => handle.text(path),
-    tap: (path: string) => handle.tap(path),
-    tapWhere: (path: string) => handle.tapWhere(path),
-    pickPath: (x: number, y: number) => handle.pickPath(x, y),
-    timeScale: (value?: number) => handle.timeScale(value),
-    type: (path: string, text: string) => handle.type(path, text),
-    views: () => handle.views(),
-    toasts: () => handle.toasts(),
-    /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
-    drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),
-  };
-  (window as unknown as { __client: typeof api }).__client = api;
-  return {
-    /** Routes the view manager's toasts to the handle, once start-up has made it. */
-    watchToasts(): void {
-      const gui = services.gui as { toast(text: string, ...rest: unknown[]): void } | undefined;
-      if (!gui || gui === hookedGui) return;
-      hookedGui = gui;
-      const original = gui.toast.bind(gui);
-      gui.toast = (text: string, ...rest: unknown[]) => {
-        // A toast given by language id is recorded as the player reads it.
-        const language = services.language as { getLangByID?(id: string): string } | undefined;
-        handle.noteToast(rest[0] === true && language?.getLangByID ? language.getLangByID(String(text)) : String(text));
-        original(text, ...rest);
-      };
-    },
-  };
+/**
+ * The launch scene built from the page's copy with only the engine's own components: what the
+ * loading screen looks like before its code has run. It runs under a director of its own that
+ * never ticks, so its widgets lay out once and nothing else runs; booting makes the client's
+ * director. Null when the page carries no copy (the dev server) or the copy cannot be read.
+ */
+function launchPicture(clock: SystemClock): Node | null {
+  const text = inlinedFiles(document).get(LAUNCH_SCENE_FILE);
+  if (text === undefined) return null;
+  try {
+    const scene = instantiate(JSON.parse(text) as PrefabData, { skipUnknown: true });
+    new Director(clock).runScene(scene);
+    return scene;
+  } catch (err) {
+    console.error('【启动】启动画面无法读取', err);
+    return null;
+  }
 }
 
 start();

@@ -4,7 +4,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { it } from 'vitest';
 import { CLIENT_DIR } from '../../tools/build-client';
 import { client, countCanvasClears, hasChromium, launchChromium, openPhonePage, startPlayServer } from '../browser/browserRig';
-import { bareFirstFrame, gameStartup, median, MOBILE_NETWORK, startBarePage, waitForLoginBox, type GameRun } from './startupRuns';
+import { bareFirstFrame, gameStartup, median, MOBILE_NETWORK, startBarePage, watchLoginBox, type GameRun } from './startupRuns';
 
 // What a player of the browser build feels: the download, the wait for the first picture and for
 // the login box (against a bare Canvas 2D page measured in the same run, on loopback and on an
@@ -60,8 +60,9 @@ it('browser client', async () => {
 
     const page = await openPhonePage(browser);
     await countCanvasClears(page);
+    const { seen } = await watchLoginBox(page);
     await page.goto(`${url}?debug=1`);
-    const loginAt = await waitForLoginBox(page);
+    const loginAt = await seen;
     if (loginAt === null || !(await client<boolean>(page, 'ready'))) return;
 
     // Main-thread time per frame while nothing changes, from the browser's own task accounting.

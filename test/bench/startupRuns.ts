@@ -84,8 +84,9 @@ export function bareFirstFrame(browser: Browser, url: string, network: typeof MO
 /** The game's page from navigation to its first frame and to the login box. */
 export function gameStartup(browser: Browser, url: string, network: typeof MOBILE_NETWORK | null = null): Promise<GameRun> {
   return withPage(browser, network, async (page) => {
+    const { seen } = await watchLoginBox(page);
     await page.goto(`${url}?debug=1`, { waitUntil: 'commit' });
-    const loginBox = await waitForLoginBox(page);
+    const loginBox = await seen;
     return page.evaluate((loginAt) => {
       const mark = performance.getEntriesByName('sanguo:first-frame')[0];
       let wireBytes: number | null = null;
@@ -99,19 +100,28 @@ export function gameStartup(browser: Browser, url: string, network: typeof MOBIL
   });
 }
 
-/** When the login box is first seen shown (ms from navigation, checked every frame); null if never. */
-export function waitForLoginBox(page: Page): Promise<number | null> {
-  return page
-    .waitForFunction(
-      () => {
-        const c = (globalThis as unknown as { __client?: { find(p: string): boolean } }).__client;
-        return c?.find('**/LoginNode') ? performance.now() : 0;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    )
-    .then((h) => h.jsonValue() as Promise<number>)
+const LOGIN_BOX_SEEN = 'bench:login-box';
+
+/**
+ * When the login box is first seen shown (ms from navigation, checked every frame); null if never.
+ * The check is a script of the page's own, set before it loads and reporting on the console, so
+ * the measurement puts nothing of the test driver's on the page while it starts up. Wait for this
+ * before navigating; `seen` settles when the box is seen.
+ */
+export async function watchLoginBox(page: Page): Promise<{ seen: Promise<number | null> }> {
+  const seen = page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith(LOGIN_BOX_SEEN), timeout: 60_000 })
+    .then((m) => Number(m.text().slice(LOGIN_BOX_SEEN.length + 1)))
     .catch(() => null);
+  await page.addInitScript((label) => {
+      const page = globalThis as unknown as { __client?: { find(p: string): boolean }; requestAnimationFrame(cb: () => void): number };
+      const check = () => {
+        if (page.__client?.find('**/LoginNode')) console.debug(`${label} ${performance.now()}`);
+        else page.requestAnimationFrame(check);
+      };
+      page.requestAnimationFrame(check);
+    }, LOGIN_BOX_SEEN);
+  return { seen };
 }
 
 /** The median of the figures that were measured; null when none was. */

@@ -27,7 +27,7 @@ export { MoveToTarget } from './behaviours/MoveToTarget';
 export { NodePool } from './behaviours/NodePool';
 export type { TweenOptions, TweenProps, EasingFn, EasingName } from './tween';
 export { Prefab, instantiate, toPrefabData } from './prefab';
-export type { PrefabData, PrefabNodeData, PrefabComponentData } from './prefab';
+export type { InstantiateOptions, PrefabData, PrefabNodeData, PrefabComponentData } from './prefab';
 export { setEngineLog, engineWarn, engineError } from './engineLog';
 export type { EngineLog } from './engineLog';
 export type { Listener } from './Emitter';

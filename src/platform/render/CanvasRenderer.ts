@@ -64,9 +64,16 @@ export class CanvasRenderer {
     this.ctx = ctx;
     this.background = options.background ?? '#101418';
     this.recordTexts = options.recordTexts ?? false;
+    // Measuring has a context of its own, so its font is set again only when the font changes:
+    // setting a font parses it, and laying out a wrapped label measures many texts in one font.
+    const measuring = (document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D | null) ?? ctx;
+    let measuringFont = '';
     this.measurer = new TextMeasurer((text, font) => {
-      ctx.font = font;
-      return ctx.measureText(text).width;
+      if (font !== measuringFont || measuring === ctx) {
+        measuring.font = font;
+        measuringFont = font;
+      }
+      return measuring.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
     this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
@@ -84,6 +91,12 @@ export class CanvasRenderer {
     style.height = `${v.cssHeight}px`;
     this.canvas.width = v.pixelWidth;
     this.canvas.height = v.pixelHeight;
+    this.invalidate();
+  }
+
+  /** Hands in what the game says of missing pictures, once its code has loaded; redraws. */
+  describeAssetsWith(describe: AssetDescriber): void {
+    this.dc.describeAsset = describe;
     this.invalidate();
   }
 

@@ -15,4 +15,4 @@ export { HtmlAudioBackend } from './page/HtmlAudioBackend';
 export type { ClipResolver } from './page/HtmlAudioBackend';
 export { PageLifecycle } from './page/PageLifecycle';
 export { pageStorage } from './page/pageStorage';
-export { inlinedFetch } from './page/inlinedFiles';
+export { inlinedFetch, inlinedFiles } from './page/inlinedFiles';

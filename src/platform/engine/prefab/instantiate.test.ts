@@ -107,6 +107,15 @@ describe('instantiate', () => {
     expect(warnings).toEqual([warning.replace('"n"', '"root/n"')]);
   });
 
+  it('with skipUnknown leaves unregistered components out quietly, and still warns of bad properties', () => {
+    const root = instantiate(
+      new Prefab({ name: 'root', components: [{ type: 'NoSuchThing' }, { type: 'PrefabTestCounter', props: { cuont: 5, count: 2 } }] }, 'p'),
+      { skipUnknown: true },
+    );
+    expect(root.getComponent(Counter)?.count).toBe(2);
+    expect(warnings).toEqual(['prefab p: component "PrefabTestCounter" on node "root" has no property "cuont"']);
+  });
+
   it('keeps a component disabled when the data says so', () => {
     const n = instantiate({ name: 'n', components: [{ type: 'PrefabTestCounter', enabled: false }] });
     expect(n.getComponent(Counter)!.enabled).toBe(false);

@@ -7,19 +7,34 @@ import type { PrefabComponentData, PrefabData, PrefabNodeData } from './PrefabDa
 
 const NUMBER_FIELDS = ['x', 'y', 'scaleX', 'scaleY', 'angle', 'opacity'] as const;
 
+/** How a tree is built. */
+export interface InstantiateOptions {
+  /**
+   * Leaves out, without a warning, the components whose classes are not registered: for a tree
+   * built only to be looked at before the code that owns those components has loaded.
+   */
+  skipUnknown?: boolean;
+}
+
 /**
  * Builds a fresh node tree from a prefab. The tree is detached, so no lifecycle hook runs until
  * it is added to the running scene, and every component has its properties by then. Faults in
  * the data (an unknown component, a property the component lacks, a value that is not a
  * number) are logged and skipped; the rest of the tree is still built.
  */
-export function instantiate(source: Prefab | PrefabData): Node {
+export function instantiate(source: Prefab | PrefabData, options: InstantiateOptions = {}): Node {
   const data = source instanceof Prefab ? source.data : source;
   const where = source instanceof Prefab && source.path ? source.path : String(data?.name ?? '');
-  return build(data, where, '');
+  return build(data, { where, skipUnknown: options.skipUnknown === true }, '');
 }
 
-function build(data: PrefabNodeData, where: string, path: string): Node {
+interface BuildContext {
+  where: string;
+  skipUnknown: boolean;
+}
+
+function build(data: PrefabNodeData, context: BuildContext, path: string): Node {
+  const { where } = context;
   if (!data || typeof data !== 'object') {
     engineWarn(`prefab ${where}: node at "${path}" is not an object`);
     return new Node('');
@@ -46,18 +61,19 @@ function build(data: PrefabNodeData, where: string, path: string): Node {
   if (data.blockInput === true) node.blockInput = true;
   if (data.clipInput === true) node.clipInput = true;
   if (Array.isArray(data.components)) {
-    for (const c of data.components) addComponent(node, c, where, here);
+    for (const c of data.components) addComponent(node, c, context, here);
   }
   if (Array.isArray(data.children)) {
-    for (const child of data.children) node.addChild(build(child, where, here));
+    for (const child of data.children) node.addChild(build(child, context, here));
   }
   return node;
 }
 
-function addComponent(node: Node, data: PrefabComponentData, where: string, here: string): void {
+function addComponent(node: Node, data: PrefabComponentData, { where, skipUnknown }: BuildContext, here: string): void {
   const type = data && typeof data === 'object' ? data.type : undefined;
   const ctor = typeof type === 'string' ? getComponentClass(type) : undefined;
   if (!ctor) {
+    if (skipUnknown && typeof type === 'string') return;
     engineWarn(`prefab ${where}: unknown component "${String(type)}" on node "${here}" skipped`);
     return;
   }

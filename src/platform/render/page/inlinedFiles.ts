@@ -15,11 +15,7 @@ export interface InlinedFilesPage {
  * no request and no wait for one. Each copy answers once: a later read goes to the network.
  */
 export function inlinedFetch(fetch: FetchLike, page: InlinedFilesPage): FetchLike {
-  const files = new Map<string, string>();
-  for (const tag of Array.from(page.querySelectorAll(INLINED_FILE_SELECTOR))) {
-    const file = tag.getAttribute('data-file');
-    if (file) files.set(file, tag.textContent ?? '');
-  }
+  const files = inlinedFiles(page);
   return (url) => {
     const text = files.get(url);
     if (text === undefined) return fetch(url);
@@ -35,4 +31,14 @@ function inlinedResponse(text: string): FetchResponseLike {
     text: () => Promise.resolve(text),
     arrayBuffer: () => Promise.resolve(new TextEncoder().encode(text).buffer as ArrayBuffer),
   };
+}
+
+/** The files the page carries inline, by path. */
+export function inlinedFiles(page: InlinedFilesPage): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const tag of Array.from(page.querySelectorAll(INLINED_FILE_SELECTOR))) {
+    const file = tag.getAttribute('data-file');
+    if (file) files.set(file, tag.textContent ?? '');
+  }
+  return files;
 }
