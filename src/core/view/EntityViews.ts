@@ -95,7 +95,11 @@ export class EntityViews {
     return node;
   }
 
-  /** Drops every record (the components themselves go with the entity). */
+  /**
+   * Drops every record (the components themselves go with the entity). A pooled entity that loads
+   * nodes calls it at each new life; one that only opens pages need not, as a record whose
+   * component has left the entity reads as absent.
+   */
   clear(): void {
     this.attached.clear();
     this.loading.clear();

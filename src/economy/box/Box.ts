@@ -15,7 +15,6 @@ export class Box extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(BoxModelComp);
   }
 

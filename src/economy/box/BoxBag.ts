@@ -20,7 +20,6 @@ export class BoxBag extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.addComponents(BoxBagModelComp, BoxStageModelComp);
     this.BoxStageModel.vmAdd();
   }

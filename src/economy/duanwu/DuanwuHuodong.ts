@@ -28,7 +28,6 @@ export class DuanwuHuodong extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(DuanwuHuodongModelComp);
     this.DuanwuHuodongModel.vmAdd();
   }

@@ -15,7 +15,6 @@ export class Xianshi extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(XianshiModelComp);
   }
 

@@ -17,7 +17,6 @@ export class Zhaomu extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(ZhaomuModelComp);
     this.ZhaomuModel.vmAdd();
   }

@@ -31,7 +31,6 @@ export class Friend extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(FriendModelComp);
     VM.add(this.FriendModel.vm, 'FriendModel');
   }

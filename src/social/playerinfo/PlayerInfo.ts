@@ -46,7 +46,6 @@ export class PlayerInfo extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(PlayerInfoModelComp);
     this.PlayerInfoModel.isProfile = true;
     VM.add(this.PlayerInfoModel.vm, 'PlayerInfoModel');

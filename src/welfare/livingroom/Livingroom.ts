@@ -27,7 +27,6 @@ export class Livingroom extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   override init(): void {
-    this.views.clear();
     this.add(FishingModelComp);
   }
 

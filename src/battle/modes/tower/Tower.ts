@@ -81,7 +81,6 @@ export class Tower extends ecs.Entity implements BattleMode {
   }
 
   override init(): void {
-    this.views.clear();
     this.addComponents(TowerModelComp, TowerMapModelComp, TowerBattleModelComp, TowerMapModelRoleComp);
     this.TowerModel.vmAdd();
   }
