@@ -424,11 +424,11 @@ export class Account extends ecs.Entity {
   }
 
   loadRolePage(callback?: () => void): void {
-    this.views.openPage(UIID.RolePage, 'RolePageViewComp', null, () => callback?.());
+    this.views.openPage(UIID.RolePage, 'RolePageViewComp', null, { beforeAttach: callback });
   }
 
   loadEquipPage(callback?: () => void): void {
-    this.views.openPage(UIID.EquipPage, 'EquipPageViewComp', null, () => callback?.());
+    this.views.openPage(UIID.EquipPage, 'EquipPageViewComp', null, { beforeAttach: callback });
   }
 
   /** The hero list, in mode "roleBag" or "changeRole". */

@@ -29,7 +29,7 @@ export class Fuben extends ecs.Entity {
     smc.boss?.loadBoss();
     smc.tower?.loadTower();
     smc.tower?.loadTowerRank();
-    this.views.openPage(UIID.FubenPage, 'FubenPageViewComp', null, callback);
+    this.views.openPage(UIID.FubenPage, 'FubenPageViewComp', null, { beforeAttach: callback });
   }
 
   /** Asks the arena; it answers that it is not open yet. */

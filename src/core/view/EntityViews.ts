@@ -13,6 +13,16 @@ export interface NodeLoadOptions {
   once?: boolean;
 }
 
+/** What an opener adds around the attach of its page's view; each member is optional. */
+export interface PageHooks {
+  /** Runs once the page is placed, before anything else. */
+  beforeAttach?: () => void;
+  /** Asked next: false leaves the view off the entity and ends there (the page stays as it is). */
+  accept?: () => boolean;
+  /** Runs once the attach was tried, with whether the view is now on the entity. */
+  afterAttach?: (attached: boolean) => void;
+}
+
 /**
  * The views an entity owns: a page opened by UI id or a node loaded from a prefab, whose view
  * component (found on the view's root node by its class name) is attached to the entity, so that
@@ -39,12 +49,18 @@ export class EntityViews {
     if (comp) this.owner.remove(comp);
   }
 
-  /** Opens a UI id and, once its view is placed, attaches its view component; a refused open attaches nothing. */
-  openPage(uiId: number, viewName: string, params: unknown = null, beforeAttach?: () => void): void {
+  /**
+   * Opens a UI id and, once its view is placed, attaches its view component; a refused open
+   * attaches nothing and runs no hook. The hooks carry what an opener checks or does around it.
+   */
+  openPage(uiId: number, viewName: string, params: unknown = null, hooks: PageHooks = {}): void {
+    const { beforeAttach, accept, afterAttach } = hooks;
     services.gui.open(uiId, params, {
       onAdded: (node) => {
         beforeAttach?.();
-        this.attach(node, viewName);
+        if (accept && !accept()) return;
+        const attached = this.attach(node, viewName);
+        afterAttach?.(attached);
       },
     });
   }
@@ -79,7 +95,11 @@ export class EntityViews {
     return node;
   }
 
-  /** Drops every record (the components themselves go with the entity). */
+  /**
+   * Drops every record (the components themselves go with the entity). A pooled entity that loads
+   * nodes calls it at each new life; one that only opens pages need not, as a record whose
+   * component has left the entity reads as absent.
+   */
   clear(): void {
     this.attached.clear();
     this.loading.clear();

@@ -2,6 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import { BoxModelComp } from './BoxModelComp';
 import { BoxRewardsPopViewComp } from './view/BoxRewardsPopViewComp';
 import { CheckOpenNumComp } from './CheckOpenNumComp';
@@ -11,6 +12,7 @@ import { OpenBoxComp } from './OpenBoxComp';
 export class Box extends ecs.Entity {
   declare BoxModel: BoxModelComp;
   declare BoxRewardsPopView: BoxRewardsPopViewComp | null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(BoxModelComp);
@@ -41,12 +43,7 @@ export class Box extends ecs.Entity {
       open.initUI(rewards);
       return;
     }
-    services.gui.open(UIID.BoxRewardsPop, rewards, {
-      onAdded: (node) => {
-        const comp = node.getComponent(BoxRewardsPopViewComp);
-        if (comp) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.BoxRewardsPop, 'BoxRewardsPopViewComp', rewards);
   }
 }
 ecs.register('Box')(Box);

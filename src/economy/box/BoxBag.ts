@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import type { Box } from './Box';
 import { BoxBagModelComp } from './BoxBagModelComp';
 import { BoxStageModelComp } from './BoxStageModelComp';
@@ -17,6 +17,7 @@ export class BoxBag extends ecs.Entity {
   declare BoxBagModel: BoxBagModelComp;
   declare BoxStageModel: BoxStageModelComp;
   declare BoxBagView: BoxBagViewComp | null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.addComponents(BoxBagModelComp, BoxStageModelComp);
@@ -49,14 +50,14 @@ export class BoxBag extends ecs.Entity {
     this.add(ReveiveScoreBoxBllComp);
   }
 
-  /** Opens the chest page; `callback` runs before the page's view joins this entity. */
+  /**
+   * Opens the chest page; `callback` runs before the page's view joins this entity, and a chest
+   * page view already on it stays (it is not replaced).
+   */
   loadBoxPage(callback?: () => void): void {
-    services.gui.open(UIID.BoxPage, null, {
-      onAdded: (node) => {
-        callback?.();
-        const comp = node.getComponent(BoxBagViewComp);
-        if (comp && !this.get(BoxBagViewComp)) this.add(comp);
-      },
+    this.views.openPage(UIID.BoxPage, 'BoxBagViewComp', null, {
+      beforeAttach: callback,
+      accept: () => !this.get(BoxBagViewComp),
     });
   }
 }

@@ -1,10 +1,10 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import { DuanwuHuodongModelComp } from './DuanwuHuodongModelComp';
 import { InitDuanwuShopDataBllComp } from './InitDuanwuShopDataBllComp';
-import { DuanwuPageViewComp } from './view/DuanwuPageViewComp';
-// The row views their prefabs name.
+import type { DuanwuPageViewComp } from './view/DuanwuPageViewComp';
+// The page and the row views their prefabs name.
 import './view';
 
 /** One festival tab of the server's time-limited event data. */
@@ -25,6 +25,7 @@ const countOf = (value: unknown): number => {
 export class DuanwuHuodong extends ecs.Entity {
   declare DuanwuHuodongModel: DuanwuHuodongModelComp;
   declare DuanwuPageView: DuanwuPageViewComp | null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(DuanwuHuodongModelComp);
@@ -72,12 +73,7 @@ export class DuanwuHuodong extends ecs.Entity {
 
   /** Opens the festival page; its view joins this entity once placed. */
   loadDuanwuPage(): void {
-    services.gui.open(UIID.DuanwuHuodong, null, {
-      onAdded: (node) => {
-        const comp = node.getComponent(DuanwuPageViewComp);
-        if (comp && comp.ent !== this) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.DuanwuHuodong, 'DuanwuPageViewComp');
   }
 }
 ecs.register('DuanwuHuodong')(DuanwuHuodong);

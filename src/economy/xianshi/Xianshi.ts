@@ -1,6 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import { XianshiLoadDataBllComp } from './XianshiLoadDataBllComp';
 import { XianshiModelComp } from './XianshiModelComp';
 import { XianshiPageViewComp } from './view/XianshiPageViewComp';
@@ -12,6 +12,7 @@ export class Xianshi extends ecs.Entity {
   declare XianshiPageView: XianshiPageViewComp | null;
   /** The tab whose page was asked for last. */
   private shownTab: number | null = null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(XianshiModelComp);
@@ -23,12 +24,7 @@ export class Xianshi extends ecs.Entity {
   }
 
   loadXianshiPage(): void {
-    services.gui.open(UIID.XianshiPage, null, {
-      onAdded: (node) => {
-        const comp = node.getComponent(XianshiPageViewComp);
-        if (comp && comp.ent !== this) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.XianshiPage, 'XianshiPageViewComp');
   }
 
   /** Shows the page of `tabId` and hides the others. */

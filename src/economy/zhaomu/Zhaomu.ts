@@ -1,17 +1,20 @@
 import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import { ZhaomuBllComp } from './ZhaomuBllComp';
 import { ZhaomuFreeTimeBllComp } from './ZhaomuFreeTimeBllComp';
 import { ZhaomuModelComp } from './ZhaomuModelComp';
-import { CallPageViewComp } from './view/CallPageViewComp';
+import type { CallPageViewComp } from './view/CallPageViewComp';
 import { CallRewardsViewComp } from './view/CallRewardsViewComp';
+// Registers the recruit page's view for its prefab.
+import './view/CallPageViewComp';
 
 /** Recruiting: the free-recruit countdown, the recruit command and its two pages. */
 export class Zhaomu extends ecs.Entity {
   declare ZhaomuModel: ZhaomuModelComp;
   declare CallPageView: CallPageViewComp | null;
   declare CallRewardsView: CallRewardsViewComp | null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(ZhaomuModelComp);
@@ -25,12 +28,7 @@ export class Zhaomu extends ecs.Entity {
   }
 
   loadZhaomuPage(): void {
-    services.gui.open(UIID.CallPage, null, {
-      onAdded: (node) => {
-        const comp = node.getComponent(CallPageViewComp);
-        if (comp) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.CallPage, 'CallPageViewComp');
   }
 
   /** A recruit of 1 or 10. */
@@ -45,12 +43,7 @@ export class Zhaomu extends ecs.Entity {
       open.initUI(rewards, times);
       return;
     }
-    services.gui.open(UIID.CallRewards, [rewards, times], {
-      onAdded: (node) => {
-        const comp = node.getComponent(CallRewardsViewComp);
-        if (comp) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.CallRewards, 'CallRewardsViewComp', [rewards, times]);
   }
 }
 ecs.register('Zhaomu')(Zhaomu);

@@ -109,9 +109,9 @@ export class Leader extends ecs.Entity {
 
   /** Opens the success page; once it is placed the stage-up page closes. */
   loadLeaderStageUpSuccessPage(): void {
-    this.pageViews.openPage(UIID.LeaderStageUpSuccess, 'LeaderStageUpSuccessPageViewComp', null, () =>
-      this.pageViews.remove('LeaderStageUpPageViewComp'),
-    );
+    this.pageViews.openPage(UIID.LeaderStageUpSuccess, 'LeaderStageUpSuccessPageViewComp', null, {
+      beforeAttach: () => this.pageViews.remove('LeaderStageUpPageViewComp'),
+    });
   }
 
   loadLeaderHome(): void {

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
+import { EntityViews } from '../../core/view/EntityViews';
 import { GetPlayerInfoDataBllComp } from '../playerinfo/GetPlayerInfoDataBllComp';
 import { BlackBllComp } from './bll/BlackBllComp';
 import { BlackCancelBllComp } from './bll/BlackCancelBllComp';
@@ -17,7 +17,9 @@ import { RefreshBllComp } from './bll/RefreshBllComp';
 import { RefreshTimeBllComp } from './bll/RefreshTimeBllComp';
 import { SendMsgBllComp } from './bll/SendMsgBllComp';
 import { FriendModelComp } from './FriendModelComp';
-import { FriendViewComp } from './view/FriendViewComp';
+import type { FriendViewComp } from './view/FriendViewComp';
+// Registers the page's view for its prefab.
+import './view/FriendViewComp';
 
 /**
  * The friend lists the server owns, loaded whole by every action's reply, by the friend pushes and
@@ -26,6 +28,7 @@ import { FriendViewComp } from './view/FriendViewComp';
 export class Friend extends ecs.Entity {
   declare FriendModel: FriendModelComp;
   declare FriendView: FriendViewComp | undefined;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(FriendModelComp);
@@ -44,12 +47,7 @@ export class Friend extends ecs.Entity {
   }
 
   loadFriendPage(): void {
-    services.gui.open(UIID.Friendpage, undefined, {
-      onAdded: (node) => {
-        const view = node.getComponent(FriendViewComp);
-        if (view) this.add(view);
-      },
-    });
+    this.views.openPage(UIID.Friendpage, 'FriendViewComp');
   }
 
   /** Writes the free-refresh seconds and starts the countdown unless it runs. */

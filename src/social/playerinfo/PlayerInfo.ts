@@ -4,14 +4,17 @@ import { UIID } from '../../core/gui/UIID';
 import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
+import { EntityViews } from '../../core/view/EntityViews';
 import { applyOwnHero, lineupEntries, makeDisplayHero, releaseHeroes, type CardHeroRecord } from './cardHeroes';
 import { GetPlayerInfoDataBllComp } from './GetPlayerInfoDataBllComp';
 import { PlayerInfoModelComp } from './PlayerInfoModelComp';
 import { LoadUpdateNumBllComp } from './rename/LoadUpdateNumBllComp';
 import { UpdateNicknameBllComp } from './rename/UpdateNicknameBllComp';
-import { PlayerChangeNameViewComp } from './view/PlayerChangeNameViewComp';
-import { PlayerInfoViewComp } from './view/PlayerInfoViewComp';
-// Registers the medal pop-up its prefab names.
+import type { PlayerChangeNameViewComp } from './view/PlayerChangeNameViewComp';
+import type { PlayerInfoViewComp } from './view/PlayerInfoViewComp';
+// The card, the rename pop-up and the medal pop-up register themselves for their prefabs.
+import './view/PlayerChangeNameViewComp';
+import './view/PlayerInfoViewComp';
 import './view/PlayerMedalViewComp';
 
 /** The `user` record of a card reply. */
@@ -40,6 +43,7 @@ export class PlayerInfo extends ecs.Entity {
   readonly otherCard = new PlayerInfoModelComp();
   /** The record the card shows: the profile or `otherCard`. */
   card: PlayerInfoModelComp | null = null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(PlayerInfoModelComp);
@@ -91,12 +95,7 @@ export class PlayerInfo extends ecs.Entity {
 
   loadPlayerInfoPage(): void {
     if (services.gui.has(UIID.PlayerInfo)) return;
-    services.gui.open(UIID.PlayerInfo, undefined, {
-      onAdded: (node) => {
-        const view = node.getComponent(PlayerInfoViewComp);
-        if (view) this.add(view);
-      },
-    });
+    this.views.openPage(UIID.PlayerInfo, 'PlayerInfoViewComp');
   }
 
   /** Frees what the closed card held: figures, and another player's display heroes. */
@@ -111,12 +110,7 @@ export class PlayerInfo extends ecs.Entity {
   }
 
   loadChangeNamePage(): void {
-    services.gui.open(UIID.PlayerChangeName, undefined, {
-      onAdded: (node) => {
-        const view = node.getComponent(PlayerChangeNameViewComp);
-        if (view) this.add(view);
-      },
-    });
+    this.views.openPage(UIID.PlayerChangeName, 'PlayerChangeNameViewComp');
   }
 
   updateNickName(name: string): void {

@@ -1,19 +1,20 @@
 import { ecs } from '../../platform/ecs';
-import type { Component } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
 import { smc } from '../../core/smc';
+import { EntityViews } from '../../core/view/EntityViews';
 import type { Role } from '../../hero/role/Role';
 import { CheckFreeFishingBllComp } from './CheckFreeFishingBllComp';
 import { FishingBllComp } from './FishingBllComp';
 import { FishingModelComp } from './FishingModelComp';
 import { FreeFishingTimeBllComp } from './FreeFishingTimeBllComp';
 import { ReceiveFreeRodBllComp } from './ReceiveFreeRodBllComp';
-import { ArtifactPackPageViewComp } from './view/ArtifactPackPageViewComp';
-import { ChooseArtifactPageViewComp } from './view/ChooseArtifactPageViewComp';
-import { LivingroomPageViewComp } from './view/LivingroomPageViewComp';
-import { SecretscrollPageViewComp } from './view/SecretscrollPageViewComp';
+import type { ArtifactPackPageViewComp } from './view/ArtifactPackPageViewComp';
+import type { ChooseArtifactPageViewComp } from './view/ChooseArtifactPageViewComp';
+import type { LivingroomPageViewComp } from './view/LivingroomPageViewComp';
+import type { SecretscrollPageViewComp } from './view/SecretscrollPageViewComp';
 import { UseFishingRodPageViewComp } from './view/UseFishingRodPageViewComp';
+// The pages register themselves for their prefabs.
+import './view';
 
 /** The living room: scroll fishing with its free draw and score exchange, and the artifact lists. */
 export class Livingroom extends ecs.Entity {
@@ -23,6 +24,7 @@ export class Livingroom extends ecs.Entity {
   declare UseFishingRodPageView: UseFishingRodPageViewComp | null;
   declare ArtifactPackPageView: ArtifactPackPageViewComp | null;
   declare ChooseArtifactPageView: ChooseArtifactPageViewComp | null;
+  readonly views = new EntityViews(this);
 
   override init(): void {
     this.add(FishingModelComp);
@@ -58,16 +60,16 @@ export class Livingroom extends ecs.Entity {
   }
 
   loadLivingroom(): void {
-    this.openPage(UIID.Livingroom, LivingroomPageViewComp);
+    this.views.openPage(UIID.Livingroom, 'LivingroomPageViewComp');
   }
 
   loadSecretscroll(): void {
-    this.openPage(UIID.Secretscroll, SecretscrollPageViewComp);
+    this.views.openPage(UIID.Secretscroll, 'SecretscrollPageViewComp');
   }
 
   /** The scroll-count page for "yugan_lv1" or "yugan_lv2". */
   loadUseFishingRod(itemId: string): void {
-    this.openPage(UIID.UseFishingRod, UseFishingRodPageViewComp, itemId);
+    this.views.openPage(UIID.UseFishingRod, 'UseFishingRodPageViewComp', itemId);
   }
 
   /** Closes the scroll-count page when it is open. */
@@ -76,21 +78,12 @@ export class Livingroom extends ecs.Entity {
   }
 
   loadArtifactPack(): void {
-    this.openPage(UIID.ArtifactPack, ArtifactPackPageViewComp);
+    this.views.openPage(UIID.ArtifactPack, 'ArtifactPackPageViewComp');
   }
 
   /** Opens the artifact choice for the hero that is to wear one. */
   chooseArtifact(role: Role): void {
-    this.openPage(UIID.ChooseArtifact, ChooseArtifactPageViewComp, role);
-  }
-
-  private openPage<T extends Component & ecs.IComp>(uiId: number, view: new () => T, params: unknown = null): void {
-    services.gui.open(uiId, params, {
-      onAdded: (node) => {
-        const comp = node.getComponent(view);
-        if (comp && comp.ent !== this) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.ChooseArtifact, 'ChooseArtifactPageViewComp', role);
   }
 }
 ecs.register('Livingroom')(Livingroom);

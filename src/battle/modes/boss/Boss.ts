@@ -125,13 +125,7 @@ export class Boss extends ecs.Entity implements BattleMode {
 
   /** Opens the boss scene and starts a fight there. */
   load(): void {
-    services.gui.open(UIID.BossScene, null, {
-      onAdded: (node) => {
-        const view = node.getComponent('BossMapViewComp') as unknown as ecs.Comp | null;
-        if (view) this.add(view);
-        this.loadBattleData();
-      },
-    });
+    this.views.openPage(UIID.BossScene, 'BossMapViewComp', null, { afterAttach: () => this.loadBattleData() });
   }
 
   /** Starts a fight: a new run of the flow, the fight models and their records, then the data step. */

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
-import type { Component } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
+import { EntityViews } from '../../../core/view/EntityViews';
 import { ReceiveTowerRewardBllComp } from './bll/ReceiveTowerRewardBllComp';
 import { LoadTowerBllComp } from './bll/LoadTowerBllComp';
 import { LoadTowerRankBllComp } from './bll/LoadTowerRankBllComp';
@@ -54,6 +54,7 @@ export class Tower extends ecs.Entity implements BattleMode {
   declare TowerBattleModel: TowerBattleModelComp;
   declare TowerMapModelRole: TowerMapModelRoleComp;
   declare TowerMapView: TowerMapViewComp | undefined;
+  readonly views = new EntityViews(this);
 
   readonly battleType = BattleType.Tower;
   readonly flow = new BattleFlow();
@@ -116,18 +117,16 @@ export class Tower extends ecs.Entity implements BattleMode {
       stale.keepFight = true;
       this.remove(stale);
     }
-    const gui = services.gui;
-    if (!gui) {
+    if (!services.gui) {
       this.loadBattleRoles();
       return;
     }
+    // A fight begun since this open is not this scene's.
     const generation = this.flow.generation;
-    gui.open(UIID.TowerScene, null, {
-      onAdded: (node) => {
-        const view = node.getComponent(TowerMapViewComp);
-        if (!this.flow.current(generation) || !view) return;
-        this.add(view);
-        this.loadBattleRoles();
+    this.views.openPage(UIID.TowerScene, 'TowerMapViewComp', null, {
+      accept: () => this.flow.current(generation),
+      afterAttach: (attached) => {
+        if (attached) this.loadBattleRoles();
       },
     });
   }
@@ -296,33 +295,23 @@ export class Tower extends ecs.Entity implements BattleMode {
   }
 
   loadTowerPage(): void {
-    this.openPage(UIID.TowerPage, 'TowerPageViewComp');
+    this.views.openPage(UIID.TowerPage, 'TowerPageViewComp');
   }
 
   loadTowerRankPage(): void {
-    this.openPage(UIID.TowerRank, 'TowerRankViewComp');
+    this.views.openPage(UIID.TowerRank, 'TowerRankViewComp');
   }
 
   loadTowerSuccess(): void {
-    this.openPage(UIID.TowerSuccess, 'TowerSuccessPageViewComp');
+    this.views.openPage(UIID.TowerSuccess, 'TowerSuccessPageViewComp');
   }
 
   loadTowerFailed(): void {
-    this.openPage(UIID.TowerFailed, 'TowerFailedPageViewComp');
+    this.views.openPage(UIID.TowerFailed, 'TowerFailedPageViewComp');
   }
 
   loadTowerXiangqingPage(): void {
-    this.openPage(UIID.TowerXiangqing, 'TowerXiangqingPageViewComp');
-  }
-
-  /** Opens a page and keeps its view component on the tower while it is open. */
-  private openPage(uiId: number, view: string): void {
-    services.gui.open(uiId, null, {
-      onAdded: (node) => {
-        const comp = node.getComponent<Component & ecs.IComp>(view);
-        if (comp && comp.ent !== this) this.add(comp);
-      },
-    });
+    this.views.openPage(UIID.TowerXiangqing, 'TowerXiangqingPageViewComp');
   }
 }
 ecs.register('Tower')(Tower);
