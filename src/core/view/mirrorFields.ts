@@ -81,7 +81,7 @@ function accessorOf<M extends MirroredModel>(name: string, spec: MirroredField<M
  * Puts values into mirrored fields as they stand, with no transform, no hook and no write to the
  * record: for a model starting afresh beside a fresh record (which may hold other start values).
  */
-export function restoreFields(model: MirroredModel, values: Readonly<Record<string, unknown>>): void {
+export function restoreFields(model: MirroredModel, values: object): void {
   const quiet = model as MirroredModel & Record<symbol, unknown>;
   quiet[QUIET] = true;
   try {
