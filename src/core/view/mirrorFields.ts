@@ -18,6 +18,9 @@ export interface MirroredField<M extends MirroredModel = MirroredModel> {
 
 type MirroredFields<M extends MirroredModel> = readonly string[] | Readonly<Record<string, MirroredField<M>>>;
 
+/** A transform for texts: a missing one is kept as none. */
+export const orEmpty = (text: unknown): string => (text as string | null | undefined) ?? '';
+
 /** Set while `restoreFields` writes: only the fields themselves are written. */
 const QUIET = Symbol('quiet');
 
