@@ -37,5 +37,9 @@ export class GetFromItemModelComp extends ecs.Comp {
     this.buyItemID = '';
   }
 }
-mirrorFields(GetFromItemModelComp, { wayName: { transform: orEmpty }, wayDes: { transform: orEmpty }, buyItemID: { transform: orEmpty } });
+mirrorFields(GetFromItemModelComp, {
+  wayName: { transform: orEmpty },
+  wayDes: { transform: orEmpty },
+  buyItemID: { transform: orEmpty },
+});
 ecs.register('GetFromItemModel')(GetFromItemModelComp);
