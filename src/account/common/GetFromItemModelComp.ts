@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { VM } from '../../platform/vm';
+import { mirrorFields, orEmpty, restoreFields } from '../../core/view/mirrorFields';
 
 /** Tag under which `vmAdd` registers a way's record. */
 export const GET_FROM_ITEM_VM_TAG = 'GetFromItemModel';
@@ -10,31 +11,14 @@ export class GetFromItemModelComp extends ecs.Comp {
   readonly vm: Record<string, unknown> = {};
   /** The go-to id of the way. */
   gotoID = 0;
-  private texts = { wayName: '', wayDes: '', buyItemID: '' };
-
-  get wayName(): string {
-    return this.texts.wayName;
-  }
-  set wayName(v: string) {
-    this.texts.wayName = v ?? '';
-    this.vm.wayName = this.texts.wayName;
-  }
-
-  get wayDes(): string {
-    return this.texts.wayDes;
-  }
-  set wayDes(v: string) {
-    this.texts.wayDes = v ?? '';
-    this.vm.wayDes = this.texts.wayDes;
-  }
-
+  declare wayName: string;
+  declare wayDes: string;
   /** The item the way is offered for; the buy-item way sells it. */
-  get buyItemID(): string {
-    return this.texts.buyItemID;
-  }
-  set buyItemID(v: string) {
-    this.texts.buyItemID = v ?? '';
-    this.vm.buyItemID = this.texts.buyItemID;
+  declare buyItemID: string;
+
+  constructor() {
+    super();
+    restoreFields(this, { wayName: '', wayDes: '', buyItemID: '' });
   }
 
   vmAdd(): void {
@@ -53,4 +37,9 @@ export class GetFromItemModelComp extends ecs.Comp {
     this.buyItemID = '';
   }
 }
+mirrorFields(GetFromItemModelComp, {
+  wayName: { transform: orEmpty },
+  wayDes: { transform: orEmpty },
+  buyItemID: { transform: orEmpty },
+});
 ecs.register('GetFromItemModel')(GetFromItemModelComp);

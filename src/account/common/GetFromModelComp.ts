@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableGetFromConf, TableModuleConf } from '../../core/table';
+import { mirrorFields, orEmpty, restoreFields } from '../../core/view/mirrorFields';
 import { GetFromItemModelComp } from './GetFromItemModelComp';
 
 /** The row entities of the ways, made by the model; the `Common` entity class registers the maker. */
@@ -22,22 +23,12 @@ export class GetFromModelComp extends ecs.Comp {
   sourceList: ecs.Entity[] = [];
   table: TableGetFromConf | null = null;
   moduleTable: TableModuleConf | null = null;
-  private texts = { name: '', des: '' };
+  declare name: string;
+  declare des: string;
 
-  get name(): string {
-    return this.texts.name;
-  }
-  set name(v: string) {
-    this.texts.name = v ?? '';
-    this.vm.name = this.texts.name;
-  }
-
-  get des(): string {
-    return this.texts.des;
-  }
-  set des(v: string) {
-    this.texts.des = v ?? '';
-    this.vm.des = this.texts.des;
+  constructor() {
+    super();
+    restoreFields(this, { name: '', des: '' });
   }
 
   /** The current item's id (the row's id). */
@@ -83,4 +74,5 @@ export class GetFromModelComp extends ecs.Comp {
     this.des = '';
   }
 }
+mirrorFields(GetFromModelComp, { name: { transform: orEmpty }, des: { transform: orEmpty } });
 ecs.register('GetFromModel')(GetFromModelComp);

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { tables, TableGuaJiDengJiConf, TableGuaJiJinBiConf } from '../../core/table';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Item } from '../item/Item';
 
 /** Tag of the idle rewards' view-model record. */
@@ -45,14 +46,13 @@ export class GuajiModelComp extends ecs.Comp {
   rewards: Item[] = [];
   /** Ids of the idle level boxes already taken. */
   receives: number[] = [];
+  /** Seconds left until the accrual reaches its cap; counted down by the timer service. */
+  declare restTime: number;
   private _maxLv = 0;
 
-  /** Counted down by the timer service. */
-  get restTime(): number {
-    return this.vm.restTime;
-  }
-  set restTime(value: number) {
-    this.vm.restTime = value;
+  constructor() {
+    super();
+    restoreFields(this, { restTime: this.vm.restTime });
   }
 
   /** The number of idle levels (rows of the coin-rate table), counted once it is loaded. */
@@ -64,7 +64,9 @@ export class GuajiModelComp extends ecs.Comp {
   reset(): void {
     for (const item of this.rewards.splice(0)) if (item.isValid) item.destroy();
     this.vm = freshVM();
+    restoreFields(this, { restTime: this.vm.restTime });
     this.receives = [];
   }
 }
+mirrorFields(GuajiModelComp, ['restTime']);
 ecs.register('GuajiModel')(GuajiModelComp);

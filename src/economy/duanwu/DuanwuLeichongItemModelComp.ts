@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import type { Item } from '../../account/item/Item';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 
 /** Recharge-row states: can be claimed, amount still short, claimed. */
 export const LeichongStatus = { receive: 0, short: 1, done: 2 } as const;
@@ -11,24 +12,29 @@ export interface DuanwuLeichongVM {
   [key: string]: unknown;
 }
 
+const freshVM = (): DuanwuLeichongVM => ({ need: 0, received: 0, status: LeichongStatus.short });
+
 /** One cumulative-recharge reward of the festival; shown fields are mirrored into `vm`. */
 export class DuanwuLeichongItemModelComp extends ecs.Comp {
-  vm: DuanwuLeichongVM = { need: 0, received: 0, status: LeichongStatus.short };
+  vm: DuanwuLeichongVM = freshVM();
   id = 0;
   rewards: Item[] = [];
+  declare need: number;
+  declare received: number;
+  declare status: number;
 
-  get need(): number { return this.vm.need; }
-  set need(v: number) { this.vm.need = v; }
-  get received(): number { return this.vm.received; }
-  set received(v: number) { this.vm.received = v; }
-  get status(): number { return this.vm.status; }
-  set status(v: number) { this.vm.status = v; }
+  constructor() {
+    super();
+    restoreFields(this, freshVM());
+  }
 
   reset(): void {
     for (const item of this.rewards) item.destroy();
     this.rewards = [];
     this.id = 0;
-    this.vm = { need: 0, received: 0, status: LeichongStatus.short };
+    this.vm = freshVM();
+    restoreFields(this, freshVM());
   }
 }
+mirrorFields(DuanwuLeichongItemModelComp, ['need', 'received', 'status']);
 ecs.register('DuanwuLeichongItemModel')(DuanwuLeichongItemModelComp);

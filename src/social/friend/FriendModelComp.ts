@@ -1,4 +1,5 @@
 import { ecs } from '../../platform/ecs';
+import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { ApplyFriendRecord, FriendRecord, RecomFriendRecord } from './FriendRecords';
 
 /** What the friend page binds: the free-refresh countdown. */
@@ -17,15 +18,12 @@ export class FriendModelComp extends ecs.Comp {
   canReceiveOrSend = false;
   /** Some application waits for an answer. */
   is_have_shenqing = false;
-  private _refreshTime = 0;
-
   /** Whole seconds to the next free refresh of the recommendations; 0: the next one is free. */
-  get refreshTime(): number {
-    return this._refreshTime;
-  }
-  set refreshTime(seconds: number) {
-    this._refreshTime = seconds;
-    this.vm.refreshTime = seconds;
+  declare refreshTime: number;
+
+  constructor() {
+    super();
+    restoreFields(this, { refreshTime: 0 });
   }
 
   reset(): void {
@@ -37,4 +35,5 @@ export class FriendModelComp extends ecs.Comp {
     this.refreshTime = 0;
   }
 }
+mirrorFields(FriendModelComp, ['refreshTime']);
 ecs.register('FriendModel')(FriendModelComp);

@@ -1,8 +1,9 @@
 import { ecs } from '../../platform/ecs';
-import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
+import { emptyRecord, mirrorFields, orEmpty, restoreFields } from '../../core/view/mirrorFields';
 import { fillPlaceholders, mailText, parseMailTime } from './mailText';
 
-const MIRRORED = ['id', 'isRead', 'timestamp', 'title', 'sender', 'params'] as const;
+/** The text keys of a mail not yet filled. */
+const NO_KEYS = { titleId: 0, contentId: 0, senderID: 0 };
 
 /**
  * What the three mail kinds share. The server names a mail's texts either by key of the mail text
@@ -20,57 +21,23 @@ export abstract class MailItemModelBase extends ecs.Comp {
   declare sender: string;
   /** Values for the content's placeholders; set before the texts. */
   declare params: unknown;
-  private _getTime = '';
-  private _content = '';
-  private _titleId: number | string = 0;
-  private _contentId: number | string = 0;
-  private _senderID: number | string = 0;
+  /** The date text as the server sent it; sets `timestamp`. */
+  declare getTime: string;
+  /** The body, its placeholders filled from `params` as it is stored. */
+  declare content: string;
+  /** Keys of the mail text table; each sets its text. */
+  declare titleId: number | string;
+  declare contentId: number | string;
+  declare senderID: number | string;
 
   constructor() {
     super();
+    restoreFields(this, NO_KEYS);
     this.setDefaults();
   }
 
-  /** The date text as the server sent it. */
-  get getTime(): string { return this._getTime; }
-  set getTime(text: string) {
-    this._getTime = text ?? '';
-    this.vm.getTime = this._getTime;
-    this.timestamp = parseMailTime(this._getTime);
-  }
-
-  /** The body, its placeholders filled from `params` as it is stored. */
-  get content(): string { return this._content; }
-  set content(text: string) {
-    this._content = fillPlaceholders(text ?? '', this.params);
-    this.vm.content = this._content;
-  }
-
-  get titleId(): number | string { return this._titleId; }
-  set titleId(key: number | string) {
-    this._titleId = key;
-    this.vm.titleId = key;
-    this.title = mailText(key);
-  }
-
-  get contentId(): number | string { return this._contentId; }
-  set contentId(key: number | string) {
-    this._contentId = key;
-    this.vm.contentId = key;
-    this.content = mailText(key);
-  }
-
-  get senderID(): number | string { return this._senderID; }
-  set senderID(key: number | string) {
-    this._senderID = key;
-    this.vm.senderID = key;
-    this.sender = mailText(key);
-  }
-
   reset(): void {
-    this._titleId = 0;
-    this._contentId = 0;
-    this._senderID = 0;
+    restoreFields(this, NO_KEYS);
     this.setDefaults();
     // Released: the views holding the record see it empty.
     emptyRecord(this.vm);
@@ -86,4 +53,16 @@ export abstract class MailItemModelBase extends ecs.Comp {
     this.sender = '';
   }
 }
-mirrorFields(MailItemModelBase, MIRRORED);
+mirrorFields(MailItemModelBase, {
+  id: {},
+  isRead: {},
+  timestamp: {},
+  title: {},
+  sender: {},
+  params: {},
+  getTime: { transform: orEmpty, onSet: (model, text: string) => (model.timestamp = parseMailTime(text)) },
+  content: { transform: (text, model) => fillPlaceholders(orEmpty(text), model.params) },
+  titleId: { onSet: (model, key: number | string) => (model.title = mailText(key)) },
+  contentId: { onSet: (model, key: number | string) => (model.content = mailText(key)) },
+  senderID: { onSet: (model, key: number | string) => (model.sender = mailText(key)) },
+});

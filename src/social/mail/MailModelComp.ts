@@ -25,22 +25,14 @@ export class MailModelComp extends ecs.Comp {
   declare showNoContent: number;
   /** The one-click button shown: 1 take all, 2 read all. */
   declare showBtnType: number;
-  private _showSVType = 0;
+  /** The tab shown: 1 system, 2 daily, 3 notices (0 before the page first opens); also decides the empty state. */
+  declare showSVType: number;
 
   constructor() {
     super();
     this.showNoContent = 0;
     this.showBtnType = 0;
-    this.vm.showSVType = 0;
-  }
-
-  /** The tab shown: 1 system, 2 daily, 3 notices (0 before the page first opens); also decides the empty state. */
-  get showSVType(): number { return this._showSVType; }
-  set showSVType(tab: number) {
-    this._showSVType = tab;
-    this.vm.showSVType = tab;
-    const list = this.listOfTab(tab);
-    if (list) this.showNoContent = list.length === 0 ? 1 : 0;
+    this.showSVType = 0;
   }
 
   /** The mails of a tab, or null for no tab. */
@@ -61,12 +53,20 @@ export class MailModelComp extends ecs.Comp {
     this.readListRichang = [];
     this.unreadListGonggao = [];
     this.readListGonggao = [];
-    this._showSVType = 0;
     emptyRecord(this.vm);
     this.showNoContent = 0;
     this.showBtnType = 0;
-    this.vm.showSVType = 0;
+    this.showSVType = 0;
   }
 }
-mirrorFields(MailModelComp, ['showNoContent', 'showBtnType']);
+mirrorFields(MailModelComp, {
+  showNoContent: {},
+  showBtnType: {},
+  showSVType: {
+    onSet: (model, tab: number) => {
+      const list = model.listOfTab(tab);
+      if (list) model.showNoContent = list.length === 0 ? 1 : 0;
+    },
+  },
+});
 ecs.register('MailModel')(MailModelComp);

@@ -166,7 +166,7 @@ export function applyGuaji(account: Account, guaji: Partial<GuajiRecord>): void 
   vm.level = num(guaji.guaji_lv);
   vm.boxPath = BOX_PATH + (receives.length > 0 ? receives[receives.length - 1] : 1);
   vm.curTime = num(guaji.cur_guaji_timelong);
-  vm.restTime = num(guaji.rest_guaji_timelong);
+  model.restTime = num(guaji.rest_guaji_timelong);
   setRedDot('guaji_max', num(guaji.rest_guaji_timelong) <= 0 ? 1 : 0);
   vm.restShareNum = num(guaji.share_num);
   model.receives = receives;

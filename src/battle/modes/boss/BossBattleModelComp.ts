@@ -1,5 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { BattleResultType } from '../../BattleResultType';
 
 /** Tag of the fight's bound record. */
@@ -26,24 +27,19 @@ export class BossBattleModelComp extends ecs.Comp {
   /** Skip: the rest of the fight runs without replay. */
   isTiaoguo = false;
   vm: BossBattleVM = { harm: 0, bossTotalHp: 0, bossHp: 0, level: 1, maxLevel: 10, bossMaxPower: 100, bossPower: 0 };
-  private _harm = 0;
-  private _level = 1;
-  private _maxLevel = 10;
-  private _bossTotalHp = 0;
-  private _bossHp = 0;
+  declare harm: number;
+  declare level: number;
+  declare maxLevel: number;
+  declare bossTotalHp: number;
+  declare bossHp: number;
+  declare bossMaxPower: number;
 
-  get harm(): number { return this._harm; }
-  set harm(v: number) { this._harm = v; this.vm.harm = v; }
-  get level(): number { return this._level; }
-  set level(v: number) { this._level = v; this.vm.level = v; }
-  get maxLevel(): number { return this._maxLevel; }
-  set maxLevel(v: number) { this._maxLevel = v; this.vm.maxLevel = v; }
-  get bossTotalHp(): number { return this._bossTotalHp; }
-  set bossTotalHp(v: number) { this._bossTotalHp = v; this.vm.bossTotalHp = v; }
-  get bossHp(): number { return this._bossHp; }
-  set bossHp(v: number) { this._bossHp = v; this.vm.bossHp = v; }
-  get bossMaxPower(): number { return this.vm.bossMaxPower; }
-  set bossMaxPower(v: number) { this.vm.bossMaxPower = v; }
+  constructor() {
+    super();
+    restoreFields(this, { harm: 0, level: 1, maxLevel: 10, bossTotalHp: 0, bossHp: 0, bossMaxPower: 100 });
+  }
+
+  /** The power gauge; it lives in the record itself, where the combat code and the skill scripts move it. */
   get bossPower(): number { return this.vm.bossPower; }
   set bossPower(v: number) { this.vm.bossPower = v; }
 
@@ -57,4 +53,5 @@ export class BossBattleModelComp extends ecs.Comp {
     VM.remove(BOSS_BATTLE_VM_TAG);
   }
 }
+mirrorFields(BossBattleModelComp, ['harm', 'level', 'maxLevel', 'bossTotalHp', 'bossHp', 'bossMaxPower']);
 ecs.register('BossBattleModel')(BossBattleModelComp);

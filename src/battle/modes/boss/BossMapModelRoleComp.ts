@@ -1,5 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
+import { mirrorFields, mirrorOwnFields, restoreFields } from '../../../core/view/mirrorFields';
 import { MapModelRoleComp } from '../../scene/MapModelRoleComp';
 
 /** Tag of the fight roster's bound record (the round counter). */
@@ -19,30 +20,14 @@ export interface BossBattleRoleVM {
  */
 export class BossMapModelRoleComp extends MapModelRoleComp {
   vm: BossBattleRoleVM = { round: 1, maxRound: BOSS_MAX_ROUND };
-  private _maxRound = BOSS_MAX_ROUND;
+  /** The round cap; 0 for none. */
+  declare maxRound: number;
 
   constructor() {
     super();
-    // The shared round loop writes `round` as a plain field: mirror every write into the record.
-    let round = this.round;
-    Object.defineProperty(this, 'round', {
-      configurable: true,
-      enumerable: true,
-      get: () => round,
-      set: (v: number) => {
-        round = v;
-        this.vm.round = v;
-      },
-    });
-  }
-
-  /** The round cap; 0 for none. */
-  get maxRound(): number {
-    return this._maxRound;
-  }
-  set maxRound(v: number) {
-    this._maxRound = v;
-    this.vm.maxRound = v;
+    // The shared round loop writes `round` as a plain field of the base: mirror it on the model itself.
+    mirrorOwnFields(this, ['round']);
+    restoreFields(this, { maxRound: BOSS_MAX_ROUND });
   }
 
   vmAdd(): void {
@@ -61,4 +46,5 @@ export class BossMapModelRoleComp extends MapModelRoleComp {
     this.reports = [];
   }
 }
+mirrorFields(BossMapModelRoleComp, ['maxRound']);
 ecs.register('BossMapModelRole')(BossMapModelRoleComp);

@@ -1,6 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
 import { TableBossInfoConf, type TableBossRewardsConf } from '../../../core/table';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import { Role } from '../../../hero/role/Role';
 import type { BossRankRow } from './BossRankRow';
 
@@ -28,13 +29,19 @@ export class BossModelComp extends ecs.Comp {
   /** The ten threshold rows of today's boss, rising. */
   rewards: TableBossRewardsConf[] = [];
   vm: BossVM = { harm: 0, myRank: '0', overTime: 0, bossName: '' };
-  private _harm = 0;
-  private _maxHarm = 0;
-  private _myRank = '0';
-  private _overTime = 0;
-  private _bossName = '';
-  private _bossImgPath = '';
-  private _bossIconPath = '';
+  declare harm: number;
+  declare maxHarm: number;
+  declare myRank: string;
+  /** Seconds until the boss of the day is replaced. */
+  declare overTime: number;
+  declare bossName: string;
+  declare bossImgPath: string;
+  declare bossIconPath: string;
+
+  constructor() {
+    super();
+    restoreFields(this, { harm: 0, maxHarm: 0, myRank: '0', overTime: 0, bossName: '', bossImgPath: '', bossIconPath: '' });
+  }
 
   get id(): number {
     return Number(this.table?.id ?? 0);
@@ -44,24 +51,9 @@ export class BossModelComp extends ecs.Comp {
     this.table.init(value);
   }
 
-  get harm(): number { return this._harm; }
-  set harm(v: number) { this._harm = v; this.vm.harm = v; }
-  get maxHarm(): number { return this._maxHarm; }
-  set maxHarm(v: number) { this._maxHarm = v; this.vm.maxHarm = v; }
-  get myRank(): string { return this._myRank; }
-  set myRank(v: string) { this._myRank = v; this.vm.myRank = v; }
-  /** Seconds until the boss of the day is replaced. */
-  get overTime(): number { return this._overTime; }
-  set overTime(v: number) { this._overTime = v; this.vm.overTime = v; }
-  get bossName(): string { return this._bossName; }
-  set bossName(v: string) { this._bossName = v; this.vm.bossName = v; }
-  get bossImgPath(): string { return this._bossImgPath; }
-  set bossImgPath(v: string) { this._bossImgPath = v; this.vm.bossImgPath = v; }
-  get bossIconPath(): string { return this._bossIconPath; }
-  set bossIconPath(v: string) { this._bossIconPath = v; this.vm.bossIconPath = v; }
-
   reset(): void {
     VM.remove(BOSS_VM_TAG);
   }
 }
+mirrorFields(BossModelComp, ['harm', 'maxHarm', 'myRank', 'overTime', 'bossName', 'bossImgPath', 'bossIconPath']);
 ecs.register('BossModel')(BossModelComp);

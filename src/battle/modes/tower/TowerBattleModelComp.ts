@@ -1,5 +1,6 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
+import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
 import type { HaloRow } from '../../../hero/halo/RoleHaloModelComp';
 import type { BattleResultType } from '../../BattleResultType';
 
@@ -38,9 +39,6 @@ const freshVM = (): TowerBattleVM => ({
   maxCS: 1,
 });
 
-/** Which bound fields write through to the record; the tallies, result and skip flag stay local. */
-const BOUND = Object.keys(freshVM()) as (keyof TowerBattleVM & string)[];
-
 /**
  * One tower fight: both sides' HP totals, the floor's enemy power, the enemy halo, each unit's
  * tallies of damage dealt, healing and damage taken (by `uuid`), the result latch and the skip flag.
@@ -67,29 +65,33 @@ export class TowerBattleModelComp extends ecs.Comp {
   declare enemyZhanli: number;
   /** How many enemies meet the halo that applies (0 for none); write it before `club`. */
   declare count: number;
+  /** The applying halo's club, 0 for none; sets the halo picture by `count`. */
+  declare club: number;
   declare path: string;
   declare maxSC: number;
   declare maxZL: number;
   declare maxCS: number;
 
-  /** The applying halo's club, 0 for none; sets the halo picture by `count`. */
-  get club(): number {
-    return this.vm.club;
-  }
-  set club(value: number) {
-    this.vm.club = value;
-    this.vm.path = this.vm.count < 3 ? NO_HALO_PATH : `gui/role_page/texture/pic_halo_${value}_${this.vm.count}`;
+  constructor() {
+    super();
+    restoreFields(this, freshVM());
   }
 
   /** Registers the record under "towerBattle", from its starting values. */
   vmAdd(): void {
-    Object.assign(this.vm, freshVM());
+    this.startAfresh(freshVM());
     VM.add(this.vm, TOWER_BATTLE_VM_TAG);
   }
 
   vmRemove(): void {
-    Object.assign(this.vm, freshVM(), { maxSC: 0, maxZL: 0, maxCS: 0 });
+    this.startAfresh({ ...freshVM(), maxSC: 0, maxZL: 0, maxCS: 0 });
     if (VM.get(TOWER_BATTLE_VM_TAG) === this.vm) VM.remove(TOWER_BATTLE_VM_TAG);
+  }
+
+  /** The record and the fields take the same values, with no halo picture worked out on the way. */
+  private startAfresh(values: TowerBattleVM): void {
+    Object.assign(this.vm, values);
+    restoreFields(this, values);
   }
 
   reset(): void {
@@ -106,16 +108,21 @@ export class TowerBattleModelComp extends ecs.Comp {
     this.vmRemove();
   }
 }
-for (const key of BOUND) {
-  if (key === 'club') continue;
-  Object.defineProperty(TowerBattleModelComp.prototype, key, {
-    get(this: TowerBattleModelComp) {
-      return this.vm[key];
+mirrorFields(TowerBattleModelComp, {
+  totalHpMaxLeft: {},
+  toptalHpCurLeft: {},
+  totalHpMaxRight: {},
+  toptalHpCurRight: {},
+  enemyZhanli: {},
+  count: {},
+  club: {
+    onSet: (model, value: number) => {
+      model.path = model.count < 3 ? NO_HALO_PATH : `gui/role_page/texture/pic_halo_${value}_${model.count}`;
     },
-    set(this: TowerBattleModelComp, value: unknown) {
-      this.vm[key] = value;
-    },
-    configurable: true,
-  });
-}
+  },
+  path: {},
+  maxSC: {},
+  maxZL: {},
+  maxCS: {},
+});
 ecs.register('TowerBattleModel')(TowerBattleModelComp);

@@ -1,6 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
 import { releaseUnits } from '../../flow/releaseUnits';
+import { mirrorFields, mirrorOwnFields, restoreFields } from '../../../core/view/mirrorFields';
 import { MapModelRoleComp } from '../../scene/MapModelRoleComp';
 
 /** Tag of the tower roster's bound record (the round counter). */
@@ -11,25 +12,13 @@ export const TOWER_MAX_ROUND = 15;
 /** The tower fight's roster and report queue, shaped as the campaign's, with a round cap. */
 export class TowerMapModelRoleComp extends MapModelRoleComp {
   readonly vm = { round: 1, maxRound: TOWER_MAX_ROUND };
+  declare maxRound: number;
 
   constructor() {
     super();
-    // The round the loop counts writes through to the bound record.
-    Object.defineProperty(this, 'round', {
-      get: () => this.vm.round,
-      set: (value: number) => {
-        this.vm.round = value;
-      },
-      configurable: true,
-      enumerable: true,
-    });
-  }
-
-  get maxRound(): number {
-    return this.vm.maxRound;
-  }
-  set maxRound(value: number) {
-    this.vm.maxRound = value;
+    // The round the loop counts, a plain field of the base, writes through to the bound record.
+    mirrorOwnFields(this, ['round']);
+    restoreFields(this, { maxRound: TOWER_MAX_ROUND });
   }
 
   vmAdd(): void {
@@ -53,4 +42,5 @@ export class TowerMapModelRoleComp extends MapModelRoleComp {
     this.reports = [];
   }
 }
+mirrorFields(TowerMapModelRoleComp, ['maxRound']);
 ecs.register('TowerMapModelRole')(TowerMapModelRoleComp);
