@@ -4,7 +4,7 @@ import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { SceneEvent } from '../../battle/scene/SceneEvent';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import { applyHuoba } from '../init/steps/userSteps';
 import { HuobaBuyPopViewComp } from './HuobaBuyPopViewComp';
 

@@ -4,7 +4,7 @@ import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../core/net/heroRequest';
 import { openWhereToGet } from '../../hero/common/whereToGet';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { addMilestoneScore } from '../milestone/addMilestoneScore';
 import type { Zhaomu } from './Zhaomu';
 import { ZhaomuBllComp } from './ZhaomuBllComp';
