@@ -3,7 +3,7 @@ import { createAccountRig, loadAccountFeatureTables, type AccountRig } from '../
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { SceneEvent } from '../SceneEvent';
 import { TaskId } from '../TaskEnum';
 import { applyHuoba } from '../init/steps/userSteps';
 import { HuobaBuyPopViewComp } from './HuobaBuyPopViewComp';
