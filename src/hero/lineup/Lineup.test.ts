@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { createLineupRig, loadLineupTables, type LineupRig } from '../../../test/support/lineupRig';
 import type { Equip } from '../equip/Equip';
-import { RoleEvent } from '../role/RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleRebornPreviewComp } from '../reborn/RoleRebornPreviewComp';
 import type { Role } from '../role/Role';
 import { XiazhenType } from './XiazhenBllComp';
