@@ -3,7 +3,7 @@ import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../core/net/heroRequest';
-import { openWhereToGet } from '../../hero/common/whereToGet';
+import { openWhereToGet } from '../../account/common/whereToGet';
 import { TaskId } from '../../account/TaskEnum';
 import { addMilestoneScore } from '../milestone/addMilestoneScore';
 import type { Zhaomu } from './Zhaomu';
