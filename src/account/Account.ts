@@ -8,10 +8,10 @@ import { RedPointConfig } from '../core/redpoint';
 import { services } from '../core/services';
 import { RoleHaloModelComp, HALO_VM_TAG } from './halo/RoleHaloModelComp';
 import { CheckRoleHaloBllComp } from './halo/CheckRoleHaloBllComp';
-import { Artifact } from '../hero/artifact/Artifact';
+import type { Artifact } from '../hero/artifact/Artifact';
 import { EntityViews } from '../core/view/EntityViews';
 import type { Role } from '../hero/role/Role';
-import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, loadSignInLists, makeArtifact } from './accountPeers';
+import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, isArtifact, loadSignInLists, makeArtifact } from './accountPeers';
 import { AccountModelComp } from './AccountModelComp';
 import { BuyItemBllComp } from './buy/BuyItemBllComp';
 import { BuyItemPopBllComp } from './buy/BuyItemPopBllComp';
@@ -191,7 +191,7 @@ export class Account extends ecs.Entity {
         const { id, num } = reward.ItemModel;
         out.push(Item.create(id, num));
         this.addItem(id, num).destroy();
-      } else if (reward instanceof Artifact) {
+      } else if (isArtifact(reward)) {
         const { id, num } = reward.ArtifactModel;
         const copy = this.newArtifact(id, num);
         if (copy) out.push(copy);
