@@ -7,7 +7,7 @@ import { RoleEvent } from '../../account/RoleEvent';
 import { RoleRebornPreviewComp } from '../reborn/RoleRebornPreviewComp';
 import type { Role } from '../role/Role';
 import { XiazhenType } from './XiazhenBllComp';
-import { setRoleSkill } from '../../account/init/steps/heroSteps';
+import { setRoleSkill } from '../init/heroSteps';
 import { RoleModuleType as M } from '../role/RoleModuleType';
 
 beforeAll(() => loadLineupTables());
