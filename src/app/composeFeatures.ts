@@ -21,9 +21,8 @@ const BATTLE_COPY_HOOKS: readonly BattleCopyHook[] = [copyArtifactForBattle, cop
 /**
  * Hands every feature what it uses of the others: the command lists of the shared system groups,
  * the loader's steps, the battle script tables, the skill maker of the heroes, the battle copy
- * hooks and the login box's sign-in. Start-up runs it
- * before it builds the groups; test rigs that build groups themselves run it too. Running it again
- * puts the same things back.
+ * hooks and the login box's sign-in. Start-up runs it before it builds the groups; test rigs that
+ * build groups themselves run it too. Running it again puts the same things back.
  */
 export function composeFeatures(): void {
   EcsAccountSystem.use(ACCOUNT_SYSTEMS);
