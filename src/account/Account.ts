@@ -6,12 +6,12 @@ import { UIID } from '../core/gui/UIID';
 import { netChannel } from '../core/net';
 import { RedPointConfig } from '../core/redpoint';
 import { services } from '../core/services';
-import { RoleHaloModelComp, HALO_VM_TAG } from '../hero/halo/RoleHaloModelComp';
-import { CheckRoleHaloBllComp } from '../hero/halo/CheckRoleHaloBllComp';
-import { Artifact } from '../hero/artifact/Artifact';
+import { RoleHaloModelComp, HALO_VM_TAG } from './halo/RoleHaloModelComp';
+import { CheckRoleHaloBllComp } from './halo/CheckRoleHaloBllComp';
+import type { Artifact } from '../hero/artifact/Artifact';
 import { EntityViews } from '../core/view/EntityViews';
 import type { Role } from '../hero/role/Role';
-import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, loadSignInLists, makeArtifact } from './accountPeers';
+import { artifactBookEntry, bookHero, checkPiece, guideStep, heroOps, isArtifact, loadSignInLists, makeArtifact } from './accountPeers';
 import { AccountModelComp } from './AccountModelComp';
 import { BuyItemBllComp } from './buy/BuyItemBllComp';
 import { BuyItemPopBllComp } from './buy/BuyItemPopBllComp';
@@ -191,7 +191,7 @@ export class Account extends ecs.Entity {
         const { id, num } = reward.ItemModel;
         out.push(Item.create(id, num));
         this.addItem(id, num).destroy();
-      } else if (reward instanceof Artifact) {
+      } else if (isArtifact(reward)) {
         const { id, num } = reward.ArtifactModel;
         const copy = this.newArtifact(id, num);
         if (copy) out.push(copy);

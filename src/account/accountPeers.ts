@@ -71,17 +71,22 @@ export function loadSignInLists(): void {
   smc.duanwuHuodong?.loadDuanwuHuodong();
 }
 
-/** Makes an artifact stack or display copy, id before count; set by the artifact feature. */
-export type ArtifactFactory = (id: number, num: number) => Artifact;
+/** The artifact entity class: `create` sets the id before the count. */
+export type ArtifactClass = typeof Artifact;
 
-let artifactFactory: ArtifactFactory | null = null;
+let artifactClass: ArtifactClass | null = null;
 
-/** The artifact feature hands the account its way of making artifact entities. */
-export function setArtifactFactory(factory: ArtifactFactory | null): void {
-  artifactFactory = factory;
+/** The artifact feature hands the account its entity class, by which it makes and recognises artifacts. */
+export function setArtifactClass(cls: ArtifactClass | null): void {
+  artifactClass = cls;
 }
 
-/** A new artifact entity with its id set before its count, or null while no factory is set. */
+/** A new artifact entity with its id set before its count, or null while no class is set. */
 export function makeArtifact(id: number, num: number): Artifact | null {
-  return artifactFactory ? artifactFactory(id, num) : null;
+  return artifactClass ? artifactClass.create(id, num) : null;
+}
+
+/** Whether a value is an artifact entity (a stack, a worn copy or a reward copy). */
+export function isArtifact(value: unknown): value is Artifact {
+  return artifactClass !== null && value instanceof artifactClass;
 }

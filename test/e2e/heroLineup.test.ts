@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import { GameEvent } from '../../src/core/GameEvent';
-import { RoleEvent } from '../../src/hero/role/RoleEvent';
+import { RoleEvent } from '../../src/account/RoleEvent';
 
 let h: Harness | undefined;
 afterEach(async () => {

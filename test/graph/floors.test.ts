@@ -10,6 +10,16 @@ const SRC = fileURLToPath(new URL('../../src', import.meta.url));
  */
 const KNOWN_CYCLES: string[][] = [];
 
+/** The feature folders by subsystem, lowest first; each may import its own and the lower ones (and core, the platform). */
+const FEATURE_ORDER = ['account/', 'hero/', 'battle/', 'economy/', 'welfare/', 'social/'] as const;
+
+/**
+ * Runtime imports from a feature folder up to a higher one (or to the composition root) not yet
+ * turned round, as `from -> to`. Empty: a new one fails the test; list one here only with a
+ * comment saying why it stays.
+ */
+const KNOWN_UPWARD_IMPORTS: string[] = [];
+
 let graph: ImportGraph;
 beforeAll(async () => {
   graph = await readImportGraph(SRC);
@@ -41,6 +51,14 @@ describe('the floors of the source tree', () => {
   it('core imports no feature and not the composition root', () => {
     expect(importsOutside('core/', ['core/', 'platform/'])).toEqual([]);
   });
+
+  it.each(FEATURE_ORDER.map((folder, i) => [folder, FEATURE_ORDER.slice(0, i + 1)] as const))(
+    '%s imports only its own and lower subsystems, core and the platform',
+    (folder, ownAndLower) => {
+      const known = KNOWN_UPWARD_IMPORTS.filter((edge) => edge.startsWith(folder));
+      expect(importsOutside(folder, ['platform/', 'core/', ...ownAndLower])).toEqual(known);
+    },
+  );
 
   it('no file is in a runtime import cycle beyond the known ones', () => {
     expect(importCycles(graph.edges)).toEqual(KNOWN_CYCLES);

@@ -5,7 +5,7 @@
 import { ecs } from '../../src/platform/ecs';
 import { smc } from '../../src/core/smc';
 import { tables } from '../../src/core/table';
-import { applyMailData, type MailsPayload } from '../../src/account/init/steps/mailSteps';
+import { applyMailData, type MailsPayload } from '../../src/social/mail/mailSteps';
 import { EcsMailSystem } from '../../src/social/mail/EcsMailSystem';
 import { Mail } from '../../src/social/mail/Mail';
 import type { MailRecord } from '../../src/social/mail/MailRecord';

@@ -5,7 +5,7 @@ import { ScrollView, type Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { RoleEvent } from '../../hero/role/RoleEvent';
+import { RoleEvent } from '../RoleEvent';
 import type { Item } from '../item/Item';
 import { RolePagePackComp } from './RolePagePackComp';
 import { UsePropPageViewComp } from './UsePropPageViewComp';

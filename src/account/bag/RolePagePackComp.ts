@@ -4,7 +4,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { CCComp, UiHelp } from '../../core/view';
-import { openWhereToGet } from '../../hero/common/whereToGet';
+import { openWhereToGet } from '../common/whereToGet';
 import type { Item } from '../item/Item';
 import { ItemEvent } from '../item/ItemEvent';
 import { showItemName, showItemPicture } from '../item/itemPicture';

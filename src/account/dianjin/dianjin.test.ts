@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAccountRig, loadAccountFeatureTables, type AccountRig } from '../../../test/support/accountRig';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 
 beforeAll(() => loadAccountFeatureTables());
 

@@ -6,7 +6,7 @@ import { COVER_NAME, LayerType, setStageReader } from '../../core/gui';
 import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import { Rank } from '../../social/rank/Rank';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import { GoToBllComp } from './GoToBllComp';
 // The stand-in page below names the sources row's view.
 import '../common/GetFromItemViewComp';

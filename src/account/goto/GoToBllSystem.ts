@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../core/net/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import type { Account } from '../Account';
 import { closePage } from '../main/closePage';
 import { GoToBllComp } from './GoToBllComp';

@@ -4,7 +4,7 @@ import type { ReplyData } from '../../core/net';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../core/net/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import type { Account } from '../Account';
 import type { ServerReward } from '../item/ServerReward';
 import { applyGuajiTimes, type GuajiTimes } from './guajiReply';

@@ -5,7 +5,7 @@ import { UIID } from '../../core/gui/UIID';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { tables } from '../../core/table';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import { AccountEvent } from '../AccountEvent';
 import { applyGuaji } from '../init/steps/userSteps';
 import { GUAJI_CONFIRM_CONTENT } from './GuajiLingquBllSystem';

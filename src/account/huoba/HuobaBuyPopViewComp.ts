@@ -4,7 +4,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { CCComp } from '../../core/view';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../TaskEnum';
 import { huobaItemId } from './huobaRows';
 
 /** Name of the wooden booster's sources pop-up view component. */

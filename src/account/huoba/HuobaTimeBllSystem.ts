@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { CountdownId } from '../../platform/services/timer';
 import { services } from '../../core/services';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { SceneEvent } from '../SceneEvent';
 import type { Account } from '../Account';
 import { HUOBA_NONE_NAME, type HuobaModelComp } from './HuobaModelComp';
 import { huobaRow } from './huobaRows';

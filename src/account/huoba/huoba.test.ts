@@ -3,8 +3,8 @@ import { createAccountRig, loadAccountFeatureTables, type AccountRig } from '../
 import { VM } from '../../platform/vm';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { SceneEvent } from '../SceneEvent';
+import { TaskId } from '../TaskEnum';
 import { applyHuoba } from '../init/steps/userSteps';
 import { HuobaBuyPopViewComp } from './HuobaBuyPopViewComp';
 

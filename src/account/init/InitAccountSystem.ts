@@ -1,64 +1,48 @@
 import { ecs } from '../../platform/ecs';
 import { GameEvent } from '../../core/GameEvent';
 import { services } from '../../core/services';
-import { smc } from '../../core/smc';
 import type { Account } from '../Account';
 import { AccountModelComp } from '../AccountModelComp';
 import { InitAccountComp } from './InitAccountComp';
 import { LOADER_LOG } from './loaderRequest';
 import { installPushHandlers } from './pushHandlers';
-import { createArtifactBook, loadArtifact } from './steps/artifactSteps';
-import { loadShopData, loadVip, loadXianshi } from './steps/economySteps';
-import { createRoleBook, loadHero } from './steps/heroSteps';
-import { loadMailData } from './steps/mailSteps';
-import { joinMsgCenter, loadBag, loadGuaji, loadHuoba, loadUser, login } from './steps/userSteps';
-import {
-  createMeiriQiandao,
-  loadAchievement,
-  loadDayBuy,
-  loadInviteFriend,
-  loadJijinShangcheng,
-  loadMeiriTehui,
-  loadQuotaShop,
-  loadSignin7,
-  loadTask,
-  loadZunxiangTequan,
-} from './steps/welfareSteps';
 
 /** One step of the loader: at most one request, done when its reply has been applied (or refused). */
 export type LoaderStep = (account: Account) => void | Promise<void>;
 
-/** The friends reload their lists on their own group's pass; the loader does not wait for it. */
-const loadFriend: LoaderStep = () => smc.friend.refreshFriend();
+/** The steps in their running order. */
+export const LOADER_STEP_ORDER = [
+  'login',
+  'loadUser',
+  'createRoleBook',
+  'createArtifactBook',
+  'loadBag',
+  'loadArtifact',
+  'loadHero',
+  'loadAchievement',
+  'loadTask',
+  'createMeiriQiandao',
+  'loadSignin7',
+  'loadShopData',
+  'loadMailData',
+  'loadHuoba',
+  'loadXianshi',
+  'loadGuaji',
+  'loadDayBuy',
+  'loadMeiriTehui',
+  'loadJijinShangcheng',
+  'loadZunxiangTequan',
+  'loadQuotaShop',
+  'loadInviteFriend',
+  'loadVip',
+  'loadFriend',
+  'joinMsgCenter',
+] as const;
 
-/** The steps in their order. */
-export const LOADER_STEPS: readonly (readonly [string, LoaderStep])[] = [
-  ['login', login],
-  ['loadUser', loadUser],
-  ['createRoleBook', createRoleBook],
-  ['createArtifactBook', createArtifactBook],
-  ['loadBag', loadBag],
-  ['loadArtifact', loadArtifact],
-  ['loadHero', loadHero],
-  ['loadAchievement', loadAchievement],
-  ['loadTask', loadTask],
-  ['createMeiriQiandao', createMeiriQiandao],
-  ['loadSignin7', loadSignin7],
-  ['loadShopData', loadShopData],
-  ['loadMailData', loadMailData],
-  ['loadHuoba', loadHuoba],
-  ['loadXianshi', loadXianshi],
-  ['loadGuaji', loadGuaji],
-  ['loadDayBuy', loadDayBuy],
-  ['loadMeiriTehui', loadMeiriTehui],
-  ['loadJijinShangcheng', loadJijinShangcheng],
-  ['loadZunxiangTequan', loadZunxiangTequan],
-  ['loadQuotaShop', loadQuotaShop],
-  ['loadInviteFriend', loadInviteFriend],
-  ['loadVip', loadVip],
-  ['loadFriend', loadFriend],
-  ['joinMsgCenter', joinMsgCenter],
-];
+export type LoaderStepName = (typeof LOADER_STEP_ORDER)[number];
+
+/** One step per place of `LOADER_STEP_ORDER`; a place left out is a compile error where the list is written. */
+export type LoaderSteps = { readonly [K in LoaderStepName]: LoaderStep };
 
 /**
  * The post-connect loader: after every connect it rebuilds the account from the server, one
@@ -70,7 +54,16 @@ export const LOADER_STEPS: readonly (readonly [string, LoaderStep])[] = [
  * screen reaches `LoginSuccess`; only a failed sign-in ends the run (see the `login` step).
  */
 export class InitAccountSystem extends ecs.ComblockSystem<Account> implements ecs.IEntityEnterSystem<Account> {
+  private static steps: LoaderSteps | null = null;
   private run = 0;
+
+  /**
+   * Takes the steps. Most fill features above the account, so the composition root, which sees
+   * them all, hands them in before start-up.
+   */
+  static use(steps: LoaderSteps): void {
+    InitAccountSystem.steps = steps;
+  }
 
   filter(): ecs.Matcher {
     return ecs.allOf(InitAccountComp, AccountModelComp);
@@ -79,9 +72,15 @@ export class InitAccountSystem extends ecs.ComblockSystem<Account> implements ec
   async entityEnter(account: Account): Promise<void> {
     const run = ++this.run;
     const live = () => run === this.run && account.has(InitAccountComp);
-    for (const [name, step] of LOADER_STEPS) {
+    const steps = InitAccountSystem.steps;
+    if (!steps) {
+      services.log.error(`${LOADER_LOG}: 组合根未提供加载步骤`);
+      account.remove(InitAccountComp);
+      return;
+    }
+    for (const name of LOADER_STEP_ORDER) {
       try {
-        await step(account);
+        await steps[name](account);
       } catch (error) {
         services.log.error(error, `${LOADER_LOG}: 步骤【${name}】出错`);
       }

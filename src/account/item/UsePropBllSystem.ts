@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../core/net/heroRequest';
-import { RoleEvent } from '../../hero/role/RoleEvent';
+import { RoleEvent } from '../RoleEvent';
 import type { Account } from '../Account';
 import type { RolePagePackComp } from '../bag/RolePagePackComp';
 import type { Item } from './Item';

@@ -10,7 +10,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { RPViewComp } from '../../core/view';
 import { Fuben } from '../../battle/fuben/Fuben';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { SceneEvent } from '../SceneEvent';
 import { PlayerInfo } from '../../social/playerinfo/PlayerInfo';
 import type { Role } from '../../hero/role/Role';
 import { MainViewComp } from './MainViewComp';

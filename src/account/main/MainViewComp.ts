@@ -5,7 +5,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { CCVMParentComp, UiHelp, type FrameSource } from '../../core/view';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { SceneEvent } from '../SceneEvent';
 import type { Account } from '../Account';
 import { closePage } from './closePage';
 import { mainControls } from './mainControls';

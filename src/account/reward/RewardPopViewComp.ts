@@ -3,7 +3,7 @@ import type { ecs } from '../../platform/ecs';
 import { ScrollView, type Node } from '../../platform/engine';
 import { services } from '../../core/services';
 import { CCComp } from '../../core/view';
-import { Artifact } from '../../hero/artifact/Artifact';
+import { isArtifact } from '../accountPeers';
 import { Item } from '../item/Item';
 
 /**
@@ -48,7 +48,7 @@ export abstract class RewardPopViewComp extends CCComp {
 
   protected placeEntity(entity: ecs.Entity, content: Node | null): void {
     if (entity instanceof Item) entity.loadItemChang(content);
-    else if (entity instanceof Artifact) entity.loadArtifactItem(content);
+    else if (isArtifact(entity)) entity.loadArtifactItem(content);
   }
 
   protected reveal(): void {

@@ -2,7 +2,7 @@ import type { CountdownId } from '../../platform/services/timer';
 import { services } from '../../core/services';
 import { BattleResultType } from '../BattleResultType';
 import type { Scene } from './Scene';
-import { SceneEvent } from './SceneEvent';
+import { SceneEvent } from '../../account/SceneEvent';
 import { BossLastTimeComp } from './steps/BossLastTimeComp';
 
 /**

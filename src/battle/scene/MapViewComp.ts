@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { NodeEventType, registerComponent, type EventTouch, type Node } from '../../platform/engine';
 import { smc } from '../../core/smc';
 import { CCComp } from '../../core/view';
-import { SceneEvent } from './SceneEvent';
+import { SceneEvent } from '../../account/SceneEvent';
 
 /** The lockout after a manual tap, seconds. */
 const TAP_LOCK_SECONDS = 0.2;

@@ -4,7 +4,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../core/net/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { addMilestoneScore } from '../milestone/addMilestoneScore';
 import type { Box } from './Box';
 import { OpenBoxComp } from './OpenBoxComp';

@@ -7,7 +7,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { BoxBag } from './BoxBag';
 import { BoxEvent } from './BoxEvent';
 import { EcsBoxBagSystem } from './EcsBoxBagSystem';

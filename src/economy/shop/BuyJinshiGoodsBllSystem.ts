@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import type { ReplyData } from '../../core/net';
 import { smc } from '../../core/smc';
 import { heroRequest } from '../../core/net/heroRequest';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { BuyJinshiGoodsBllComp } from './BuyJinshiGoodsBllComp';
 import type { JinshiItem } from './JinshiItem';
 import type { JinshiGoodsMap } from './JinshiModelComp';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createEconomyRig, loadEconomyTables, type EconomyRig } from '../../../test/support/economyRig';
 import { applyShopData } from '../../account/init/steps/economySteps';
 import { UIID } from '../../core/gui/UIID';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { JINSHI_NO_GOLD_TEXT } from './CheckCanBuyBllSystem';
 import type { JinshiItem } from './JinshiItem';
 import type { JinshiGoodsMap } from './JinshiModelComp';

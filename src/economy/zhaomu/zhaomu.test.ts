@@ -8,7 +8,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { EcsZhaomuSystem } from './EcsZhaomuSystem';
 import { Zhaomu } from './Zhaomu';
 

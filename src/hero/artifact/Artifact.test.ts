@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BattleType } from '../../battle/BattleType';
 import { services } from '../../core/services';
-import { LivingroomEvent } from '../../welfare/livingroom/LivingroomEvent';
+import { LivingroomEvent } from './LivingroomEvent';
 import { createGearRig, loadGearTables, type GearRig } from '../../../test/support/gearRig';
 import { EquipEvent } from '../equip/EquipEvent';
 import { RoleModuleType as M } from '../role/RoleModuleType';

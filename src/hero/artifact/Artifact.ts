@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
-import { setArtifactFactory } from '../../account/accountPeers';
+import { setArtifactClass } from '../../account/accountPeers';
 import { EntityViews } from '../../core/view/EntityViews';
 import type { Role } from '../role/Role';
 import { ArtifactModelComp } from './ArtifactModelComp';
@@ -88,5 +88,5 @@ export class Artifact extends ecs.Entity {
 }
 ecs.register('Artifact')(Artifact);
 
-// The account makes its stacks and reward copies through this.
-setArtifactFactory((id, num) => Artifact.create(id, num));
+// The account makes and recognises its stacks and reward copies by this.
+setArtifactClass(Artifact);

@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
-import { LivingroomEvent } from '../../welfare/livingroom/LivingroomEvent';
+import { LivingroomEvent } from './LivingroomEvent';
 import { heroRequest } from '../../core/net/heroRequest';
 import { gearAccount } from '../gear/GearAccount';
 import { Artifact, ARTIFACT_ITEM_VIEW } from './Artifact';

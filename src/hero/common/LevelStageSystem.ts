@@ -4,7 +4,7 @@ import { changeItem, heroAccount } from './HeroAccount';
 import { heroRequest } from '../../core/net/heroRequest';
 import { priceOfLevels, tablePrice } from './levelBatch';
 import type { LevelStageCommandComp } from './LevelStageCommandComp';
-import { openWhereToGet } from './whereToGet';
+import { openWhereToGet } from '../../account/common/whereToGet';
 
 /** The model fields the step reads and writes, alike for the lord and a hero. */
 export interface LevelStageModel {

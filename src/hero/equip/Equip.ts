@@ -6,6 +6,8 @@ import { EquipModelLevelComp } from './EquipModelLevelComp';
 import { EquipUpgradeCheckComp } from './EquipUpgradeCheckComp';
 import { EquipUpgradeComp, EquipUpgradeType } from './EquipUpgradeComp';
 import { EquipWearComp } from './EquipWearComp';
+// The equipment tab the main screen opens by name.
+import './view';
 
 /** One of the four equipment pieces a hero wears. */
 export class Equip extends ecs.Entity {

@@ -2,8 +2,8 @@ import { ecs } from '../../platform/ecs';
 import { tables, TableHeroHaloConf, type HeroHaloConfRow } from '../../core/table';
 import type { Role } from '../role/Role';
 import { RoleModuleType } from '../role/RoleModuleType';
-import { CheckRoleHaloBllComp } from './CheckRoleHaloBllComp';
-import type { HaloRow, RoleHaloModelComp } from './RoleHaloModelComp';
+import { CheckRoleHaloBllComp } from '../../account/halo/CheckRoleHaloBllComp';
+import type { HaloRow, RoleHaloModelComp } from '../../account/halo/RoleHaloModelComp';
 
 /** What the halo check reads of the account. */
 interface HaloAccount extends ecs.Entity {

@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { openWhereToGet } from '../common/whereToGet';
+import { openWhereToGet } from '../../account/common/whereToGet';
 import { CheckLeaderStageUpBllComp } from './CheckLeaderStageUpBllComp';
 import type { Leader } from './Leader';
 import type { LeaderStageSide } from './LeaderStageUpData';

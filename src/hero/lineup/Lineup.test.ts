@@ -3,11 +3,11 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { createLineupRig, loadLineupTables, type LineupRig } from '../../../test/support/lineupRig';
 import type { Equip } from '../equip/Equip';
-import { RoleEvent } from '../role/RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleRebornPreviewComp } from '../reborn/RoleRebornPreviewComp';
 import type { Role } from '../role/Role';
 import { XiazhenType } from './XiazhenBllComp';
-import { setRoleSkill } from '../../account/init/steps/heroSteps';
+import { setRoleSkill } from '../init/heroSteps';
 import { RoleModuleType as M } from '../role/RoleModuleType';
 
 beforeAll(() => loadLineupTables());

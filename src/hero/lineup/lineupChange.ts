@@ -2,7 +2,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { setGearRedDot } from '../gear/gearRedDot';
 import type { Role } from '../role/Role';
-import { RoleEvent } from '../role/RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleModuleType } from '../role/RoleModuleType';
 
 /** A line-up holds at most this many heroes. */

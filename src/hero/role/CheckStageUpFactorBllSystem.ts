@@ -1,7 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import { accountLeader } from '../common/HeroAccount';
-import { openWhereToGet } from '../common/whereToGet';
+import { openWhereToGet } from '../../account/common/whereToGet';
 import { CheckStageUpFactorBllComp } from './CheckStageUpFactorBllComp';
 import type { Role } from './Role';
 import { roundHalfUp } from './roleStats';

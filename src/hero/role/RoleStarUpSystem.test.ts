@@ -3,7 +3,7 @@ import { UIID } from '../../core/gui';
 import { services } from '../../core/services';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../test/support/heroRig';
 import { RoleAttributeType as A } from './RoleAttributeType';
-import { RoleEvent } from './RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleModuleType as M } from './RoleModuleType';
 
 beforeAll(() => loadHeroTables());

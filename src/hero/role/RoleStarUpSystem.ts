@@ -3,7 +3,7 @@ import { services } from '../../core/services';
 import { changeItem } from '../common/HeroAccount';
 import { heroRequest } from '../../core/net/heroRequest';
 import type { Role } from './Role';
-import { RoleEvent } from './RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleAttributeType as A } from './RoleAttributeType';
 import { RoleModuleType as M } from './RoleModuleType';
 import { RoleStarUpComp } from './RoleStarUpComp';

@@ -4,7 +4,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { createHeroRig, loadHeroTables, type HeroRig } from '../../../test/support/heroRig';
 import { RoleAttributeType as A } from './RoleAttributeType';
-import { RoleEvent } from './RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleModuleType as M } from './RoleModuleType';
 import type { UnitSkill } from './UnitSkill';
 

@@ -5,7 +5,7 @@ import { accountLeader, heroAccount } from '../common/HeroAccount';
 import { LevelStageSystem, type LevelStageParts } from '../common/LevelStageSystem';
 import type { Role } from './Role';
 import { RoleAttributeType as A } from './RoleAttributeType';
-import { RoleEvent } from './RoleEvent';
+import { RoleEvent } from '../../account/RoleEvent';
 import { RoleModelLevelComp } from './RoleModelLevelComp';
 import { RoleModuleType as M } from './RoleModuleType';
 import { RoleUpgradeComp } from './RoleUpgradeComp';

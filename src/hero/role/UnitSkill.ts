@@ -17,3 +17,23 @@ export interface UnitSkill {
   giveUp?(unit: unknown): void;
   destroy(): void;
 }
+
+/** Makes a new skill entity of a table id, learned or not (the battle's `Skill.create`). */
+export type UnitSkillMaker = (id: number, learned?: number) => UnitSkill;
+
+let skillMaker: UnitSkillMaker | null = null;
+
+/**
+ * The skills the hero code gives its units: the battle, above the heroes, owns the skill entity,
+ * and the composition root hands its maker in before start-up.
+ */
+export const unitSkills = {
+  use(maker: UnitSkillMaker): void {
+    skillMaker = maker;
+  },
+  /** A new skill of that id; a unit made before the maker is handed in is a wiring fault. */
+  create(id: number, learned = 0): UnitSkill {
+    if (!skillMaker) throw new Error('unit skills: the composition root has not handed in the skill maker');
+    return skillMaker(id, learned);
+  },
+};

@@ -3,7 +3,7 @@ import { createSocialRig, type SocialRig } from '../../../test/support/socialRig
 import { UIID } from '../../core/gui/UIID';
 import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
-import { TaskId } from '../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 import { EnumPlayerInfoEvent } from '../playerinfo/EnumPlayerInfoEvent';
 import { EnumFriendEvent } from './EnumFriendEvent';
 import type { FriendRecord } from './FriendRecords';

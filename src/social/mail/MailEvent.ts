@@ -1,7 +1,9 @@
+import { JitianHaoliEvent } from '../../welfare/prize/jitianhaoli/JitianHaoliEvent';
+
 /** Mailbox events on the global message bus. */
 export const MailEvent = {
   /** A system mail's attachments were taken (the recharge-days gifts raise it too). */
-  ReceiveRewardsSuccess: 'ReceiveRewardsSuccess',
+  ReceiveRewardsSuccess: JitianHaoliEvent.ReceiveRewardsSuccess,
   /** The system list was re-sorted. */
   ResetSortMailXitong: 'ResetMailXitong',
   /** The daily list was re-sorted. */

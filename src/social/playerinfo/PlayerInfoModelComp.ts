@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { SceneEvent } from '../../battle/scene/SceneEvent';
+import { SceneEvent } from '../../account/SceneEvent';
 import { services } from '../../core/services';
 import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
 import type { Role } from '../../hero/role/Role';

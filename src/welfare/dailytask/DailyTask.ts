@@ -10,7 +10,7 @@ import { LoadDayScoreDataBllComp } from './LoadDayScoreDataBllComp';
 import { LoadTaskItemDataBllComp } from './LoadTaskItemDataBllComp';
 import { LoadWeekScoreDataBllComp } from './LoadWeekScoreDataBllComp';
 import { addProgress, applyServerTasks } from './taskRows';
-import type { TaskId } from './TaskEnum';
+import type { TaskId } from '../../account/TaskEnum';
 import './view/DailyAchievementViewComp';
 import './view/DailyScoreItemViewComp';
 import './view/DailyTaskItemViewComp';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDailyTaskRig, loadTaskTables, type DailyTaskRig } from '../../../test/support/dailyTaskRig';
 import { RedPointConfig } from '../../core/redpoint';
-import { TaskId } from './TaskEnum';
+import { TaskId } from '../../account/TaskEnum';
 
 beforeAll(() => loadTaskTables());
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDailyTaskRig, loadTaskTables, type DailyTaskRig } from '../../../test/support/dailyTaskRig';
-import { applySignin7 } from '../../account/init/steps/welfareSteps';
+import { applySignin7 } from '../welfareSteps';
 import { ecs } from '../../platform/ecs';
 import { RedPointConfig } from '../../core/redpoint';
 import { LimitTime } from './LimitTime';

@@ -6,7 +6,7 @@ import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../core/net/heroRequest';
 import { FishingBllComp } from './FishingBllComp';
 import type { Livingroom } from './Livingroom';
-import { LivingroomEvent } from './LivingroomEvent';
+import { LivingroomEvent } from '../../hero/artifact/LivingroomEvent';
 
 /** Seconds to the next free draw after one is used. */
 export const FREE_FISHING_SECONDS = 28800;

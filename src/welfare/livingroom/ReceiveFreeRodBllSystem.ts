@@ -4,7 +4,7 @@ import { smc } from '../../core/smc';
 import { heroRequest } from '../../core/net/heroRequest';
 import { SCORE_PER_ROD } from './FishingModelComp';
 import type { Livingroom } from './Livingroom';
-import { LivingroomEvent } from './LivingroomEvent';
+import { LivingroomEvent } from '../../hero/artifact/LivingroomEvent';
 import { ReceiveFreeRodBllComp } from './ReceiveFreeRodBllComp';
 
 export const SCORE_SHORT_TEXT = '积分不足';

@@ -8,7 +8,7 @@ import { smc } from '../../core/smc';
 import { EcsLivingroomSystem } from './EcsLivingroomSystem';
 import { FREE_FISHING_SECONDS } from './FishingBllSystem';
 import { Livingroom } from './Livingroom';
-import { LivingroomEvent } from './LivingroomEvent';
+import { LivingroomEvent } from '../../hero/artifact/LivingroomEvent';
 import { SCORE_SHORT_TEXT } from './ReceiveFreeRodBllSystem';
 
 beforeAll(() => loadAccountFeatureTables());

@@ -6,7 +6,7 @@ import type { Node } from '../../platform/engine';
 import { UIID } from '../../core/gui/UIID';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { applyInviteFriend } from '../../account/init/steps/welfareSteps';
+import { applyInviteFriend } from '../welfareSteps';
 import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 

@@ -7,7 +7,7 @@ import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { applyDayBuy } from '../../account/init/steps/welfareSteps';
+import { applyDayBuy } from '../welfareSteps';
 import { MailEvent } from '../../social/mail/MailEvent';
 import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';

@@ -8,7 +8,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { applyMeiriTehui } from '../../account/init/steps/welfareSteps';
+import { applyMeiriTehui } from '../welfareSteps';
 import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';
 

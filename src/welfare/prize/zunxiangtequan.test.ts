@@ -8,7 +8,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { Item } from '../../account/item/Item';
-import { applyZunxiangTequan } from '../../account/init/steps/welfareSteps';
+import { applyZunxiangTequan } from '../welfareSteps';
 import { tequanText } from './zunxiangtequan/LoadTequanBllSystem';
 import { EcsPrizeSystem } from './EcsPrizeSystem';
 import { Prize } from './Prize';

@@ -18,7 +18,7 @@ import { ZunxiangTequanItem } from '../../../welfare/prize/zunxiangtequan/Zunxia
 import { EcsPrizeSystem } from '../../../welfare/prize/EcsPrizeSystem';
 import { Prize } from '../../../welfare/prize/Prize';
 import { applyVip } from './economySteps';
-import { applyMailData, type MailRecord } from './mailSteps';
+import { applyMailData, type MailRecord } from '../../../social/mail/mailSteps';
 import {
   applyDayBuy,
   applyInviteFriend,
@@ -28,7 +28,7 @@ import {
   applyQuotaShop,
   applySignin7,
   applyZunxiangTequan,
-} from './welfareSteps';
+} from '../../../welfare/welfareSteps';
 
 const dot = (key: keyof typeof RedPointConfig) => services.rp.getRedPointCnt(RedPointConfig[key]);
 const prize = () => smc.prize.PrizeModel;

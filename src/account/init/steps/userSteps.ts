@@ -1,16 +1,11 @@
-import { ecs } from '../../../platform/ecs';
 import { netChannel, netConfig } from '../../../core/net';
 import { smc } from '../../../core/smc';
 import { tables, TableBoxStageConf, type BoxStageConfRow } from '../../../core/table';
-import { Skill } from '../../../battle/skills/Skill';
-import { Leader } from '../../../hero/leader/Leader';
 import type { Account } from '../../Account';
 import { LoginBllSystem } from '../../login/LoginBllSystem';
 import { InitAccountComp } from '../InitAccountComp';
 import { payloadOf, recordOf, requestOutcome, requestReply, setRedDot } from '../loaderRequest';
 
-/** The tap skill every lord has. */
-const LORD_TAP_SKILL = 6666;
 const BOX_PATH = 'gui/main/texture/offline/xiang';
 
 const num = (value: unknown): number => Number(value) || 0;
@@ -57,23 +52,13 @@ export async function login(account: Account): Promise<void> {
   game?.closeSocket();
 }
 
-/** The lord: made on the first run (with its tap skill), the same entity on every later one. */
-export function createLeader(account: Account, stage: number, lv: number): Leader {
-  const model = account.AccountModel;
-  const present = model.leader as Leader | null;
-  const lord = present ?? ecs.getEntity(Leader);
-  lord.LeaderModel.id = 1;
-  lord.LeaderModel.uuid = 1;
-  lord.LeaderModel.stage = stage;
-  lord.setLevel(lv);
-  if (!present) {
-    model.leader = lord;
-    lord.LeaderModelSkill.normal = Skill.create(LORD_TAP_SKILL, 1);
-  }
-  return lord;
-}
+/**
+ * Makes the lord, or sets the one made before, at a stage and level. The lord is the hero
+ * feature's, above the account, so the loader's list (`app/loaderSteps.ts`) hands it in.
+ */
+export type LordMaker = (account: Account, stage: number, lv: number) => unknown;
 
-export function applyUser(account: Account, user: Partial<UserRecord>): void {
+export function applyUser(account: Account, user: Partial<UserRecord>, makeLord: LordMaker): void {
   const profile = smc.playerInfo.PlayerInfoModel;
   profile.playerId = user.uid ?? '';
   profile.avatar = user.avatar ?? '';
@@ -84,7 +69,7 @@ export function applyUser(account: Account, user: Partial<UserRecord>): void {
   battle.daGuanNext = battle.daGuan + 1;
 
   smc.zhaomu.setLastTime(num(user.recruit_over_timelong));
-  createLeader(account, num(user.stage), num(user.lv));
+  makeLord(account, num(user.stage), num(user.lv));
 
   const boxStage = smc.box.BoxStageModel;
   boxStage.id = num(user.box_stage);
@@ -114,9 +99,9 @@ export function applyUser(account: Account, user: Partial<UserRecord>): void {
   account.loadDianjinData();
 }
 
-export async function loadUser(account: Account): Promise<void> {
+export async function loadUser(account: Account, makeLord: LordMaker): Promise<void> {
   const reply = await requestReply<{ user: UserRecord }>('user', 'loaduser');
-  if (reply) applyUser(account, payloadOf(reply).user ?? {});
+  if (reply) applyUser(account, payloadOf(reply).user ?? {}, makeLord);
 }
 
 /** Combat power is counted again once the heroes are in; the bag is set to the server's. */
@@ -177,6 +162,11 @@ export function applyGuaji(account: Account, guaji: Partial<GuajiRecord>): void 
 export async function loadGuaji(account: Account): Promise<void> {
   const reply = await requestReply<{ guaji: GuajiRecord }>('user', 'loadguaji');
   if (reply) applyGuaji(account, payloadOf(reply).guaji ?? {});
+}
+
+/** The friends reload their lists on their own group's pass; the loader does not wait for it. */
+export function loadFriend(): void {
+  smc.friend.refreshFriend();
 }
 
 export async function joinMsgCenter(): Promise<void> {

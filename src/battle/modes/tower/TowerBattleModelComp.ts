@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { VM } from '../../../platform/vm';
 import { mirrorFields, restoreFields } from '../../../core/view/mirrorFields';
-import type { HaloRow } from '../../../hero/halo/RoleHaloModelComp';
+import type { HaloRow } from '../../../account/halo/RoleHaloModelComp';
 import type { BattleResultType } from '../../BattleResultType';
 
 /** Tag of the tower battle's bound record. */

@@ -1,7 +1,7 @@
 import { services } from '../../../core/services';
 import { tables, TableHeroHaloConf, TableHeroOrder, type HeroHaloConfRow, type HeroOrderRow } from '../../../core/table';
 import { ecs } from '../../../platform/ecs';
-import type { HaloRow } from '../../../hero/halo/RoleHaloModelComp';
+import type { HaloRow } from '../../../account/halo/RoleHaloModelComp';
 import { Role } from '../../../hero/role/Role';
 import { RoleAttributeType as A } from '../../../hero/role/RoleAttributeType';
 import { RoleBattleType } from '../../../hero/role/RoleBattleType';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { tables, type SkillRow } from '../../../core/table';
-import { setRoleSkill } from '../../../account/init/steps/heroSteps';
+import { setRoleSkill } from '../../init/heroSteps';
 import { createPageRig, type PageRig } from '../../../../test/support/pageRig';
 import { loadGearTables } from '../../../../test/support/gearRig';
 import type { Role } from '../../role/Role';

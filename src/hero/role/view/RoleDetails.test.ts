@@ -3,7 +3,7 @@ import { Label, ProgressBar, Sprite, type Node } from '../../../platform/engine'
 import { UIID } from '../../../core/gui/UIID';
 import { services } from '../../../core/services';
 import { tables, type SkillRow } from '../../../core/table';
-import { setRoleSkill } from '../../../account/init/steps/heroSteps';
+import { setRoleSkill } from '../../init/heroSteps';
 import { createPageRig, type PageRig } from '../../../../test/support/pageRig';
 import { loadGearTables } from '../../../../test/support/gearRig';
 import { RoleModuleType } from '../RoleModuleType';

@@ -8,7 +8,7 @@ import { CCVMParentComp, UiHelp } from '../../../core/view';
 import { EquipEvent } from '../../equip/EquipEvent';
 import type { Equip } from '../../equip/Equip';
 import { percentText } from '../../leader/view/leaderPercent';
-import { RoleEvent } from '../RoleEvent';
+import { RoleEvent } from '../../../account/RoleEvent';
 import type { Role } from '../Role';
 import { RoleDetailsGear, slotWord } from './RoleDetailsGear';
 import { CLUB_WORDS, DETAILS_NAME_COLORS, playRoleSpine, setGrey, show, skillTexts, spineMissing, starDisplay } from './roleViewHelp';

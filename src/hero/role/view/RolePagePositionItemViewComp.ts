@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { registerComponent } from '../../../platform/engine';
 import { CCComp } from '../../../core/view';
-import { RoleEvent } from '../RoleEvent';
+import { RoleEvent } from '../../../account/RoleEvent';
 import type { Role } from '../Role';
 import { fillRoleCell, showTick } from './roleCell';
 

@@ -1,7 +1,7 @@
 import { ecs } from '../../../platform/ecs';
 import { smc } from '../../../core/smc';
 import { heroRequest } from '../../../core/net/heroRequest';
-import { TaskId } from '../../../welfare/dailytask/TaskEnum';
+import { TaskId } from '../../../account/TaskEnum';
 import type { Friend } from '../Friend';
 import { CoinAllBllComp } from './CoinAllBllComp';
 

@@ -3,7 +3,7 @@ import { Sprite, type Node } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { createPageRig, type PageRig } from '../../../../test/support/pageRig';
 import { loadMailTables, mailRecord, withMail, type WithMail } from '../../../../test/support/mailRig';
-import type { MailsPayload } from '../../../account/init/steps/mailSteps';
+import type { MailsPayload } from '../mailSteps';
 // The bound texts' formats (time ago, shortening) are those the game registers at start-up.
 import '../../../core/format';
 

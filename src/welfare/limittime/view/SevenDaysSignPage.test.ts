@@ -5,7 +5,7 @@ import { ecs } from '../../../platform/ecs';
 import { setStageReader } from '../../../core/gui/campaignStage';
 import { UIID } from '../../../core/gui/UIID';
 import { smc } from '../../../core/smc';
-import { applySignin7 } from '../../../account/init/steps/welfareSteps';
+import { applySignin7 } from '../../welfareSteps';
 import { EcsLimitTimeSystem } from '../EcsLimitTimeSystem';
 import { LimitTime } from '../LimitTime';
 

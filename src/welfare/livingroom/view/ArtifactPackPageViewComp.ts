@@ -5,7 +5,7 @@ import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
 import { CCComp } from '../../../core/view';
 import { ARTIFACT_ITEM_VIEW } from '../../../hero/artifact/Artifact';
-import { LivingroomEvent } from '../LivingroomEvent';
+import { LivingroomEvent } from '../../../hero/artifact/LivingroomEvent';
 
 /**
  * The artifact pack: a cell for every unworn stack, opening the details page in its pack mode.

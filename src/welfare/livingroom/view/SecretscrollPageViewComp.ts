@@ -5,7 +5,7 @@ import { services } from '../../../core/services';
 import { smc } from '../../../core/smc';
 import { CCVMParentComp } from '../../../core/view';
 import { SCORE_PER_ROD } from '../FishingModelComp';
-import { LivingroomEvent } from '../LivingroomEvent';
+import { LivingroomEvent } from '../../../hero/artifact/LivingroomEvent';
 
 /** Item id of the scrolls of a draw level (1 normal, 2 advanced). */
 export const rodItemId = (level: number): string => `yugan_lv${level}`;

@@ -10,7 +10,7 @@ import type { Artifact } from '../../../hero/artifact/Artifact';
 import type { ArtifactItemViewComp } from '../../../hero/artifact/view/ArtifactItemViewComp';
 import { EcsLivingroomSystem } from '../EcsLivingroomSystem';
 import { Livingroom } from '../Livingroom';
-import { LivingroomEvent } from '../LivingroomEvent';
+import { LivingroomEvent } from '../../../hero/artifact/LivingroomEvent';
 import { ArtifactPackPageViewComp } from './ArtifactPackPageViewComp';
 import { SecretscrollPageViewComp } from './SecretscrollPageViewComp';
 

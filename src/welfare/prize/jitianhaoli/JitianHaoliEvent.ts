@@ -1,6 +1,4 @@
-import { MailEvent } from '../../../social/mail/MailEvent';
-
-/** Events of the gifts by recharge days; a mail's rewards raise the same one. */
+/** Events of the gifts by recharge days; taking a system mail's attachments raises the same one. */
 export const JitianHaoliEvent = {
-  ReceiveRewardsSuccess: MailEvent.ReceiveRewardsSuccess,
+  ReceiveRewardsSuccess: 'ReceiveRewardsSuccess',
 } as const;

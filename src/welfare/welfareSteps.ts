@@ -1,8 +1,8 @@
-import { smc } from '../../../core/smc';
-import type { SevenDaysSignEntry } from '../../../welfare/limittime/sevenDaysSignModelComp';
-import type { JijinShangchengModelComp } from '../../../welfare/prize/jijinshangcheng/JijinShangchengModelComp';
-import { FIRST_LINE_LAST, SECOND_LINE_FROM, SECOND_LINE_LAST } from '../../../welfare/prize/jijinshangcheng/fundLines';
-import { listOf, payloadOf, recordOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
+import { smc } from '../core/smc';
+import type { SevenDaysSignEntry } from './limittime/sevenDaysSignModelComp';
+import type { JijinShangchengModelComp } from './prize/jijinshangcheng/JijinShangchengModelComp';
+import { FIRST_LINE_LAST, SECOND_LINE_FROM, SECOND_LINE_LAST } from './prize/jijinshangcheng/fundLines';
+import { listOf, payloadOf, recordOf, requestReply, setRedDot, skipUnknown } from '../account/init/loaderRequest';
 
 const num = (value: unknown): number => Number(value) || 0;
 

@@ -1,6 +1,6 @@
 import { registerComponent, Sprite, type Color } from '../../../platform/engine';
 import { GameComponent, RPViewComp, UiHelp } from '../../../core/view';
-import type { Equip } from '../../../hero/equip/Equip';
+import type { Equip } from '../Equip';
 import { equipSlotLook } from './equipLook';
 
 /** What the upgrade button says: the tier step, the levels of the next upgrade, or plain "升级". */

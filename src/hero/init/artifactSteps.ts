@@ -1,13 +1,13 @@
-import { ecs } from '../../../platform/ecs';
-import { smc } from '../../../core/smc';
-import { tables, TableQiBookConf } from '../../../core/table';
-import { Artifact } from '../../../hero/artifact/Artifact';
-import { applyArtifactLines, clearArtifactLines } from '../../../hero/artifact/artifactWearing';
-import { ArtifactBook } from '../../../hero/artifactbook/ArtifactBook';
-import type { BookModelComp } from '../../../hero/book/BookModelComp';
-import type { Role } from '../../../hero/role/Role';
-import type { Account } from '../../Account';
-import { listOf, payloadOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
+import { ecs } from '../../platform/ecs';
+import { smc } from '../../core/smc';
+import { tables, TableQiBookConf } from '../../core/table';
+import { Artifact } from '../artifact/Artifact';
+import { applyArtifactLines, clearArtifactLines } from '../artifact/artifactWearing';
+import { ArtifactBook } from '../artifactbook/ArtifactBook';
+import type { BookModelComp } from '../book/BookModelComp';
+import type { Role } from '../role/Role';
+import type { Account } from '../../account/Account';
+import { listOf, payloadOf, requestReply, setRedDot, skipUnknown } from '../../account/init/loaderRequest';
 
 const num = (value: unknown): number => Number(value) || 0;
 

@@ -1,4 +1,4 @@
-import { EQUIP_SLOTS } from '../../../hero/equip/equipSlots';
+import { EQUIP_SLOTS } from '../equipSlots';
 
 /** How a slot looks on the equipment tab: its stat word, the stat's key, its type icon and cell back. */
 export interface EquipSlotLook {

@@ -1,24 +1,27 @@
-import { ecs } from '../../../platform/ecs';
-import { smc } from '../../../core/smc';
-import { tables, TableRoleModel, type RoleModelRow } from '../../../core/table';
-import { Skill } from '../../../battle/skills/Skill';
-import { Equip } from '../../../hero/equip/Equip';
-import { Role } from '../../../hero/role/Role';
-import { HERO_TABLE_TYPE } from '../../../hero/role/RoleModelComp';
-import type { Account } from '../../Account';
-import type { HeroEquipmentRecord, HeroRecord } from '../HeroRecord';
-import { listOf, payloadOf, requestReply, setRedDot, skipUnknown } from '../loaderRequest';
+import { ecs } from '../../platform/ecs';
+import { smc } from '../../core/smc';
+import { tables, TableRoleModel, type RoleModelRow } from '../../core/table';
+import type { Account } from '../../account/Account';
+import { listOf, payloadOf, requestReply, setRedDot, skipUnknown } from '../../account/init/loaderRequest';
+import { Equip } from '../equip/Equip';
+import { Leader } from '../leader/Leader';
+import { Role } from '../role/Role';
+import { HERO_TABLE_TYPE } from '../role/RoleModelComp';
+import { unitSkills, type UnitSkill } from '../role/UnitSkill';
+import type { HeroEquipmentRecord, HeroRecord } from './HeroRecord';
 import { initArtifact, takeOffForLoad } from './artifactSteps';
 
 /** The four first-tier pieces every book hero starts with, slot 1 to 4. */
 const STARTING_EQUIPMENT = [5005, 5006, 5007, 5008] as const;
+/** The tap skill every lord has. */
+const LORD_TAP_SKILL = 6666;
 
 const num = (value: unknown): number => Number(value) || 0;
 
 /** A new skill of the id that the hero learns at once if its stage allows; none for an absent id. */
-function learned(hero: Role, id: number | undefined): Skill | null {
+function learned(hero: Role, id: number | undefined): UnitSkill | null {
   if (!id) return null;
-  const skill = Skill.create(id);
+  const skill = unitSkills.create(id);
   skill.learn(hero);
   return skill;
 }
@@ -38,6 +41,22 @@ export function setRoleSkill(hero: Role): void {
     const skill = learned(hero, id);
     if (skill) skills.passivesAwake.push(skill);
   }
+}
+
+/** The lord: made on the first run (with its tap skill), the same entity on every later one. */
+export function createLeader(account: Account, stage: number, lv: number): Leader {
+  const model = account.AccountModel;
+  const present = model.leader as Leader | null;
+  const lord = present ?? ecs.getEntity(Leader);
+  lord.LeaderModel.id = 1;
+  lord.LeaderModel.uuid = 1;
+  lord.LeaderModel.stage = stage;
+  lord.setLevel(lv);
+  if (!present) {
+    model.leader = lord;
+    lord.LeaderModelSkill.normal = unitSkills.create(LORD_TAP_SKILL, 1);
+  }
+  return lord;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Color, type Node } from '../../../platform/engine';
 import { TableEquipmentColorConf } from '../../../core/table';
 import { UiHelp } from '../../../core/view';
-import type { ArtifactAttrLine } from '../../../hero/artifact/ArtifactAttrLine';
-import { artifactGradeColor } from '../../../hero/artifact/view/artifactGradeColor';
-import type { Equip } from '../../../hero/equip/Equip';
-import type { Role } from '../../../hero/role/Role';
+import type { ArtifactAttrLine } from '../../artifact/ArtifactAttrLine';
+import { artifactGradeColor } from '../../artifact/view/artifactGradeColor';
+import type { Equip } from '../Equip';
+import type { Role } from '../../role/Role';
 import { EXCLUSIVE_OFF, EXCLUSIVE_ON, instantiateLabel, showStars, wornArtifact } from './EquipArtifactItemViewComp';
 import { equipSlotLook } from './equipLook';
 

@@ -6,8 +6,8 @@ import { Button, Director, instantiate, Label, Node, type PrefabData } from '../
 import { tapNode } from '../../../platform/engine';
 import { smc } from '../../../core/smc';
 import { RPViewComp } from '../../../core/view';
-import { EquipEvent } from '../../../hero/equip/EquipEvent';
-import type { Role } from '../../../hero/role/Role';
+import { EquipEvent } from '../EquipEvent';
+import type { Role } from '../../role/Role';
 import { services } from '../../../core/services';
 import { EquipPageViewComp } from './EquipPageViewComp';
 

@@ -2,10 +2,10 @@ import { Color, instantiate, registerComponent, toPrefabData, type Node } from '
 import { stageReached } from '../../../core/gui';
 import { smc } from '../../../core/smc';
 import { GameComponent, RPViewComp, UiHelp } from '../../../core/view';
-import type { Artifact } from '../../../hero/artifact/Artifact';
-import type { ArtifactAttrLine } from '../../../hero/artifact/ArtifactAttrLine';
-import { EquipEvent } from '../../../hero/equip/EquipEvent';
-import type { Role } from '../../../hero/role/Role';
+import type { Artifact } from '../../artifact/Artifact';
+import type { ArtifactAttrLine } from '../../artifact/ArtifactAttrLine';
+import { EquipEvent } from '../EquipEvent';
+import type { Role } from '../../role/Role';
 
 /** The artifact slot stays locked up to this stage. */
 export const ARTIFACT_LOCK_STAGE = 100;

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createGearRig, loadGearTables, type GearRig } from '../../../../test/support/gearRig';
-import { ecs } from '../../../platform/ecs';
-import { Scene } from '../../../battle/scene/Scene';
-import { RedPointConfig } from '../../../core/redpoint';
-import { services } from '../../../core/services';
-import { smc } from '../../../core/smc';
-import type { Artifact } from '../../../hero/artifact/Artifact';
-import type { Equip } from '../../../hero/equip/Equip';
-import type { Role } from '../../../hero/role/Role';
-import { RoleModuleType } from '../../../hero/role/RoleModuleType';
-import type { HeroRecord } from '../HeroRecord';
+import { createGearRig, loadGearTables, type GearRig } from '../../../test/support/gearRig';
+import { ecs } from '../../platform/ecs';
+import { Scene } from '../../battle/scene/Scene';
+import { RedPointConfig } from '../../core/redpoint';
+import { services } from '../../core/services';
+import { smc } from '../../core/smc';
+import type { Artifact } from '../artifact/Artifact';
+import type { Equip } from '../equip/Equip';
+import type { Role } from '../role/Role';
+import { RoleModuleType } from '../role/RoleModuleType';
+import type { HeroRecord } from './HeroRecord';
 import { applyArtifacts } from './artifactSteps';
 import { applyHeroes, createRoleBook } from './heroSteps';
 

@@ -1,7 +1,7 @@
-import { smc } from '../../../core/smc';
-import type { MailRecord } from '../../../social/mail/MailRecord';
-import { dailyMail, noticeMail, systemMail } from '../../../social/mail/mailRecords';
-import { listOf, payloadOf, requestReply, skipUnknown } from '../loaderRequest';
+import { smc } from '../../core/smc';
+import type { MailRecord } from './MailRecord';
+import { dailyMail, noticeMail, systemMail } from './mailRecords';
+import { listOf, payloadOf, requestReply, skipUnknown } from '../../account/init/loaderRequest';
 
 export type { MailRecord };
 
