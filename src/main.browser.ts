@@ -30,10 +30,12 @@ function start(): void {
   const canvas = (document.getElementById('game') as HTMLCanvasElement | null) ?? stage.appendChild(document.createElement('canvas'));
 
   let manifest: AssetManifest | null = null;
+  const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight, devicePixelRatio: window.devicePixelRatio || 1 });
   const renderer = new CanvasRenderer({
     canvas,
     recordTexts: debug,
     resolveTexture: (t) => resolveAssetAddress(t, manifest, IMAGE_SUFFIXES),
+    window: windowSize(),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
   // The files start-up reads before the first picture come with the page (vite.config.ts).
@@ -46,8 +48,10 @@ function start(): void {
     })
     .catch((err: unknown) => console.error(`【资源】${MANIFEST} 加载失败`, err));
 
-  const fit = () => renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
-  fit();
+  const fit = () => {
+    const size = windowSize();
+    renderer.resize(size.width, size.height, size.devicePixelRatio);
+  };
   const edit = new DomEditBoxHost(stage, canvas, renderer.viewport);
   EditBox.host = edit;
 
@@ -147,13 +151,19 @@ function launchPicture(clock: SystemClock): Node | null {
   const text = inlinedFiles(document).get(LAUNCH_SCENE_FILE);
   if (text === undefined) return null;
   try {
-    const scene = instantiate(JSON.parse(text) as PrefabData, { skipUnknown: true });
+    const scene = instantiate(shownOnly(JSON.parse(text) as PrefabData), { skipUnknown: true });
     new Director(clock).runScene(scene);
     return scene;
   } catch (err) {
     console.error('【启动】启动画面无法读取', err);
     return null;
   }
+}
+
+/** The tree without its hidden branches, which a picture does not draw. */
+function shownOnly(data: PrefabData): PrefabData {
+  if (!Array.isArray(data.children)) return data;
+  return { ...data, children: data.children.filter((child) => child?.active !== false).map(shownOnly) };
 }
 
 start();

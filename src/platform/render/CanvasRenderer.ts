@@ -20,6 +20,8 @@ export interface CanvasRendererOptions {
   describeAsset?: AssetDescriber;
   /** Keep the texts of the last drawn frame in `drawnTexts` (browser tests read what is on screen). */
   recordTexts?: boolean;
+  /** The window to fit at once (CSS px), as `resize` takes it. */
+  window?: { width: number; height: number; devicePixelRatio: number };
 }
 
 /** A text a frame painted: a label's, or a placeholder's caption; its node's box in design space. */
@@ -59,6 +61,8 @@ export class CanvasRenderer {
 
   constructor(options: CanvasRendererOptions) {
     this.canvas = options.canvas;
+    // Sized before its context is made, so the bitmap is allocated once at its real size.
+    if (options.window) this.resize(options.window.width, options.window.height, options.window.devicePixelRatio);
     const ctx = this.canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('this browser offers no 2D canvas');
     this.ctx = ctx;
@@ -66,7 +70,9 @@ export class CanvasRenderer {
     this.recordTexts = options.recordTexts ?? false;
     // Measuring has a context of its own, so its font is set again only when the font changes:
     // setting a font parses it, and laying out a wrapped label measures many texts in one font.
-    const measuring = (document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D | null) ?? ctx;
+    const measuringCanvas = document.createElement('canvas');
+    measuringCanvas.width = measuringCanvas.height = 1;
+    const measuring = measuringCanvas.getContext('2d') ?? ctx;
     let measuringFont = '';
     this.measurer = new TextMeasurer((text, font) => {
       if (font !== measuringFont || measuring === ctx) {
@@ -89,8 +95,9 @@ export class CanvasRenderer {
     style.top = `${v.top}px`;
     style.width = `${v.cssWidth}px`;
     style.height = `${v.cssHeight}px`;
-    this.canvas.width = v.pixelWidth;
-    this.canvas.height = v.pixelHeight;
+    // Setting a size, even the same one, clears the bitmap and allocates it again.
+    if (this.canvas.width !== v.pixelWidth) this.canvas.width = v.pixelWidth;
+    if (this.canvas.height !== v.pixelHeight) this.canvas.height = v.pixelHeight;
     this.invalidate();
   }
 

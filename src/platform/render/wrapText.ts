@@ -41,42 +41,48 @@ export function breakPieces(text: string): string[] {
 /**
  * Lays text out in lines no wider than `maxWidth` (0 or less: only the text's own line breaks).
  * Words longer than a line are cut by character; closing punctuation never starts a line.
+ * A line's width while it grows is the sum of its pieces' widths, so each piece is measured once
+ * (and cached across texts) rather than every longer prefix; each finished line is measured whole.
  */
 export function wrapText(text: string, maxWidth: number, font: string, measure: TextMeasurer): TextLine[] {
   const out: TextLine[] = [];
+  const width = (t: string) => measure.width(t, font);
   for (const paragraph of text.split('\n')) {
     if (!(maxWidth > 0)) {
-      out.push({ text: paragraph, width: measure.width(paragraph, font) });
+      out.push({ text: paragraph, width: width(paragraph) });
       continue;
     }
     let line = '';
-    for (const piece of breakPieces(paragraph)) {
-      const candidate = line + piece;
-      // Trailing spaces do not count against the width.
-      if (measure.width(candidate.trimEnd(), font) <= maxWidth || (line === '' && fitsNothing(piece, maxWidth, font, measure))) {
-        line = candidate;
-        continue;
-      }
-      if (line !== '' && NO_LINE_START.test(piece)) {
-        line = candidate;
-        continue;
-      }
-      if (line !== '') out.push(finish(line, font, measure));
+    // The advance of `line`, its trailing spaces included.
+    let advance = 0;
+    const put = (piece: string) => {
+      line += piece;
+      advance += width(piece);
+    };
+    const flush = () => {
+      out.push(finish(line, font, measure));
       line = '';
-      if (measure.width(piece.trimEnd(), font) <= maxWidth) {
-        line = piece;
+      advance = 0;
+    };
+    for (const piece of breakPieces(paragraph)) {
+      // Trailing spaces do not count against the width.
+      const fits = advance + width(piece.trimEnd()) <= maxWidth;
+      if (fits || (line === '' && fitsNothing(piece, maxWidth, font, measure)) || (line !== '' && NO_LINE_START.test(piece))) {
+        put(piece);
+        continue;
+      }
+      if (line !== '') flush();
+      if (width(piece.trimEnd()) <= maxWidth) {
+        put(piece);
         continue;
       }
       // A word wider than the whole line: cut it where it overflows.
       for (const ch of piece) {
-        if (line !== '' && measure.width((line + ch).trimEnd(), font) > maxWidth) {
-          out.push(finish(line, font, measure));
-          line = '';
-        }
-        line += ch;
+        if (line !== '' && advance + width(ch.trimEnd()) > maxWidth) flush();
+        put(ch);
       }
     }
-    out.push(finish(line, font, measure));
+    flush();
   }
   return out;
 }
