@@ -32,13 +32,15 @@ const power = (u: Role): number => u.getNumericValue(A.power);
 const allHits = (): Hit[] => reports(B).flatMap((r) => r.hits as Hit[]);
 const damaged = (): Role[] => allHits().filter((h) => h.effect instanceof EffectDamage).map((h) => h.target);
 
-/** A boss and `n` heroes fielded in the boss fight, the boss at 50 power as a fight starts. */
+/** A boss and `n` heroes fielded in the boss fight, the boss at 50 power and the gauge empty, as a fight starts. */
 function fight(n: number, draws: number[] | number = 0.5): { boss: Role; heroes: Role[] } {
   rig.start(typeof draws === 'number' ? [draws] : draws);
   const boss = bossUnit();
   const heroes = Array.from({ length: n }, (_, i) => hero(i + 1));
   rig.field(B, ...heroes, boss);
   clearForBattle(boss);
+  // The gauge lives on the fight's model, which the rig keeps from one case to the next.
+  setGauge(0);
   return { boss, heroes };
 }
 
