@@ -7,7 +7,8 @@ import { Equip } from '../equip/Equip';
 import { Leader } from '../leader/Leader';
 import { Role } from '../role/Role';
 import { HERO_TABLE_TYPE } from '../role/RoleModelComp';
-import { unitSkills, type UnitSkill } from '../role/UnitSkill';
+import { learnRowSkills } from '../role/rowSkills';
+import { unitSkills } from '../role/UnitSkill';
 import type { HeroEquipmentRecord, HeroRecord } from './HeroRecord';
 import { initArtifact, takeOffForLoad } from './artifactSteps';
 
@@ -18,29 +19,9 @@ const LORD_TAP_SKILL = 6666;
 
 const num = (value: unknown): number => Number(value) || 0;
 
-/** A new skill of the id that the hero learns at once if its stage allows; none for an absent id. */
-function learned(hero: Role, id: number | undefined): UnitSkill | null {
-  if (!id) return null;
-  const skill = unitSkills.create(id);
-  skill.learn(hero);
-  return skill;
-}
-
 /** Gives a book hero the skills of its table row. */
 export function setRoleSkill(hero: Role): void {
-  const row = hero.RoleModel.table;
-  const skills = hero.RoleModelSkill;
-  skills.normal = learned(hero, row?.normal);
-  skills.power = learned(hero, row?.skill);
-  for (const id of row?.passives ?? []) {
-    const skill = learned(hero, id);
-    if (skill) skills.passives.push(skill);
-  }
-  skills.powerAwake = learned(hero, row?.skillAwake);
-  for (const id of row?.passivesAwake ?? []) {
-    const skill = learned(hero, id);
-    if (skill) skills.passivesAwake.push(skill);
-  }
+  learnRowSkills(hero, (id) => unitSkills.create(id));
 }
 
 /** The lord: made on the first run (with its tap skill), the same entity on every later one. */
