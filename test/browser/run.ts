@@ -118,6 +118,26 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     if (exposed) throw new Error('window.__client is set without debug=1');
   });
 
+  await check('the first frame draws the loading screen before the client\'s code has come', async () => {
+    const other = await page.context().newPage();
+    // Held back, the client's chunk cannot boot: what shows is the page's own first picture.
+    await other.route(/\/client\.browser-[^/]*\.js$/, (route) => route.abort());
+    await other.goto(url);
+    await other.waitForFunction(() => performance.getEntriesByName('sanguo:first-frame').length > 0, undefined, { timeout: 10_000 });
+    // The title's gold letters, in the band of the canvas where the launch scene puts it.
+    const titlePixels = await other.evaluate(() => {
+      type Canvas = { width: number; height: number; getContext(kind: '2d'): { getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray } } };
+      const canvas = (globalThis as unknown as { document: { getElementById(id: string): Canvas } }).document.getElementById('game');
+      const band = canvas.getContext('2d').getImageData(0, Math.round(canvas.height * 0.22), canvas.width, Math.round(canvas.height * 0.08)).data;
+      let n = 0;
+      for (let i = 0; i < band.length; i += 4) if (band[i]! > 200 && band[i + 1]! > 170 && band[i + 2]! < 170) n++;
+      return n;
+    });
+    await shot(other, '0-launch-picture');
+    await other.close();
+    if (titlePixels < 100) throw new Error(`the first frame shows no title (${titlePixels} gold pixels)`);
+  });
+
   if (!(await check('the loading screen shows while the tables load', async () => {
     await until(page, 'loading screen', () => client<boolean>(page, 'find', '**/loading'));
     const status = await client<string | null>(page, 'text', '**/lab_prompt');
