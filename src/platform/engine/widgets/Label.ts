@@ -23,12 +23,12 @@ interface LabelStyle {
   verticalAlign: VerticalTextAlignment;
   overflow: LabelOverflow;
   enableWrapText: boolean;
+  color: Color;
 }
 
 /** A line or block of text. Headless it only holds the text and its style; the browser renderer draws it. */
 export class Label extends UIRenderable {
   private _string = '';
-  private _color: Color = toColor(null);
   private readonly _style: LabelStyle = {
     fontSize: 30,
     lineHeight: 36,
@@ -38,6 +38,7 @@ export class Label extends UIRenderable {
     verticalAlign: VerticalTextAlignment.CENTER,
     overflow: LabelOverflow.NONE,
     enableWrapText: true,
+    color: toColor(null),
   };
 
   /** Any value is shown as its text; null and undefined show nothing. */
@@ -55,14 +56,14 @@ export class Label extends UIRenderable {
     return this._style.fontSize;
   }
   set fontSize(v: number) {
-    this.change('fontSize', v);
+    this.restyle(this._style, 'fontSize', v);
   }
 
   get lineHeight(): number {
     return this._style.lineHeight;
   }
   set lineHeight(v: number) {
-    this.change('lineHeight', v);
+    this.restyle(this._style, 'lineHeight', v);
   }
 
   /** Empty: the renderer's default font stack. */
@@ -70,58 +71,49 @@ export class Label extends UIRenderable {
     return this._style.fontFamily;
   }
   set fontFamily(v: string) {
-    this.change('fontFamily', v);
+    this.restyle(this._style, 'fontFamily', v);
   }
 
   get isBold(): boolean {
     return this._style.isBold;
   }
   set isBold(v: boolean) {
-    this.change('isBold', !!v);
+    this.restyle(this._style, 'isBold', !!v);
   }
 
   get color(): Readonly<Color> {
-    return this._color;
+    return this._style.color;
   }
   set color(v: ColorLike) {
-    const c = toColor(v);
-    if (c.equals(this._color)) return;
-    this._color = c;
-    this.markDirty();
+    this.recolor(this._style, 'color', v);
   }
 
   get horizontalAlign(): HorizontalTextAlignment {
     return this._style.horizontalAlign;
   }
   set horizontalAlign(v: HorizontalTextAlignment) {
-    this.change('horizontalAlign', v);
+    this.restyle(this._style, 'horizontalAlign', v);
   }
 
   get verticalAlign(): VerticalTextAlignment {
     return this._style.verticalAlign;
   }
   set verticalAlign(v: VerticalTextAlignment) {
-    this.change('verticalAlign', v);
+    this.restyle(this._style, 'verticalAlign', v);
   }
 
   get overflow(): LabelOverflow {
     return this._style.overflow;
   }
   set overflow(v: LabelOverflow) {
-    this.change('overflow', v);
+    this.restyle(this._style, 'overflow', v);
   }
 
   get enableWrapText(): boolean {
     return this._style.enableWrapText;
   }
   set enableWrapText(v: boolean) {
-    this.change('enableWrapText', !!v);
-  }
-
-  private change<K extends keyof LabelStyle>(key: K, value: LabelStyle[K]): void {
-    if (this._style[key] === value) return;
-    this._style[key] = value;
-    this.markDirty();
+    this.restyle(this._style, 'enableWrapText', !!v);
   }
 }
 

@@ -7,15 +7,25 @@ import { parseRichText } from './richTextMarkup';
 import type { RichTextSegment } from './richTextMarkup';
 import { UIRenderable } from './UIRenderable';
 
+interface RichTextStyle {
+  fontSize: number;
+  lineHeight: number;
+  maxWidth: number;
+  color: Color;
+  horizontalAlign: HorizontalTextAlignment;
+}
+
 /** Text with inline markup (<color=#rrggbb>, <size=n>, <b>, <i>, <u>, <br/>). */
 export class RichText extends UIRenderable {
   private _string = '';
   private _segments: RichTextSegment[] | null = [];
-  private _fontSize = 30;
-  private _lineHeight = 36;
-  private _maxWidth = 0;
-  private _color: Color = toColor(null);
-  private _horizontalAlign: HorizontalTextAlignment = HorizontalTextAlignment.LEFT;
+  private readonly _style: RichTextStyle = {
+    fontSize: 30,
+    lineHeight: 36,
+    maxWidth: 0,
+    color: toColor(null),
+    horizontalAlign: HorizontalTextAlignment.LEFT,
+  };
 
   get string(): string {
     return this._string;
@@ -39,51 +49,40 @@ export class RichText extends UIRenderable {
   }
 
   get fontSize(): number {
-    return this._fontSize;
+    return this._style.fontSize;
   }
   set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.markDirty();
+    this.restyle(this._style, 'fontSize', v);
   }
 
   get lineHeight(): number {
-    return this._lineHeight;
+    return this._style.lineHeight;
   }
   set lineHeight(v: number) {
-    if (v === this._lineHeight) return;
-    this._lineHeight = v;
-    this.markDirty();
+    this.restyle(this._style, 'lineHeight', v);
   }
 
   /** Wrap width in points; 0 keeps each line whole. */
   get maxWidth(): number {
-    return this._maxWidth;
+    return this._style.maxWidth;
   }
   set maxWidth(v: number) {
-    if (v === this._maxWidth) return;
-    this._maxWidth = v;
-    this.markDirty();
+    this.restyle(this._style, 'maxWidth', v);
   }
 
   /** Colour of text outside any <color> tag. */
   get color(): Readonly<Color> {
-    return this._color;
+    return this._style.color;
   }
   set color(v: ColorLike) {
-    const c = toColor(v);
-    if (c.equals(this._color)) return;
-    this._color = c;
-    this.markDirty();
+    this.recolor(this._style, 'color', v);
   }
 
   get horizontalAlign(): HorizontalTextAlignment {
-    return this._horizontalAlign;
+    return this._style.horizontalAlign;
   }
   set horizontalAlign(v: HorizontalTextAlignment) {
-    if (v === this._horizontalAlign) return;
-    this._horizontalAlign = v;
-    this.markDirty();
+    this.restyle(this._style, 'horizontalAlign', v);
   }
 }
 
