@@ -2,6 +2,7 @@ import { services } from '../../core/services';
 import type { Role } from '../../hero/role/Role';
 import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 import { battleContext } from '../BattleContext';
+import { BattleEventHooks } from '../BattleEventHooks';
 import { createSkillReport } from '../report/createSkillReport';
 import { EffectBuff } from '../report/EffectBuff';
 import { EffectDamage } from '../report/EffectDamage';
@@ -23,7 +24,7 @@ const trace = (line: string): void => services.log?.trace(line);
  * The script of one skill of one unit. It records what the skill does as a report in its battle's
  * queue, and has one hook per battle event that does nothing until a script class overrides it.
  */
-export class SkillCasting {
+export class SkillCasting extends BattleEventHooks {
   /** The owning skill; written by every cast. */
   skill: Skill | null = null;
   /** The caster of the latest cast; null for the lord's tap. */
@@ -90,31 +91,12 @@ export class SkillCasting {
     return skill?.SkillModel?.table?.name ?? '';
   }
 
-  // Event hooks: each is called by the name that is its event's value; the base does nothing.
+  // The hooks of the events only skills receive; the ones buffs share are in BattleEventHooks.
   onLearn(): void {}
-  onCastBefore(): void {}
   onCasting(): void {}
   onFriendSkillCasting(): void {}
-  onCastAfter(): void {}
-  onHitBefore(): void {}
-  onHitAfter(): void {}
-  onRevive(): void {}
-  onSelfDie(): void {}
-  onOtherDie(): void {}
-  onEnemyDie(): void {}
   onEnemyBuffAdded(_buffId?: number, _count?: number): void {}
   onEnemyBuffCover(_buffId?: number, _count?: number): void {}
-  onActionBefore(): void {}
-  onActionAfter(): void {}
-  onBattleStart(): void {}
-  onBattleEnd(): void {}
-  onRoundStart(): void {}
-  onRoundEnd(): void {}
-  onAllHitBefore(): void {}
-  onAllHitAfter(): void {}
-  onDieBattle(): void {}
-  onFriendShieldOver(): void {}
-  onBlock(): void {}
 }
 
 /** A script class; every one is made without arguments. */

@@ -2,21 +2,12 @@ import { ecs } from '../../platform/ecs';
 import { registerComponent } from '../../platform/engine';
 import { ItemChangViewComp } from '../../account/item/ItemChangViewComp';
 import { UIID } from '../../core/gui/UIID';
-import { services } from '../../core/services';
-import { CCVMParentComp } from '../../core/view';
 import type { JinshiItem } from './JinshiItem';
-import type { JinshiItemVM } from './JinshiItemModelComp';
+import { JinshiGoodPageViewComp } from './JinshiGoodPageViewComp';
 
 /** The buy page of a good: the values of the moment it opened, its wide item cell and "购买". */
-export class JinshiBuyPageViewComp extends CCVMParentComp {
-  override data: Partial<JinshiItemVM> = {};
-  private good: JinshiItem | null = null;
-
-  onAdded(good?: unknown): void {
-    this.good = (good as JinshiItem | null) ?? null;
-    const vm = this.good?.JinshiItemModel?.vm;
-    if (vm) this.data = { ...vm };
-  }
+export class JinshiBuyPageViewComp extends JinshiGoodPageViewComp {
+  protected readonly page = UIID.JinshiBuyPage;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -33,16 +24,14 @@ export class JinshiBuyPageViewComp extends CCVMParentComp {
     this.good?.JinshiItemModel.goods?.loadItemChang(this.get('goods'));
   }
 
-  close(): void {
-    const good = this.good;
-    if (good && good.get(JinshiBuyPageViewComp) === this) good.closeJinshiBuyPage();
-    else services.gui.remove(UIID.JinshiBuyPage);
+  protected closeOn(good: JinshiItem): void {
+    good.closeJinshiBuyPage();
   }
 
-  reset(): void {
+  override reset(): void {
     const item = this.good?.JinshiItemModel.goods;
     if (item?.ItemChangView) item.remove(ItemChangViewComp);
-    services.gui.remove(UIID.JinshiBuyPage);
+    super.reset();
   }
 }
 ecs.register('JinshiBuyPageView')(JinshiBuyPageViewComp);

@@ -7,10 +7,19 @@ import type { XianshiDabiaoItemModelComp } from './XianshiDabiaoItemModelComp';
 /** One milestone row of the round shown; each milestone event names its model, prefab and view. */
 export abstract class XianshiDabiaoItem extends ecs.Entity {
   readonly views = new EntityViews(this);
+  protected abstract readonly rowModelType: ecs.CompCtor<XianshiDabiaoItemModelComp>;
   protected abstract readonly cellPrefab: string;
   protected abstract readonly cellView: string;
 
-  abstract get rowModel(): XianshiDabiaoItemModelComp;
+  /** Each time the pooled row is made: no cell yet, a fresh model. */
+  override init(): void {
+    this.views.clear();
+    this.add(this.rowModelType);
+  }
+
+  get rowModel(): XianshiDabiaoItemModelComp {
+    return this.get(this.rowModelType)!;
+  }
 
   /** The row cell under `parent` once loaded (destroyed when the parent is gone). */
   loadItemCell(parent: Node | null | undefined): void {

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { TableLordConf } from '../../core/table';
+import { FRESH_LEVEL_PROGRESS } from '../common/LevelCheckComp';
 import { mirrorFields } from '../../core/view/mirrorFields';
 import { LEADER_ATTRIBUTE_KEYS } from './LeaderAttributeType';
 import { LeaderModuleType } from './LeaderModuleType';
@@ -68,13 +69,7 @@ export class LeaderModelComp extends ecs.Comp {
     this.stage = 0;
     this.isStageUp = 0;
     this.level = 1;
-    this.levelBarMax = 100;
-    this.levelBarMin = 1;
-    this.levelMax = 100;
-    this.levelSpend = 0;
-    this.stageSpend = 0;
-    this.levelUpNum = 1;
-    this.stageUpNum = 0;
+    Object.assign(this, FRESH_LEVEL_PROGRESS);
   }
 }
 mirrorFields(LeaderModelComp, MIRRORED);

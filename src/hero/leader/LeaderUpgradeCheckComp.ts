@@ -3,17 +3,14 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { TableLordLvConf } from '../../core/table';
 import { heroAccount } from '../common/HeroAccount';
+import { LevelCheckComp } from '../common/LevelCheckComp';
 import { pickLevelBatch, tablePrice, walkLevelCosts } from '../common/levelBatch';
 import type { Leader } from './Leader';
 
 /** The result of the lord's last level check: the next batch and whether a stage-up is ready. */
-export class LeaderUpgradeCheckComp extends ecs.Comp {
+export class LeaderUpgradeCheckComp extends LevelCheckComp {
   /** Cursor over the lord's level costs. */
   levelSpendCurrent = new TableLordLvConf();
-  lv = 0;
-  levelSpend = 0;
-  stageUpNum = 0;
-  stageSpend = 0;
 
   /**
    * Recomputes the batch (the largest of 50, 10, 5, 1 under the stage's level cap and within the
@@ -26,10 +23,7 @@ export class LeaderUpgradeCheckComp extends ecs.Comp {
     const bag = heroAccount()?.AccountModel;
     const coins = bag?.coin ?? 0;
     const stones = bag?.jinjieshi ?? 0;
-    this.lv = 0;
-    this.levelSpend = 0;
-    this.stageUpNum = 0;
-    this.stageSpend = 0;
+    this.clearOffer();
     if (model.level === model.levelMax) {
       const spend = level.stageCurrent.data ? level.stageCurrent.order_spend : -1;
       if (spend >= 0 && level.stageNext.data) {
@@ -43,15 +37,8 @@ export class LeaderUpgradeCheckComp extends ecs.Comp {
       // With no batch the price of one level is still shown.
       this.levelSpend = batch?.levelSpend ?? costs[1] ?? 0;
     }
-    model.levelSpend = this.levelSpend;
-    model.levelUpNum = this.lv;
-    model.stageUpNum = this.stageUpNum;
-    model.stageSpend = this.stageSpend;
+    this.publish(model);
     services.rp.updateRedPointCnt(RedPointConfig.leader, model.stageUpNum > 0 || model.levelUpNum >= 10 ? 1 : 0);
-  }
-
-  reset(): void {
-    this.lv = 0;
   }
 }
 ecs.register('LeaderUpgradeCheck')(LeaderUpgradeCheckComp);

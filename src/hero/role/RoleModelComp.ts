@@ -4,6 +4,7 @@ import type { BattleType } from '../../battle/BattleType';
 import { services } from '../../core/services';
 import { TableRoleModel } from '../../core/table';
 import { heroAccount } from '../common/HeroAccount';
+import { FRESH_LEVEL_PROGRESS } from '../common/LevelCheckComp';
 import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
 import { ROLE_ATTRIBUTE_KEYS, RoleAttributeType } from './RoleAttributeType';
 import { RoleModuleType } from './RoleModuleType';
@@ -168,13 +169,7 @@ export class RoleModelComp extends ecs.Comp {
     this.isStageUp = 0;
     this.level = level;
     this.zhanli = 0;
-    this.levelBarMax = 100;
-    this.levelBarMin = 1;
-    this.levelMax = 100;
-    this.levelSpend = 0;
-    this.stageSpend = 0;
-    this.levelUpNum = 1;
-    this.stageUpNum = 0;
+    Object.assign(this, FRESH_LEVEL_PROGRESS);
   }
 }
 mirrorFields(RoleModelComp, MIRRORED);

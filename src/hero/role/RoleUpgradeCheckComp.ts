@@ -3,18 +3,14 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { TableHeroLvSpend } from '../../core/table';
 import { accountLeader, heroAccount } from '../common/HeroAccount';
+import { LevelCheckComp } from '../common/LevelCheckComp';
 import { pickLevelBatch, tablePrice, walkLevelCosts } from '../common/levelBatch';
 import type { Role } from './Role';
 
 /** The result of a hero's last level check: the next batch and whether a stage-up is affordable. */
-export class RoleUpgradeCheckComp extends ecs.Comp {
+export class RoleUpgradeCheckComp extends LevelCheckComp {
   /** Cursor over the hero level costs. */
   levelSpendCurrent = new TableHeroLvSpend();
-  /** The batch found: 50, 10, 5, 1 or 0. */
-  lv = 0;
-  levelSpend = 0;
-  stageUpNum = 0;
-  stageSpend = 0;
 
   /**
    * Prepares the next level-up of a player's hero: the largest batch under the smaller of the
@@ -29,10 +25,7 @@ export class RoleUpgradeCheckComp extends ecs.Comp {
     const stones = bag?.jinjieshi ?? 0;
     const lordLevel = accountLeader()?.LeaderModel.level ?? Infinity;
     const level = model.level;
-    this.lv = 0;
-    this.levelSpend = 0;
-    this.stageUpNum = 0;
-    this.stageSpend = 0;
+    this.clearOffer();
     if (level === model.levelMax) {
       const current = role.RoleModelLevel.stageCurrent;
       this.stageSpend = current.data ? current.order_spend : 0;
@@ -50,10 +43,7 @@ export class RoleUpgradeCheckComp extends ecs.Comp {
         this.levelSpend = costs[1] ?? 0;
       }
     }
-    model.levelSpend = this.levelSpend;
-    model.levelUpNum = this.lv;
-    model.stageUpNum = this.stageUpNum;
-    model.stageSpend = this.stageSpend;
+    this.publish(model);
     const pos = model.pos;
     if (pos >= 1 && pos <= 5) {
       const key = RedPointConfig[`role${pos}` as 'role1'];
@@ -61,10 +51,6 @@ export class RoleUpgradeCheckComp extends ecs.Comp {
       const payableStageUp = model.stageUpNum > 0 && model.stageSpend >= 0;
       services.rp.updateRedPointCnt(key, model.levelUpNum >= 10 || payableStageUp ? 1 : 0);
     }
-  }
-
-  reset(): void {
-    this.lv = 0;
   }
 }
 ecs.register('RoleUpgradeCheck')(RoleUpgradeCheckComp);

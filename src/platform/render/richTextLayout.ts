@@ -1,16 +1,7 @@
+import type { RichTextSegment } from '../engine/widgets/richTextMarkup';
 import { cssFont } from './fonts';
 import type { TextMeasurer } from './TextMeasurer';
 import { breakPieces } from './wrapText';
-
-/** One styled run of a rich text, as the markup parser gives it. */
-export interface RichRunSpec {
-  text: string;
-  color?: string;
-  size?: number;
-  bold?: boolean;
-  italic?: boolean;
-  underline?: boolean;
-}
 
 /** A placed run: its text, font, colour (null: the widget's), width and size. */
 export interface RichRun {
@@ -34,7 +25,7 @@ export interface RichLine {
  * as tall as its largest run needs, and at least `lineHeight`.
  */
 export function layoutRichText(
-  segments: readonly RichRunSpec[],
+  segments: readonly RichTextSegment[],
   fontSize: number,
   lineHeight: number,
   maxWidth: number,

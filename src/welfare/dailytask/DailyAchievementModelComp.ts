@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableAchievementConf, TableAchievementTaskList } from '../../core/table';
 import { mirrorFields, restoreFields } from '../../core/view/mirrorFields';
+import { TableRowModelComp } from './TableRowModelComp';
 import { Item } from '../../account/item/Item';
 import { fillCount } from './DailyTaskItemModelComp';
 
@@ -24,9 +25,7 @@ export interface AchievementRecord {
 const OBSERVED = ['tip', 'goto', 'key_id', 'des', 'complete_value', 'status', 'count', 'showType'] as const;
 
 /** One achievement goal: its row, its current step with the step's reward, progress and state. */
-export class DailyAchievementModelComp extends ecs.Comp {
-  vm: Record<string, unknown> = { complete_value: 0 };
-  table = new TableAchievementConf();
+export class DailyAchievementModelComp extends TableRowModelComp<TableAchievementConf> {
   /** The current step's row. */
   table1 = new TableAchievementTaskList();
   /** Key of the current step, the one a receive asks for; 0 until the server names one. */
@@ -42,19 +41,12 @@ export class DailyAchievementModelComp extends ecs.Comp {
   declare showType: number;
   /** Progress value; also gives the goal its state under the current status. */
   declare count: number;
-  private _id = 0;
 
   constructor() {
-    super();
-    this.zero();
+    super(() => new TableAchievementConf());
   }
 
-  get id(): number {
-    return this._id;
-  }
-  set id(value: number) {
-    this._id = value;
-    this.table.init(value);
+  protected readRow(value: number): void {
     this.tip = String(this.table.tip ?? '');
     this.goto = Number(this.table.goto) || 0;
     this.key_id = Number(this.table.key_id) || value;
@@ -82,18 +74,15 @@ export class DailyAchievementModelComp extends ecs.Comp {
     this.aid = step;
   }
 
-  reset(): void {
+  override reset(): void {
     this.item?.destroy();
     this.item = null;
-    this._id = 0;
     this.aid = 0;
-    this.table = new TableAchievementConf();
     this.table1 = new TableAchievementTaskList();
-    for (const key of Object.keys(this.vm)) delete this.vm[key];
-    this.zero();
+    super.reset();
   }
 
-  private zero(): void {
+  protected zero(): void {
     this.tip = '';
     this.goto = 0;
     this.key_id = 0;

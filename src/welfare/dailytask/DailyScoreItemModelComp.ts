@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { tables, TableDayLimitConf, TableItemConf, type ItemConfRow, TableWeekLimitConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
+import { TableRowModelComp } from './TableRowModelComp';
 
 /** Bar kinds of a score box, as the tables' `type` column names them. */
 export const ScoreBoxType = {
@@ -11,10 +12,7 @@ export const ScoreBoxType = {
 const OBSERVED = ['limit', 'key_id', 'receive', 'received', 'imgPath', 'kuangPath', 'itemNum', 'type'] as const;
 
 /** One score box of the day or the week bar, mirrored into `vm` for its box view. */
-export class DailyScoreItemModelComp extends ecs.Comp {
-  vm: Record<string, unknown> = {};
-  /** Row object of the box's table; the builder sets it before `id`. */
-  table: TableDayLimitConf | TableWeekLimitConf = new TableDayLimitConf();
+export class DailyScoreItemModelComp extends TableRowModelComp<TableDayLimitConf | TableWeekLimitConf> {
   declare limit: number;
   declare key_id: number;
   /** 1 = reached and not yet received. */
@@ -25,20 +23,14 @@ export class DailyScoreItemModelComp extends ecs.Comp {
   declare kuangPath: string;
   declare itemNum: number;
   declare type: number;
-  private _id = 0;
 
+  /** The builder puts the day or the week table in `table` before it writes `id`. */
   constructor() {
-    super();
-    this.zero();
+    super(() => new TableDayLimitConf());
   }
 
-  get id(): number {
-    return this._id;
-  }
   /** Reads the row of that key into the box: threshold, order, reward picture and count. */
-  set id(value: number) {
-    this._id = value;
-    this.table.init(value);
+  protected readRow(value: number): void {
     const reward = this.reward;
     const item = reward ? tables.row<ItemConfRow>(TableItemConf.TableName, reward.key) : undefined;
     this.limit = Number(this.table.limit) || 0;
@@ -56,14 +48,7 @@ export class DailyScoreItemModelComp extends ecs.Comp {
     return this.table.rewards?.[0];
   }
 
-  reset(): void {
-    this._id = 0;
-    this.table = new TableDayLimitConf();
-    emptyRecord(this.vm);
-    this.zero();
-  }
-
-  private zero(): void {
+  protected zero(): void {
     for (const name of OBSERVED) (this as unknown as Record<string, unknown>)[name] = 0;
     this.imgPath = '';
     this.kuangPath = '';

@@ -1,6 +1,7 @@
 import { ecs } from '../../platform/ecs';
 import { TableDailyTaskConf } from '../../core/table';
-import { emptyRecord, mirrorFields } from '../../core/view/mirrorFields';
+import { mirrorFields } from '../../core/view/mirrorFields';
+import { TableRowModelComp } from './TableRowModelComp';
 
 /** Row states of a daily task. */
 export const TaskRowState = {
@@ -17,9 +18,7 @@ export function fillCount(template: string | undefined, value: number): string {
 }
 
 /** One daily task row: its table row, target, progress and state, mirrored into `vm` for its row view. */
-export class DailyTaskItemModelComp extends ecs.Comp {
-  vm: Record<string, unknown> = {};
-  table = new TableDailyTaskConf();
+export class DailyTaskItemModelComp extends TableRowModelComp<TableDailyTaskConf> {
   declare reward_points: number;
   declare des: string;
   declare goto: number;
@@ -29,20 +28,13 @@ export class DailyTaskItemModelComp extends ecs.Comp {
   /** 1 once received today. */
   declare receive: number;
   declare showButton: number;
-  private _id = 0;
 
   constructor() {
-    super();
-    this.zero();
+    super(() => new TableDailyTaskConf());
   }
 
-  get id(): number {
-    return this._id;
-  }
   /** Reads the row of that key and fills the texts and figures shown from it. */
-  set id(value: number) {
-    this._id = value;
-    this.table.init(value);
+  protected readRow(value: number): void {
     const complete = Number(this.table.complete_value) || 0;
     this.reward_points = Number(this.table.reward_points) || 0;
     this.des = fillCount(this.table.des, complete);
@@ -56,14 +48,7 @@ export class DailyTaskItemModelComp extends ecs.Comp {
     return Number(this.table.is_open) === 1;
   }
 
-  reset(): void {
-    this._id = 0;
-    this.table = new TableDailyTaskConf();
-    emptyRecord(this.vm);
-    this.zero();
-  }
-
-  private zero(): void {
+  protected zero(): void {
     this.reward_points = 0;
     this.des = '';
     this.goto = 0;

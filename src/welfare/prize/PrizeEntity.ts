@@ -10,7 +10,7 @@ export abstract class PrizeEntity extends ecs.Entity {
   readonly views = new EntityViews(this);
 
   constructor(
-    private readonly modelType: ecs.CompCtor,
+    protected readonly modelType: ecs.CompCtor,
     protected readonly viewPrefab: string,
     protected readonly viewName: string,
   ) {

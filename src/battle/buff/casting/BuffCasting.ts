@@ -2,6 +2,7 @@ import { services } from '../../../core/services';
 import type { ecs } from '../../../platform/ecs';
 import type { Role } from '../../../hero/role/Role';
 import { battleContext } from '../../BattleContext';
+import { BattleEventHooks } from '../../BattleEventHooks';
 import { createSkillReport } from '../../report/createSkillReport';
 import { EffectDamage } from '../../report/EffectDamage';
 import { EffectRecovery } from '../../report/EffectRecovery';
@@ -18,7 +19,7 @@ interface NamedSkill {
  * Base of every buff script: the buff it belongs to, the last effect record handed over, its own
  * report, and one hook per battle event that does nothing until a script overrides it.
  */
-export class BuffCasting implements IBuffCasting {
+export class BuffCasting extends BattleEventHooks implements IBuffCasting {
   buff: Buff | null = null;
   effect: SkillEffect | null = null;
   isr: ISkillReport | null = null;
@@ -67,23 +68,4 @@ export class BuffCasting implements IBuffCasting {
     const buff = this.buff as (Buff & { BuffIconView?: ecs.Comp }) | null;
     if (buff?.BuffIconView) buff.remove(buff.BuffIconView);
   }
-  onCastBefore(): void {}
-  onCastAfter(): void {}
-  onHitBefore(): void {}
-  onHitAfter(): void {}
-  onRevive(): void {}
-  onSelfDie(): void {}
-  onOtherDie(): void {}
-  onEnemyDie(): void {}
-  onActionBefore(): void {}
-  onActionAfter(): void {}
-  onBattleStart(): void {}
-  onBattleEnd(): void {}
-  onRoundStart(): void {}
-  onRoundEnd(): void {}
-  onAllHitBefore(): void {}
-  onAllHitAfter(): void {}
-  onDieBattle(): void {}
-  onFriendShieldOver(): void {}
-  onBlock(): void {}
 }

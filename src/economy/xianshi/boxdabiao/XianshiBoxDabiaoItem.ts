@@ -7,16 +7,8 @@ export const XIANSHI_BOX_DABIAO_ITEM_VIEW = 'XianshiBoxDabiaoItemViewComp';
 
 export class XianshiBoxDabiaoItem extends XianshiDabiaoItem {
   declare XianshiBoxDabiaoItemModel: XianshiBoxDabiaoItemModelComp;
+  protected readonly rowModelType = XianshiBoxDabiaoItemModelComp;
   protected readonly cellPrefab = XIANSHI_BOX_DABIAO_ITEM_PREFAB;
   protected readonly cellView = XIANSHI_BOX_DABIAO_ITEM_VIEW;
-
-  override init(): void {
-    this.views.clear();
-    this.add(XianshiBoxDabiaoItemModelComp);
-  }
-
-  get rowModel(): XianshiBoxDabiaoItemModelComp {
-    return this.XianshiBoxDabiaoItemModel;
-  }
 }
 ecs.register('XianshiBoxDabiaoItem')(XianshiBoxDabiaoItem);

@@ -7,16 +7,8 @@ export const XIANSHI_ZHAOMU_DABIAO_ITEM_VIEW = 'XianshiZhaomuDabiaoItemViewComp'
 
 export class XianshiZhaomuDabiaoItem extends XianshiDabiaoItem {
   declare XianshiZhaomuDabiaoItemModel: XianshiZhaomuDabiaoItemModelComp;
+  protected readonly rowModelType = XianshiZhaomuDabiaoItemModelComp;
   protected readonly cellPrefab = XIANSHI_ZHAOMU_DABIAO_ITEM_PREFAB;
   protected readonly cellView = XIANSHI_ZHAOMU_DABIAO_ITEM_VIEW;
-
-  override init(): void {
-    this.views.clear();
-    this.add(XianshiZhaomuDabiaoItemModelComp);
-  }
-
-  get rowModel(): XianshiZhaomuDabiaoItemModelComp {
-    return this.XianshiZhaomuDabiaoItemModel;
-  }
 }
 ecs.register('XianshiZhaomuDabiaoItem')(XianshiZhaomuDabiaoItem);

@@ -34,6 +34,12 @@ export interface EditBoxHost {
   end(box: EditBox): void;
 }
 
+interface EditBoxLook {
+  fontSize: number;
+  fontColor: Color;
+  placeholderFontColor: Color;
+}
+
 /**
  * A text field. A tap begins editing; the host then types through `setText`, presses return
  * through `pressReturn` and finishes with `endEditing`. Headless code drives it the same way.
@@ -54,9 +60,7 @@ export class EditBox extends UIRenderable {
   private _string = '';
   private _placeholder = '';
   private _maxLength = -1;
-  private _fontSize = 30;
-  private _fontColor: Color = toColor(null);
-  private _placeholderFontColor: Color = toColor('#bbbbbb');
+  private readonly _look: EditBoxLook = { fontSize: 30, fontColor: toColor(null), placeholderFontColor: toColor('#bbbbbb') };
   private _editing = false;
 
   get string(): string {
@@ -88,27 +92,25 @@ export class EditBox extends UIRenderable {
   }
 
   get fontSize(): number {
-    return this._fontSize;
+    return this._look.fontSize;
   }
   set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.markDirty();
+    this.restyle(this._look, 'fontSize', v);
   }
 
   get fontColor(): Readonly<Color> {
-    return this._fontColor;
+    return this._look.fontColor;
   }
   set fontColor(v: ColorLike) {
-    this._fontColor = toColor(v);
+    this._look.fontColor = toColor(v);
     this.markDirty();
   }
 
   get placeholderFontColor(): Readonly<Color> {
-    return this._placeholderFontColor;
+    return this._look.placeholderFontColor;
   }
   set placeholderFontColor(v: ColorLike) {
-    this._placeholderFontColor = toColor(v);
+    this._look.placeholderFontColor = toColor(v);
     this.markDirty();
   }
 

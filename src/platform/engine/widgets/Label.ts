@@ -1,11 +1,8 @@
 import { registerComponent } from '../componentRegistry';
-import type { Color } from '../math/Color';
 import { toColor } from './colorValue';
-import type { ColorLike } from './colorValue';
-import { UIRenderable } from './UIRenderable';
+import { HorizontalTextAlignment, TextRenderable, type TextStyle } from './TextRenderable';
 
-export const HorizontalTextAlignment = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
-export type HorizontalTextAlignment = (typeof HorizontalTextAlignment)[keyof typeof HorizontalTextAlignment];
+export { HorizontalTextAlignment } from './TextRenderable';
 
 export const VerticalTextAlignment = { TOP: 'top', CENTER: 'center', BOTTOM: 'bottom' } as const;
 export type VerticalTextAlignment = (typeof VerticalTextAlignment)[keyof typeof VerticalTextAlignment];
@@ -14,22 +11,17 @@ export type VerticalTextAlignment = (typeof VerticalTextAlignment)[keyof typeof 
 export const LabelOverflow = { NONE: 'none', CLAMP: 'clamp', SHRINK: 'shrink', RESIZE_HEIGHT: 'resize-height' } as const;
 export type LabelOverflow = (typeof LabelOverflow)[keyof typeof LabelOverflow];
 
-interface LabelStyle {
-  fontSize: number;
-  lineHeight: number;
+interface LabelStyle extends TextStyle {
   fontFamily: string;
   isBold: boolean;
-  horizontalAlign: HorizontalTextAlignment;
   verticalAlign: VerticalTextAlignment;
   overflow: LabelOverflow;
   enableWrapText: boolean;
 }
 
 /** A line or block of text. Headless it only holds the text and its style; the browser renderer draws it. */
-export class Label extends UIRenderable {
-  private _string = '';
-  private _color: Color = toColor(null);
-  private readonly _style: LabelStyle = {
+export class Label extends TextRenderable<LabelStyle> {
+  protected readonly _style: LabelStyle = {
     fontSize: 30,
     lineHeight: 36,
     fontFamily: '',
@@ -38,90 +30,43 @@ export class Label extends UIRenderable {
     verticalAlign: VerticalTextAlignment.CENTER,
     overflow: LabelOverflow.NONE,
     enableWrapText: true,
+    color: toColor(null),
   };
-
-  /** Any value is shown as its text; null and undefined show nothing. */
-  get string(): string {
-    return this._string;
-  }
-  set string(value: unknown) {
-    const s = value == null ? '' : String(value);
-    if (s === this._string) return;
-    this._string = s;
-    this.markDirty();
-  }
-
-  get fontSize(): number {
-    return this._style.fontSize;
-  }
-  set fontSize(v: number) {
-    this.change('fontSize', v);
-  }
-
-  get lineHeight(): number {
-    return this._style.lineHeight;
-  }
-  set lineHeight(v: number) {
-    this.change('lineHeight', v);
-  }
 
   /** Empty: the renderer's default font stack. */
   get fontFamily(): string {
     return this._style.fontFamily;
   }
   set fontFamily(v: string) {
-    this.change('fontFamily', v);
+    this.restyle(this._style, 'fontFamily', v);
   }
 
   get isBold(): boolean {
     return this._style.isBold;
   }
   set isBold(v: boolean) {
-    this.change('isBold', !!v);
-  }
-
-  get color(): Readonly<Color> {
-    return this._color;
-  }
-  set color(v: ColorLike) {
-    const c = toColor(v);
-    if (c.equals(this._color)) return;
-    this._color = c;
-    this.markDirty();
-  }
-
-  get horizontalAlign(): HorizontalTextAlignment {
-    return this._style.horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalTextAlignment) {
-    this.change('horizontalAlign', v);
+    this.restyle(this._style, 'isBold', !!v);
   }
 
   get verticalAlign(): VerticalTextAlignment {
     return this._style.verticalAlign;
   }
   set verticalAlign(v: VerticalTextAlignment) {
-    this.change('verticalAlign', v);
+    this.restyle(this._style, 'verticalAlign', v);
   }
 
   get overflow(): LabelOverflow {
     return this._style.overflow;
   }
   set overflow(v: LabelOverflow) {
-    this.change('overflow', v);
+    this.restyle(this._style, 'overflow', v);
   }
 
   get enableWrapText(): boolean {
     return this._style.enableWrapText;
   }
   set enableWrapText(v: boolean) {
-    this.change('enableWrapText', !!v);
-  }
-
-  private change<K extends keyof LabelStyle>(key: K, value: LabelStyle[K]): void {
-    if (this._style[key] === value) return;
-    this._style[key] = value;
-    this.markDirty();
+    this.restyle(this._style, 'enableWrapText', !!v);
   }
 }
 

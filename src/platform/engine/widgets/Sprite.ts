@@ -16,18 +16,29 @@ export type SpriteFillType = (typeof SpriteFillType)[keyof typeof SpriteFillType
 export const SpriteSizeMode = { CUSTOM: 'custom', TRIMMED: 'trimmed', RAW: 'raw' } as const;
 export type SpriteSizeMode = (typeof SpriteSizeMode)[keyof typeof SpriteSizeMode];
 
+interface SpriteLook {
+  color: Color;
+  grayscale: boolean;
+  type: SpriteType;
+  fillType: SpriteFillType;
+  fillStart: number;
+  fillRange: number;
+}
+
 /**
  * A picture on a node: a sprite frame drawn over the node's box, multiplied by a tint colour,
  * optionally in greyscale (a locked or unowned item) or partly filled (bars, cooldowns).
  */
 export class Sprite extends UIRenderable {
   private _spriteFrame: SpriteFrame | null = null;
-  private _color: Color = toColor(null);
-  private _grayscale = false;
-  private _type: SpriteType = SpriteType.SIMPLE;
-  private _fillType: SpriteFillType = SpriteFillType.HORIZONTAL;
-  private _fillStart = 0;
-  private _fillRange = 1;
+  private readonly _look: SpriteLook = {
+    color: toColor(null),
+    grayscale: false,
+    type: SpriteType.SIMPLE,
+    fillType: SpriteFillType.HORIZONTAL,
+    fillStart: 0,
+    fillRange: 1,
+  };
   private _sizeMode: SpriteSizeMode = SpriteSizeMode.CUSTOM;
 
   /** A frame, or (from prefab data) the asset path of its texture. */
@@ -43,62 +54,47 @@ export class Sprite extends UIRenderable {
   }
 
   get color(): Readonly<Color> {
-    return this._color;
+    return this._look.color;
   }
   set color(v: ColorLike) {
-    const c = toColor(v);
-    if (c.equals(this._color)) return;
-    this._color = c;
-    this.markDirty();
+    this.recolor(this._look, 'color', v);
   }
 
   get grayscale(): boolean {
-    return this._grayscale;
+    return this._look.grayscale;
   }
   set grayscale(v: boolean) {
-    if (!!v === this._grayscale) return;
-    this._grayscale = !!v;
-    this.markDirty();
+    this.restyle(this._look, 'grayscale', !!v);
   }
 
   get type(): SpriteType {
-    return this._type;
+    return this._look.type;
   }
   set type(v: SpriteType) {
-    if (v === this._type) return;
-    this._type = v;
-    this.markDirty();
+    this.restyle(this._look, 'type', v);
   }
 
   get fillType(): SpriteFillType {
-    return this._fillType;
+    return this._look.fillType;
   }
   set fillType(v: SpriteFillType) {
-    if (v === this._fillType) return;
-    this._fillType = v;
-    this.markDirty();
+    this.restyle(this._look, 'fillType', v);
   }
 
   /** Where the fill begins, 0..1 along the fill direction (or of the turn, for RADIAL). */
   get fillStart(): number {
-    return this._fillStart;
+    return this._look.fillStart;
   }
   set fillStart(v: number) {
-    const f = clamp(v, 0, 1, 0);
-    if (f === this._fillStart) return;
-    this._fillStart = f;
-    this.markDirty();
+    this.restyle(this._look, 'fillStart', clamp(v, 0, 1, 0));
   }
 
   /** Share drawn from fillStart, -1..1; negative runs the other way. */
   get fillRange(): number {
-    return this._fillRange;
+    return this._look.fillRange;
   }
   set fillRange(v: number) {
-    const f = clamp(v, -1, 1, 0);
-    if (f === this._fillRange) return;
-    this._fillRange = f;
-    this.markDirty();
+    this.restyle(this._look, 'fillRange', clamp(v, -1, 1, 0));
   }
 
   get sizeMode(): SpriteSizeMode {

@@ -1,5 +1,8 @@
 import { Component } from '../Component';
+import type { Color } from '../math/Color';
 import { markSceneChanged } from '../sceneVersion';
+import { toColor } from './colorValue';
+import type { ColorLike } from './colorValue';
 
 /**
  * Base of the widgets that draw something. The browser renderer keeps the `renderVersion`
@@ -16,5 +19,23 @@ export abstract class UIRenderable extends Component {
   protected markDirty(): void {
     this._renderVersion++;
     markSceneChanged();
+  }
+
+  /**
+   * Puts a value into the widget's look record and marks the widget changed, unless the record
+   * holds that value already: the guarded setter of every plain look field.
+   */
+  protected restyle<S extends object, K extends keyof S>(look: S, key: K, value: S[K]): void {
+    if (look[key] === value) return;
+    look[key] = value;
+    this.markDirty();
+  }
+
+  /** The same for a colour of the look record, from any colour value; equal channels change nothing. */
+  protected recolor<S extends { [P in K]: Color }, K extends keyof S>(look: S, key: K, value: ColorLike): void {
+    const c = toColor(value);
+    if (c.equals(look[key])) return;
+    look[key] = c as S[K];
+    this.markDirty();
   }
 }

@@ -3,23 +3,18 @@ import { InviteFriendItemModelComp } from './InviteFriendItemModelComp';
 import type { InviteFriendItemViewComp } from './InviteFriendItemViewComp';
 import './InviteFriendItemViewComp';
 import { ReceiveInviteRewardsBllComp } from './ReceiveInviteRewardsBllComp';
-import type { Item } from '../../../account/item/Item';
 import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const INVITEFRIEND_ITEM_PREFAB = 'gui/menu_page/prize_page/inviteFriend/inviteFriend_item';
 const ROW_VIEW = 'InviteFriendItemViewComp';
 
 /** One invite reward row, with its row while the page lists it. */
-export class InviteFriendItem extends PrizeRowEntity {
+export class InviteFriendItem extends PrizeRowEntity<InviteFriendItemModelComp> {
   declare InviteFriendItemModel: InviteFriendItemModelComp;
   declare InviteFriendItemView: InviteFriendItemViewComp | undefined;
 
   constructor() {
-    super(InviteFriendItemModelComp, INVITEFRIEND_ITEM_PREFAB, ROW_VIEW);
-  }
-
-  protected rewardCells(): readonly Item[] {
-    return this.InviteFriendItemModel.rewardsList;
+    super(InviteFriendItemModelComp, INVITEFRIEND_ITEM_PREFAB, ROW_VIEW, 'rewardsList');
   }
 
   /** Receives the row (next pass); the server decides whether enough friends were invited. */

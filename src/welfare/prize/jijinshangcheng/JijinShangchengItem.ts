@@ -3,23 +3,18 @@ import { JijinShangchengItemModelComp } from './JijinShangchengItemModelComp';
 import type { JijinShangchengItemViewComp } from './JijinShangchengItemViewComp';
 import './JijinShangchengItemViewComp';
 import { ReceiveJijinBllComp } from './ReceiveJijinBllComp';
-import type { Item } from '../../../account/item/Item';
 import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const JIJINSHANGCHENG_ITEM_PREFAB = 'gui/menu_page/prize_page/jijinshangcheng/jijinShangcheng_item';
 const ROW_VIEW = 'JijinShangchengItemViewComp';
 
 /** One task row of a growth fund, with its row while the page lists it. */
-export class JijinShangchengItem extends PrizeRowEntity {
+export class JijinShangchengItem extends PrizeRowEntity<JijinShangchengItemModelComp> {
   declare JijinShangchengItemModel: JijinShangchengItemModelComp;
   declare JijinShangchengItemView: JijinShangchengItemViewComp | undefined;
 
   constructor() {
-    super(JijinShangchengItemModelComp, JIJINSHANGCHENG_ITEM_PREFAB, ROW_VIEW);
-  }
-
-  protected rewardCells(): readonly Item[] {
-    return this.JijinShangchengItemModel.rewardsList;
+    super(JijinShangchengItemModelComp, JIJINSHANGCHENG_ITEM_PREFAB, ROW_VIEW, 'rewardsList');
   }
 
   /** Receives the row (next pass). */

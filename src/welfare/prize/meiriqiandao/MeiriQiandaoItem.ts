@@ -15,9 +15,5 @@ export class MeiriQiandaoItem extends PrizeRowEntity {
   constructor() {
     super(MeiriQiandaoItemModelComp, MEIRIQIANDAO_ITEM_PREFAB, CELL_VIEW);
   }
-
-  protected rewardCells(): readonly never[] {
-    return [];
-  }
 }
 ecs.register('MeiriQiandaoItem')(MeiriQiandaoItem);

@@ -1,30 +1,20 @@
 import { ecs } from '../../../platform/ecs';
-import type { Node } from '../../../platform/engine';
 import { BuyQuotaShopBllComp } from './BuyQuotaShopBllComp';
 import { QuotaShopItemModelComp } from './QuotaShopItemModelComp';
 import type { QuotaShopItemViewComp } from './QuotaShopItemViewComp';
 import './QuotaShopItemViewComp';
-import type { Item } from '../../../account/item/Item';
 import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const QUOTASHOP_ITEM_PREFAB = 'gui/menu_page/prize_page/quotashop/quotaShop_item';
 const ROW_VIEW = 'QuotaShopItemViewComp';
 
 /** One pack of the limited-quantity shop, with its row while the page lists it. */
-export class QuotaShopItem extends PrizeRowEntity {
+export class QuotaShopItem extends PrizeRowEntity<QuotaShopItemModelComp> {
   declare QuotaShopItemModel: QuotaShopItemModelComp;
   declare QuotaShopItemView: QuotaShopItemViewComp | undefined;
 
   constructor() {
-    super(QuotaShopItemModelComp, QUOTASHOP_ITEM_PREFAB, ROW_VIEW);
-  }
-
-  loadQuotaShopItems(parent: Node | null | undefined): Promise<Node | null> {
-    return this.loadView(parent);
-  }
-
-  protected rewardCells(): readonly Item[] {
-    return this.QuotaShopItemModel.rewardsList;
+    super(QuotaShopItemModelComp, QUOTASHOP_ITEM_PREFAB, ROW_VIEW, 'rewardsList');
   }
 
   /** Orders the pack (next pass); the count rises and the pack pays once the payment is confirmed. */

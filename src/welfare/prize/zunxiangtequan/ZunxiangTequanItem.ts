@@ -5,19 +5,18 @@ import { ReceiveCardBllComp } from './ReceiveCardBllComp';
 import { ZunxiangTequanItemModelComp } from './ZunxiangTequanItemModelComp';
 import type { ZunxiangTequanItemViewComp } from './ZunxiangTequanItemViewComp';
 import './ZunxiangTequanItemViewComp';
-import type { Item } from '../../../account/item/Item';
 import { PrizeRowEntity } from '../PrizeRowEntity';
 
 export const ZUNXIANGTEQUAN_ITEM_PREFAB = 'gui/menu_page/prize_page/zunxiangtequan/zunxiangTequan_item';
 const CARD_VIEW = 'ZunxiangTequanItemViewComp';
 
 /** One privilege card, with its page in the card page view while the page shows it. */
-export class ZunxiangTequanItem extends PrizeRowEntity {
+export class ZunxiangTequanItem extends PrizeRowEntity<ZunxiangTequanItemModelComp> {
   declare ZunxiangTequanItemModel: ZunxiangTequanItemModelComp;
   declare ZunxiangTequanItemView: ZunxiangTequanItemViewComp | undefined;
 
   constructor() {
-    super(ZunxiangTequanItemModelComp, ZUNXIANGTEQUAN_ITEM_PREFAB, CARD_VIEW);
+    super(ZunxiangTequanItemModelComp, ZUNXIANGTEQUAN_ITEM_PREFAB, CARD_VIEW, 'dailyRewards');
   }
 
   /** Loads the card as the next page of the page view; with no page view the card is dropped. */
@@ -30,10 +29,6 @@ export class ZunxiangTequanItem extends PrizeRowEntity {
         pageView?.addPage(node);
       },
     });
-  }
-
-  protected rewardCells(): readonly Item[] {
-    return this.ZunxiangTequanItemModel.dailyRewards;
   }
 
   /** Orders the card (next pass); it is owned once the payment is confirmed. */
