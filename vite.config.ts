@@ -76,6 +76,7 @@ function startupFiles(): Plugin {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
           );
+          // Low priority: on a thin connection the first chunk, which draws the first picture, goes first.
           if (chunk) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `./${chunk.fileName}` }, injectTo: 'head' });
         }
         return { html, tags };
