@@ -4,19 +4,38 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
+import type { AssetManifestData } from './src/platform/assets/AssetManifest';
+import { contentHash } from './server/http/contentHash';
 import { ASSET_ROOTS, MANIFEST_PATH, buildManifest } from './tools/asset-manifest';
+import { TABLE_PACK_FILE, TABLE_PACK_NAME, buildTablePack } from './tools/table-pack';
 
 // The browser build: index.html + src/main.browser.ts into dist/client, with assets/ and data/
-// copied beside it and a fresh asset manifest, so the output is a whole site any static server
-// (the stand-in server's, for one) can serve. The dev server serves the project folder as it is.
+// copied beside it, the start-up tables in one file and a fresh asset manifest giving every file's
+// content hash, so the output is a whole site any static server (the stand-in server's, for one)
+// can serve, and a browser keeps each file until it changes. The dev server serves the project
+// folder as it is.
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 export const CLIENT_OUT_DIR = join(ROOT, 'dist', 'client');
 
-/** Copies the asset roots into the build and writes the manifest; in dev, serves the manifest live. */
+/** What a build adds to the copied roots: the manifest with hashes and the tables' pack, made once per build. */
+let siteFiles: Promise<{ manifest: AssetManifestData; pack: string }> | null = null;
+function builtSiteFiles(): Promise<{ manifest: AssetManifestData; pack: string }> {
+  siteFiles ??= (async () => {
+    const [manifest, pack] = await Promise.all([buildManifest(ROOT, ASSET_ROOTS, { hashes: true }), buildTablePack(ROOT)]);
+    manifest.packs = { [TABLE_PACK_NAME]: `${TABLE_PACK_FILE}?v=${contentHash(pack)}` };
+    return { manifest, pack };
+  })();
+  return siteFiles;
+}
+
+/** Copies the asset roots into the build and writes the manifest and the pack; in dev, serves the manifest live. */
 function gameAssets(): Plugin {
   let outDir = CLIENT_OUT_DIR;
   return {
     name: 'sanguo-game-assets',
+    buildStart() {
+      siteFiles = null;
+    },
     configResolved(config) {
       outDir = config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
     },
@@ -36,9 +55,10 @@ function gameAssets(): Plugin {
     },
     async closeBundle() {
       for (const root of ASSET_ROOTS) await cp(join(ROOT, root), join(outDir, root), { recursive: true });
-      const manifest = await buildManifest(ROOT);
+      const { manifest, pack } = await builtSiteFiles();
       await mkdir(join(outDir, 'assets'), { recursive: true });
       await writeFile(join(outDir, MANIFEST_PATH), JSON.stringify(manifest));
+      await writeFile(join(outDir, TABLE_PACK_FILE), pack);
     },
   };
 }
@@ -67,7 +87,7 @@ function startupFiles(): Plugin {
       async handler(html, ctx) {
         const tags: HtmlTagDescriptor[] = [];
         for (const file of STARTUP_FILES) {
-          const text = file === MANIFEST_PATH ? JSON.stringify(await buildManifest(ROOT)) : await readFile(join(ROOT, file), 'utf8').catch(() => null);
+          const text = file === MANIFEST_PATH ? JSON.stringify((await builtSiteFiles()).manifest) : await readFile(join(ROOT, file), 'utf8').catch(() => null);
           if (text === null) throw new Error(`start-up file to put in the page is missing: ${file}`);
           // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
           tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });

@@ -7,7 +7,7 @@ import { netChannel, netConfig } from './core/net';
 import { Main } from './app/Main';
 import { services, type HostAdapters } from './core/services';
 import { smc } from './core/smc';
-import { tables } from './core/table';
+import { packedTableLoader, tables, type TableLoader } from './core/table';
 import { JsonAsset } from './platform/assets/JsonAsset';
 
 /** The launch scene, in the "resources" bundle (assets/launch/launch.scene.json). */
@@ -49,8 +49,7 @@ export async function boot(host: HostAdapters): Promise<BootedClient> {
   setEngineLog({ warn: (m) => log.warn(m, '引擎'), error: (m, e) => log.error(e === undefined ? m : `${m}: ${describe(e)}`, '引擎') });
   ecs.setErrorHandler((error, where) => log.error(error, where));
   ecs.addSingleton(smc);
-  // Tables are JSON assets of the default bundle.
-  tables.setLoader(async (path) => (await services.res.loadAsync(path, JsonAsset)).json);
+  tables.setLoader(tableLoader(host));
   setStageReader(() => (smc.scene as { BattleModel?: { daGuan?: number } } | undefined)?.BattleModel?.daGuan ?? 0);
   wireNetwork(host);
 
@@ -61,6 +60,13 @@ export async function boot(host: HostAdapters): Promise<BootedClient> {
   if (!main) throw new Error(`launch scene "${LAUNCH_SCENE}" holds no Main component`);
   director.start();
   return { director, scene, main };
+}
+
+/** Tables are JSON assets of the default bundle, or come from the host's pack. */
+function tableLoader(host: HostAdapters): TableLoader {
+  const fromFile = async (path: string) => (await services.res.loadAsync(path, JsonAsset)).json;
+  if (!host.tablePack) return fromFile;
+  return packedTableLoader(host.tablePack, fromFile, (text) => services.log.warn(text, '数据表'));
 }
 
 function wireNetwork(host: HostAdapters): void {

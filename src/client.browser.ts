@@ -32,6 +32,8 @@ export interface PageParts {
   firstPicture: Promise<void>;
   query: string;
   debug: boolean;
+  /** The start-up tables in one file, asked for by the page; null when the site has none. */
+  tablePack: Promise<unknown>;
 }
 
 /** The booted client and, with debug=1, the hook the frame loop calls around each frame. */
@@ -60,6 +62,9 @@ export async function startClient(page: PageParts): Promise<PageClient> {
     lifecycle: page.lifecycle,
     isPhone: /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent),
     firstPicture: page.firstPicture,
+    tablePack: page.tablePack,
+    // Writing out every message costs a phone dearly; the debug page shows them.
+    logNetwork: page.debug,
   };
   // Placeholders of missing pictures name the item or hero they stand for.
   page.renderer.describeAssetsWith(describeAsset);

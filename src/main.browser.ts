@@ -20,6 +20,10 @@ import {
 import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
+/** The pack of the start-up tables, by its name in the manifest (tools/table-pack.ts). */
+const TABLE_PACK = 'tables';
+/** The folders start-up reads from the manifest's list: the language packs, "common" and the "game" folder behind the bar. */
+const STARTUP_FOLDERS = ['data/language/json', 'assets/common', 'assets/game'];
 /** The launch scene's file, as the build copies it into the page (boot.ts loads the same scene). */
 const LAUNCH_SCENE_FILE = 'assets/launch/launch.scene.json';
 
@@ -39,9 +43,9 @@ function start(): void {
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
   // The files start-up reads before the first picture come with the page (vite.config.ts).
-  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST });
-  void assets
-    .manifest()
+  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true });
+  const loadedManifest = assets.manifest();
+  void loadedManifest
     .then((loaded) => {
       manifest = loaded;
       renderer.invalidate();
@@ -114,6 +118,15 @@ function start(): void {
   // The launch picture is drawn at once rather than on the next frame: nothing is gained by waiting.
   frame(performance.now());
 
+  // What start-up reads is asked for now, all at once, rather than each file when its step comes;
+  // the client still applies it step by step in its own order.
+  const tablePack = loadedManifest.then((m) => {
+    const address = m.pack(TABLE_PACK);
+    const pack = address ? fetch(address).then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
+    assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
+    return pack;
+  });
+
   import('./client.browser')
     .then((m) =>
       m.startClient({
@@ -128,6 +141,7 @@ function start(): void {
         firstPicture: picture ? firstPicture : Promise.resolve(),
         query,
         debug,
+        tablePack,
       }),
     )
     .then(

@@ -7,19 +7,26 @@ import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ASSET_MANIFEST_FORMAT, type AssetManifestData } from '../src/platform/assets';
+import { contentHash } from '../server/http/contentHash';
 import { FsAssetSource } from '../test/support/FsAssetSource';
 
 export const MANIFEST_PATH = 'assets/manifest.json';
 export const ASSET_ROOTS = ['assets', 'data'] as const;
 
-export async function buildManifest(projectDir: string, roots: readonly string[] = ASSET_ROOTS): Promise<AssetManifestData> {
+/**
+ * The manifest of the asset roots; with `hashes`, each file's content hash too, which a built site
+ * puts into the file's address so browsers keep it until it changes.
+ */
+export async function buildManifest(projectDir: string, roots: readonly string[] = ASSET_ROOTS, options: { hashes?: boolean } = {}): Promise<AssetManifestData> {
   const source = new FsAssetSource(projectDir);
   const manifest: AssetManifestData = { format: ASSET_MANIFEST_FORMAT, roots: {} };
+  const hashes: Record<string, string[]> = {};
   for (const root of roots) {
-    manifest.roots[root] = (await source.list(root))
-      .filter((file) => file !== MANIFEST_PATH)
-      .map((file) => file.slice(root.length + 1));
+    const files = (await source.list(root)).filter((file) => file !== MANIFEST_PATH);
+    manifest.roots[root] = files.map((file) => file.slice(root.length + 1));
+    if (options.hashes) hashes[root] = await Promise.all(files.map(async (file) => contentHash(await source.read(file, 'bytes'))));
   }
+  if (options.hashes) manifest.hashes = hashes;
   return manifest;
 }
 

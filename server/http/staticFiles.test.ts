@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type GameServer } from '../index';
+import { contentHash } from './contentHash';
 import { acceptedEncodings, safeRelativePath, staticFiles } from './staticFiles';
 
 let dir: string;
@@ -86,6 +87,19 @@ describe('staticFiles', () => {
     await writeFile(join(dir, 'js', 'index-abc.js.br'), brotliCompressSync('console.log(1)'));
     const res = await get('/js/index-abc.js', { 'Accept-Encoding': 'br' }, 'HEAD');
     expect([res.headers['content-encoding'], res.headers['cache-control'], res.body.length]).toEqual(['br', 'public, max-age=31536000, immutable', 0]);
+  });
+
+  const hash = contentHash(TABLE);
+  it.each<[string, string, Record<string, string>, number, string]>([
+    ['its own content hash is kept for good', `/assets/table.json?v=${hash}`, {}, 200, 'public, max-age=31536000, immutable'],
+    ['a stale hash is checked each time', '/assets/table.json?v=0123456789ab', {}, 200, 'no-cache'],
+    ['an unchanged file is answered 304', '/assets/table.json', { 'If-None-Match': `W/"${hash}"` }, 304, 'no-cache'],
+    ['one validator of several matches', '/assets/table.json', { 'If-None-Match': `"x", "${hash}"` }, 304, 'no-cache'],
+    ['a changed file is sent again', '/assets/table.json', { 'If-None-Match': 'W/"0123456789ab"' }, 200, 'no-cache'],
+  ])('a file asked for with %s', async (_what, path, headers, status, cache) => {
+    const res = await get(path, { 'Accept-Encoding': 'br', ...headers });
+    expect([res.status, res.headers['cache-control'], res.headers.etag]).toEqual([status, cache, `W/"${hash}"`]);
+    expect(res.body.length).toBe(status === 304 ? 0 : TABLE_BR.length);
   });
 
   it('reads q-values and the wildcard of Accept-Encoding', () => {

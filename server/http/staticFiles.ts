@@ -3,6 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { contentHash } from './contentHash';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +27,7 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.map', '.svg']);
 const MAX_GZIP_CACHE_BYTES = 64 * 1024 * 1024;
+const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 /** Copies the build writes beside each text file, best first. */
 const PRECOMPRESSED: ReadonlyArray<readonly [coding: string, suffix: string]> = [
   ['br', '.br'],
@@ -38,12 +40,24 @@ const PRECOMPRESSED: ReadonlyArray<readonly [coding: string, suffix: string]> = 
  * are refused, and the real path (links followed) must still lie inside. A text file goes out as
  * the precompressed copy beside it (".br", ".gz") that the browser accepts, else gzipped here when
  * the browser accepts gzip, else as it is. Anything else is left to the caller (false).
+ *
+ * Caching: built scripts (js/, hashed names) and any file asked for with its own content hash as
+ * `?v=` (the asset manifest's addresses) may be kept for good; everything else, the page first,
+ * is checked each time against a validator of its content and answered 304 when unchanged.
  */
 export function staticFiles(folder: string): (req: IncomingMessage, res: ServerResponse) => Promise<boolean> {
   const root = resolve(folder);
   let realRoot: string | null = null;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
   let gzipBytes = 0;
+  const hashes = new Map<string, { mtime: number; size: number; hash: string }>();
+  const hashOf = async (file: { path: string; size: number; mtime: number }): Promise<string> => {
+    const known = hashes.get(file.path);
+    if (known && known.mtime === file.mtime && known.size === file.size) return known.hash;
+    const hash = contentHash(await readFile(file.path));
+    hashes.set(file.path, { mtime: file.mtime, size: file.size, hash });
+    return hash;
+  };
 
   return async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
@@ -56,15 +70,22 @@ export function staticFiles(folder: string): (req: IncomingMessage, res: ServerR
     const file = await findFile(root, realRoot, rel === '' ? 'index.html' : rel);
     if (!file) return false;
     const ext = extname(file.path).toLowerCase();
+    const hash = await hashOf(file);
+    const keep = /^js\//.test(rel) || askedVersion(req.url ?? '') === hash;
     const headers: Record<string, string | number> = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'X-Content-Type-Options': 'nosniff',
-      // Built scripts carry a content hash in their names; everything else is checked each time.
-      'Cache-Control': /^js\//.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': keep ? KEEP_FOR_GOOD : 'no-cache',
+      // Weak: the precompressed copies are other bytes of the same content.
+      ETag: `W/"${hash}"`,
     };
+    // Caches must keep the encodings apart, the plain answer included.
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (matchesValidator(req.headers['if-none-match'], hash)) {
+      res.writeHead(304, headers).end();
+      return true;
+    }
     if (COMPRESSIBLE.has(ext)) {
-      // Caches must keep the encodings apart, the plain answer included.
-      headers.Vary = 'Accept-Encoding';
       const accepted = acceptedEncodings(req.headers['accept-encoding']);
       for (const [coding, suffix] of PRECOMPRESSED) {
         if (!accepted.has(coding)) continue;
@@ -117,6 +138,24 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
     if (weight > 0) accepted.add(coding);
   }
   return accepted;
+}
+
+/** The version a request asks for (`?v=`), or null. */
+function askedVersion(url: string): string | null {
+  const query = url.indexOf('?');
+  if (query < 0) return null;
+  return new URLSearchParams(url.slice(query + 1).split('#')[0]).get('v');
+}
+
+/** Whether an If-None-Match header names the content (weak comparison, as for a GET). */
+function matchesValidator(header: string | string[] | undefined, hash: string): boolean {
+  if (header === undefined) return false;
+  return String(header)
+    .split(',')
+    .some((tag) => {
+      const t = tag.trim();
+      return t === '*' || t.replace(/^W\//, '') === `"${hash}"`;
+    });
 }
 
 /** The request path as a relative file path ('' for the site root), or null when it is unsafe. */

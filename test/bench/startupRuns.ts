@@ -58,13 +58,22 @@ export interface GameRun {
   wireBytes: number | null;
 }
 
-async function withPage<T>(browser: Browser, network: typeof MOBILE_NETWORK | null, run: (page: Page) => Promise<T>): Promise<T> {
+/** How the page is slowed: an emulated network and a CPU slow-down factor (1 = none). */
+export interface PageProfile {
+  network?: typeof MOBILE_NETWORK | null;
+  cpu?: number;
+}
+
+async function withPage<T>(browser: Browser, profile: PageProfile, run: (page: Page) => Promise<T>): Promise<T> {
   const page = await openPhonePage(browser);
   try {
-    if (network) {
+    if (profile.network || (profile.cpu ?? 1) > 1) {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
+      if (profile.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', profile.network);
+      }
+      if ((profile.cpu ?? 1) > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu! });
     }
     return await run(page);
   } finally {
@@ -73,30 +82,78 @@ async function withPage<T>(browser: Browser, network: typeof MOBILE_NETWORK | nu
 }
 
 /** The bare page's first frame, in ms from navigation. */
-export function bareFirstFrame(browser: Browser, url: string, network: typeof MOBILE_NETWORK | null = null): Promise<number | null> {
-  return withPage(browser, network, async (page) => {
+export function bareFirstFrame(browser: Browser, url: string, profile: PageProfile = {}): Promise<number | null> {
+  return withPage(browser, profile, async (page) => {
     await page.goto(url);
     const at = await page.waitForFunction(() => performance.getEntriesByName('bare:first-frame')[0]?.startTime ?? 0, undefined, { timeout: 30_000 });
     return (await at.jsonValue()) as number;
   });
 }
 
-/** The game's page from navigation to its first frame and to the login box. */
-export function gameStartup(browser: Browser, url: string, network: typeof MOBILE_NETWORK | null = null): Promise<GameRun> {
-  return withPage(browser, network, async (page) => {
+/** The game's page from navigation to its first frame and to the login box, in a fresh context (empty cache). */
+export function gameStartup(browser: Browser, url: string, profile: PageProfile = {}): Promise<GameRun> {
+  return withPage(browser, profile, (page) => visit(page, url));
+}
+
+/** A second visit of the game's page after a first one in the same context: what a warm cache leaves to fetch. */
+export function warmStartup(browser: Browser, url: string, profile: PageProfile = {}): Promise<GameRun> {
+  return withPage(browser, profile, async (page) => {
+    const first = await visit(page, url);
+    if (first.loginBox === null) return first;
+    // The first visit's late loads (the battles' views) settle before the page is left.
+    await page.waitForTimeout(300);
+    return visit(page, url);
+  });
+}
+
+async function visit(page: Page, url: string): Promise<GameRun> {
+  const { seen } = await watchLoginBox(page);
+  await page.goto(`${url}?debug=1`, { waitUntil: 'commit' });
+  const loginBox = await seen;
+  return page.evaluate((loginAt) => {
+    const mark = performance.getEntriesByName('sanguo:first-frame')[0];
+    let wireBytes: number | null = null;
+    if (loginAt !== null) {
+      const timing = performance as unknown as { getEntriesByType(type: string): Array<{ responseEnd: number; transferSize: number }> };
+      const entries = [...timing.getEntriesByType('navigation'), ...timing.getEntriesByType('resource')];
+      wireBytes = entries.filter((e) => e.responseEnd <= loginAt).reduce((sum, e) => sum + e.transferSize, 0);
+    }
+    return { firstFrame: mark ? mark.startTime : null, loginBox: loginAt, wireBytes };
+  }, loginBox);
+}
+
+/** The main screen's prefab: sign-in ends when it is drawn. */
+const MAIN_SCREEN = 'gui/main/main';
+
+/**
+ * From pressing login to the first frame drawn after the main screen opened, in ms, for a new
+ * player `name`; null when it does not come within a minute. The page should be served through a
+ * relay that delays the socket (delayingRelay.ts), or the loader's round trips cost nothing.
+ */
+export function signInToMainScreen(browser: Browser, url: string, name: string, profile: PageProfile = {}): Promise<number | null> {
+  return withPage(browser, profile, async (page) => {
     const { seen } = await watchLoginBox(page);
     await page.goto(`${url}?debug=1`, { waitUntil: 'commit' });
-    const loginBox = await seen;
-    return page.evaluate((loginAt) => {
-      const mark = performance.getEntriesByName('sanguo:first-frame')[0];
-      let wireBytes: number | null = null;
-      if (loginAt !== null) {
-        const timing = performance as unknown as { getEntriesByType(type: string): Array<{ responseEnd: number; transferSize: number }> };
-        const entries = [...timing.getEntriesByType('navigation'), ...timing.getEntriesByType('resource')];
-        wireBytes = entries.filter((e) => e.responseEnd <= loginAt).reduce((sum, e) => sum + e.transferSize, 0);
-      }
-      return { firstFrame: mark ? mark.startTime : null, loginBox: loginAt, wireBytes };
-    }, loginBox);
+    if ((await seen) === null) return null;
+    return page.evaluate(
+      ([player, main]) =>
+        new Promise<number | null>((resolve) => {
+          type Handle = { type(p: string, t: string): boolean; tap(p: string): boolean; views(): string[] };
+          const page = globalThis as unknown as { __client: Handle; requestAnimationFrame(cb: () => void): number; setTimeout(cb: () => void, ms: number): number };
+          const handle = page.__client;
+          if (!handle.type('**/userNameEditBox', player)) return resolve(null);
+          const pressed = performance.now();
+          if (!handle.tap('**/StartGame')) return resolve(null);
+          page.setTimeout(() => resolve(null), 60_000);
+          const check = () => {
+            // Seen open in this frame's callbacks: the frame that draws it follows.
+            if (handle.views().includes(main)) page.requestAnimationFrame(() => resolve(performance.now() - pressed));
+            else page.requestAnimationFrame(check);
+          };
+          page.requestAnimationFrame(check);
+        }),
+      [name, MAIN_SCREEN] as const,
+    );
   });
 }
 

@@ -47,4 +47,11 @@ export interface HostAdapters {
    * so running it does not hold up the first picture; without it, at once.
    */
   firstPicture?: Promise<void>;
+  /**
+   * The start-up tables in one file (a table pack as read from JSON), asked for by the host ahead
+   * of start-up; null or a failure when it has none, and each table is then read from its own file.
+   */
+  tablePack?: Promise<unknown>;
+  /** Whether the socket's traffic is written to the log; true by default (a page logs it only with debug=1). */
+  logNetwork?: boolean;
 }

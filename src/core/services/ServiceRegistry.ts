@@ -3,7 +3,7 @@ import type { Director } from '../../platform/engine';
 import { ecs } from '../../platform/ecs';
 import { AssetLoader, type AssetKind } from '../../platform/assets';
 import { HttpClient } from '../../platform/services/http';
-import { Logger } from '../../platform/services/log';
+import { LogTag, Logger } from '../../platform/services/log';
 import { MessageBus } from '../../platform/services/message';
 import { Random } from '../../platform/services/random';
 import type { MiniGameSdk } from '../../platform/services/sdk';
@@ -63,6 +63,7 @@ export class ServiceRegistry {
     this.director = director;
     this.config = new Config();
     this.log = new Logger(host.logSink);
+    if (host.logNetwork === false) this.log.mute(LogTag.Network);
     this.message = new MessageBus(this.log);
     this.storage = new SecureStorage(host.storage, this.log);
     const log = this.log;

@@ -3,5 +3,8 @@ export type { TableLoader, TableRows } from './TableStore';
 export { tables } from './tables';
 export { TableRow } from './TableRow';
 export { PRELOAD_TABLES } from './preloadTables';
+export { TablePack, TABLE_PACK_FORMAT } from './TablePack';
+export type { PackedTable, TablePackData } from './TablePack';
+export { packedTableLoader } from './packedTableLoader';
 export type { TableReward, TableCondition, TableAttr, TableAttrMap } from './TableShapes';
 export * from './rows';

@@ -19,6 +19,11 @@ export interface FetchAssetSourceOptions {
   baseUrl?: string;
   /** Site path of the manifest; default "assets/manifest.json". */
   manifestPath?: string;
+  /**
+   * Fetch each file at the address the manifest gives it (with its content hash), which a built
+   * site serves for keeps; files are then read only once the manifest is in. Default false.
+   */
+  versioned?: boolean;
 }
 
 /** Files over HTTP; folders are listed from the asset manifest, fetched once. */
@@ -26,12 +31,37 @@ export class FetchAssetSource implements AssetSource {
   private readonly fetchFn: FetchLike;
   private readonly baseUrl: string;
   private readonly manifestPath: string;
+  private readonly versioned: boolean;
   private loadedManifest: Promise<AssetManifest> | null = null;
+  /** Requests started ahead of their reads, by path; each answers one read. */
+  private readonly ahead = new Map<string, Promise<FetchResponseLike>>();
 
   constructor(options: FetchAssetSourceOptions) {
     this.fetchFn = options.fetch;
     this.baseUrl = options.baseUrl ?? '';
-    this.manifestPath = options.manifestPath ?? 'assets/manifest.json';
+    this.manifestPath = normalizeAssetPath(options.manifestPath ?? 'assets/manifest.json');
+    this.versioned = options.versioned ?? false;
+  }
+
+  /**
+   * Starts the requests of files that will be read soon, all at once, so none waits for the
+   * reader to get to it; the reads still happen in the reader's order. A path already asked
+   * for is not asked again.
+   */
+  prefetch(paths: Iterable<string>): void {
+    for (const path of paths) {
+      let p: string;
+      try {
+        p = normalizeAssetPath(path);
+      } catch {
+        continue;
+      }
+      if (this.ahead.has(p)) continue;
+      const response = this.request(p);
+      // A failure is the read's to report, when it comes.
+      response.catch(() => {});
+      this.ahead.set(p, response);
+    }
   }
 
   read(path: string, kind: 'text'): Promise<string>;
@@ -39,10 +69,25 @@ export class FetchAssetSource implements AssetSource {
   read(path: string, kind: AssetReadKind): Promise<string | Uint8Array>;
   async read(path: string, kind: AssetReadKind): Promise<string | Uint8Array> {
     const p = normalizeAssetPath(path);
-    const url = this.baseUrl + p.split('/').map(encodeURIComponent).join('/');
-    const res = await this.fetchFn(url);
+    const ahead = this.ahead.get(p);
+    this.ahead.delete(p);
+    const res = await (ahead ?? this.request(p));
     if (!res.ok) throw new Error(`HTTP ${res.status} for "${p}"`);
     return kind === 'text' ? res.text() : new Uint8Array(await res.arrayBuffer());
+  }
+
+  /** The site address of a file: its versioned one once the manifest is in, else its plain one. */
+  async address(path: string): Promise<string> {
+    const p = normalizeAssetPath(path);
+    if (this.versioned && p !== this.manifestPath) {
+      const manifest = await this.manifest().catch(() => null);
+      if (manifest) return this.baseUrl + manifest.address(p);
+    }
+    return this.baseUrl + p.split('/').map(encodeURIComponent).join('/');
+  }
+
+  private async request(path: string): Promise<FetchResponseLike> {
+    return this.fetchFn(await this.address(path));
   }
 
   async list(folder: string): Promise<string[]> {

@@ -8,7 +8,8 @@ const WEB_ADDRESS = /^(https?:|data:|blob:)/i;
 /**
  * Finds the site address of a file a sprite or sound names: a web address as it is; a site path
  * ("assets/gui/a.png") or an asset path ("gui/a", looked for under each root with each suffix)
- * when the manifest lists it; null when no such file exists; undefined while there is no manifest.
+ * when the manifest lists it, with its version; null when no such file exists; undefined while
+ * there is no manifest.
  */
 export function resolveAssetAddress(
   name: string,
@@ -25,6 +26,6 @@ export function resolveAssetAddress(
   const candidates: string[] = [];
   if (hasSuffix) candidates.push(path, ...roots.map((r) => `${r}/${path}`));
   else for (const r of roots) for (const s of suffixes) candidates.push(`${r}/${path}${s}`);
-  for (const c of candidates) if (manifest.has(c)) return c.split('/').map(encodeURIComponent).join('/');
+  for (const c of candidates) if (manifest.has(c)) return manifest.address(c);
   return null;
 }

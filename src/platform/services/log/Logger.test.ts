@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Logger, RecordingSink } from './index';
+import { LogTag, Logger, RecordingSink } from './index';
 
 function setup() {
   const sink = new RecordingSink();
@@ -16,6 +16,16 @@ describe('Logger', () => {
     const { sink, log } = setup();
     log[method]({ c: 'user' }, '发送的数据');
     expect(sink.lines).toEqual([{ level: 'info', line: expected }]);
+  });
+
+  it('drops a muted tag\'s lines without reading their content, and only those', () => {
+    const { sink, log } = setup();
+    log.mute(LogTag.Network);
+    const record = { get c(): string { throw new Error('read'); } };
+    log.logNet(record, '发送的数据');
+    log.logView('shown');
+    log.error('bad', '网络');
+    expect(sink.lines.map((l) => l.line)).toEqual(['[视图] shown', '【网络】 bad']);
   });
 
   it('writes plain trace, warning and error lines at their levels', () => {

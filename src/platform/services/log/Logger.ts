@@ -25,6 +25,7 @@ const MASK = '******';
  */
 export class Logger {
   private readonly secrets = new Set<string>();
+  private readonly muted = new Set<LogTag>();
 
   constructor(private readonly sink: LogSink = new ConsoleSink()) {}
 
@@ -53,6 +54,11 @@ export class Logger {
     this.emit('error', undefined, content, subject);
   }
 
+  /** Drops the lines of one tag from here on, before they are even written out (a whole record costs its text). */
+  mute(tag: LogTag): void {
+    this.muted.add(tag);
+  }
+
   logNet(content: unknown, subject?: string): void {
     this.emit('info', LogTag.Network, content, subject);
   }
@@ -70,6 +76,7 @@ export class Logger {
   }
 
   private emit(level: LogLevel, tag: LogTag | undefined, content: unknown, subject?: string): void {
+    if (tag !== undefined && this.muted.has(tag)) return;
     let line = '';
     if (tag) line += `[${TAG_LABELS[tag]}] `;
     if (subject !== undefined && subject !== '') line += `【${subject}】 `;

@@ -1,0 +1,50 @@
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import { PRELOAD_TABLES } from './preloadTables';
+import { TablePack } from './TablePack';
+
+/** A pack as the browser gets it: written out as JSON text and read back. */
+function overTheWire(tables: Record<string, unknown>): TablePack {
+  return TablePack.from(JSON.parse(JSON.stringify(TablePack.pack(tables))));
+}
+
+describe('TablePack', () => {
+  it('gives back every row of every start-up table exactly as its file does, fields in order', async () => {
+    const texts = new Map<string, string>();
+    for (const name of PRELOAD_TABLES) texts.set(name, await readFile(new URL(`../../../data/config/game/${name}.json`, import.meta.url), 'utf8'));
+    const pack = overTheWire(Object.fromEntries([...texts].map(([name, text]) => [name, JSON.parse(text)])));
+    for (const [name, text] of texts) {
+      const expected = JSON.parse(text) as Record<string, unknown>;
+      const taken = pack.take(name) as Record<string, unknown>;
+      expect(Object.keys(taken), name).toEqual(Object.keys(expected));
+      // Text equality holds field order and every value, nested ones included.
+      for (const id of Object.keys(expected)) expect(JSON.stringify(taken[id]), `${name} row ${id}`).toBe(JSON.stringify(expected[id]));
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['rows of differing fields and orders', { 2: { a: 1, b: [1, { c: null }] }, 1: { b: 2, a: 1 }, x: { a: 3 }, '-1': {} }],
+    ['a row that is not an object', { 1: { a: 1 }, 2: 5 }],
+    ['a field no plain object holds as its own', JSON.parse('{"1": {"__proto__": {"x": 1}, "a": 2}}')],
+    ['a table that is not an object of rows', [1, 2]],
+  ])('reads back %s unchanged', (_what, table) => {
+    const taken = overTheWire({ T: table }).take('T');
+    expect(JSON.stringify(taken)).toBe(JSON.stringify(table));
+  });
+
+  it('lets go of a table once taken and knows only its own', () => {
+    const pack = overTheWire({ A: { 1: { a: 1 } } });
+    expect([pack.has('A'), pack.has('B'), pack.has('toString')]).toEqual([true, false, false]);
+    expect(pack.take('A')).toEqual({ 1: { a: 1 } });
+    expect([pack.has('A'), pack.take('A')]).toEqual([false, undefined]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['not a pack', { tables: {} }, 'Table pack must be {"format": 1, "tables": {...}}'],
+    ['ids and shapes apart', { format: 1, tables: { T: { ids: ['1'], shapes: [], of: [], columns: [] } } }, 'Table "T" in the pack is malformed'],
+    ['a row of an unknown shape', { format: 1, tables: { T: { ids: ['1'], shapes: [['a']], of: [3], columns: [[[1]]] } } }, 'Table "T" in the pack: row "1" is malformed'],
+    ['a column short of its rows', { format: 1, tables: { T: { ids: ['1', '2'], shapes: [['a']], of: [0, 0], columns: [[[1]]] } } }, 'Table "T" in the pack: row "2" is malformed'],
+  ])('refuses %s', (_what, data, message) => {
+    expect(() => TablePack.from(data).take('T')).toThrow(message);
+  });
+});
