@@ -126,6 +126,8 @@ function start(): void {
     assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
     return pack;
   });
+  // The client reports a pack that does not come, and reads the tables one by one instead.
+  tablePack.catch(() => {});
 
   import('./client.browser')
     .then((m) =>

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetLoader, FetchAssetSource, JsonAsset, defaultAssetKinds } from '../src/platform/assets';
 import { FsAssetSource } from '../test/support/FsAssetSource';
-import { writeManifest } from './asset-manifest';
+import { contentHash } from '../server/http/contentHash';
+import { buildManifest, writeManifest } from './asset-manifest';
 
 let dir = '';
 beforeEach(async () => {
@@ -35,6 +36,11 @@ describe('asset manifest tool', () => {
         data: ['config.json', 'tables/Skill.json'],
       },
     });
+  });
+
+  it('gives each file the content hash the static server checks', async () => {
+    const manifest = await buildManifest(dir, ['data'], { hashes: true });
+    expect(manifest.hashes).toEqual({ data: [contentHash('{"config":{}}'), contentHash('{}')] });
   });
 
   it('lets the fetch source load what the disk source loads', async () => {

@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
 import { checkMendedPages } from './pageChecks';
+import { checkStartupRequests } from './startupChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -18,10 +19,11 @@ const NET_COVER = 'common/prefab/netinstable';
 const MAIN_SCREEN_FILE = fileURLToPath(new URL(`../../assets/${MAIN_SCREEN}.prefab.json`, import.meta.url));
 const PLAYER = '浏览器测试';
 /**
- * Each table file is held back this long, so the loading screen stays up long enough to be seen;
- * the tables load several at a time, so this is about a tenth of the wait.
+ * The tables (their one grouped file, or each table's own where there is none) are held back this
+ * long, so the loading screen stays up long enough to be seen.
  */
-const TABLE_DELAY_MS = 150;
+const TABLE_DELAY_MS = 3000;
+const TABLE_FILES = /\/data\/(tables\.json|config\/game\/)/;
 
 /** Every console line of the page, for the battle's own log lines. */
 const consoleLines: string[] = [];
@@ -65,7 +67,7 @@ async function main(): Promise<void> {
     page.on('response', (res) => {
       if (res.status() >= 400) logged.push(`HTTP ${res.status()} ${res.url()}`);
     });
-    await page.route('**/data/config/game/**', async (route) => {
+    await page.route(TABLE_FILES, async (route) => {
       await new Promise((r) => setTimeout(r, TABLE_DELAY_MS));
       await route.continue();
     });
@@ -73,6 +75,7 @@ async function main(): Promise<void> {
     await run(page, server, url);
     await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
+    await checkStartupRequests(browser, url, check);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });

@@ -41,6 +41,35 @@ describe('FetchAssetSource', () => {
     expect(asked).toHaveLength(2);
   });
 
+  const versioned = { ...manifest, hashes: { assets: ['0123456789ab', 'bbbbbbbbbbbb', 'cccccccccccc'], data: ['dddddddddddd'] } };
+
+  it('reads files at their versioned addresses once the manifest is in, the manifest itself plain', async () => {
+    const { fetch, asked } = fakeFetch({
+      'assets/manifest.json': JSON.stringify(versioned),
+      'assets/game/%E5%9B%BE%201.png?v=cccccccccccc': 'PNG',
+      'assets/x.json': '{}',
+    });
+    const source = new FetchAssetSource({ fetch, versioned: true });
+    expect(await source.read('assets/game/图 1.png', 'text')).toBe('PNG');
+    // A file the manifest does not know keeps its plain address.
+    expect(await source.read('assets/x.json', 'text')).toBe('{}');
+    expect(asked).toEqual(['assets/manifest.json', 'assets/game/%E5%9B%BE%201.png?v=cccccccccccc', 'assets/x.json']);
+  });
+
+  it('answers a read from the request started ahead for it, once, and asks for each path once', async () => {
+    const { fetch, asked } = fakeFetch({ 'assets/manifest.json': JSON.stringify(versioned), 'data/config.json?v=dddddddddddd': '{"a":1}' });
+    const source = new FetchAssetSource({ fetch, versioned: true });
+    source.prefetch(['data/config.json', 'data/config.json', 'assets/missing.json', '../bad']);
+    await source.manifest();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['assets/manifest.json', 'data/config.json?v=dddddddddddd', 'assets/missing.json']);
+    expect(await source.read('data/config.json', 'text')).toBe('{"a":1}');
+    // The missing file's failure is the read's, when it comes.
+    await expect(source.read('assets/missing.json', 'text')).rejects.toThrow('HTTP 404 for "assets/missing.json"');
+    expect(await source.read('data/config.json', 'text')).toBe('{"a":1}');
+    expect(asked.filter((u) => u.startsWith('data/'))).toHaveLength(2);
+  });
+
   it('tries the manifest again after a failed fetch', async () => {
     const files: Record<string, string> = {};
     const { fetch } = fakeFetch(files);
@@ -57,7 +86,16 @@ describe('AssetManifest', () => {
     ['{"format":2,"roots":{}}', 'Asset manifest must be {"format": 1, "roots": {...}}'],
     ['{"format":1,"roots":{"assets":[1]}}', 'Asset manifest root "assets" must list file paths'],
     ['{"format":1,"roots":{"assets":["../x"]}}', 'Bad asset path "../x"'],
+    ['{"format":1,"roots":{"assets":["a","b"]},"hashes":{"assets":["0123456789ab"]}}', 'Asset manifest hashes of root "assets" must give one hash per file'],
+    ['{"format":1,"roots":{"assets":["a"]},"hashes":{"assets":["../../x"]}}', 'Asset manifest hashes of root "assets" must give one hash per file'],
+    ['{"format":1,"roots":{},"packs":{"tables":1}}', 'Asset manifest packs must name an address each'],
   ])('rejects %s', (text, message) => {
     expect(() => AssetManifest.parse(text)).toThrow(message);
+  });
+
+  it('gives each file its address with its version, and the packs by name', () => {
+    const m = AssetManifest.parse(JSON.stringify({ format: 1, roots: { assets: ['a b.json'], data: ['c.json'] }, hashes: { assets: ['0123456789ab'] }, packs: { tables: 'data/t.json?v=1' } }));
+    expect([m.address('assets/a b.json'), m.address('data/c.json'), m.address('data/none.json')]).toEqual(['assets/a%20b.json?v=0123456789ab', 'data/c.json', 'data/none.json']);
+    expect([m.pack('tables'), m.pack('constructor')]).toEqual(['data/t.json?v=1', undefined]);
   });
 });

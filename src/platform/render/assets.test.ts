@@ -14,6 +14,7 @@ describe('resolveAssetAddress', () => {
     ['a path climbing out', '../secret.png', manifest, null],
     ['a web address', 'https://cdn.example/a.png', manifest, 'https://cdn.example/a.png'],
     ['anything before the manifest arrived', 'gui/btn ok', null, undefined],
+    ['a file with its content hash', 'gui/btn ok', new AssetManifest({ format: 1, roots: { assets: ['gui/btn ok.png'] }, hashes: { assets: ['0123456789ab'] } }), 'assets/gui/btn%20ok.png?v=0123456789ab'],
   ])('%s', (_name, name, m, expected) => {
     expect(resolveAssetAddress(name, m, IMAGE_SUFFIXES)).toBe(expected);
   });
