@@ -4,6 +4,7 @@
  * on the 750 x 1334 design. Nothing here covers the middle of the screen, so the pages of the
  * UI layer below stay visible between the top bar and the tabs.
  */
+import { gameTable } from './gameTable';
 import { button, label, labelComp, node, picture, progressBar, redDot, screen, sprite, vmLabel, vmShow, type Part } from './parts';
 
 const BAR = '#3b2a1a';
@@ -37,14 +38,21 @@ function topBar(): Part {
   ]);
 }
 
-/** Five wave dots: each shown while the stage has that many waves, lit once the wave is reached. */
+/** The most waves a stage of the battle table has: the main screen shows one dot per wave. */
+function longestStage(): number {
+  return Math.max(...Object.values(gameTable<{ monsters?: unknown[] }>('BattleConf')).map((row) => row.monsters?.length ?? 0));
+}
+
+/** A wave dot per wave of the longest stage: each shown while the stage has that many waves, lit once the wave is reached. */
 function waveDots(): Part {
-  const dots = [1, 2, 3, 4, 5].map((i) =>
-    node(`wave_${i}`, { x: (i - 3) * 44, w: 30, h: 30 }, [sprite('#5a4632'), vmShow('Battle.maxXiaoGuan', '>=', i)], [
-      node('lit', { w: 22, h: 22 }, [sprite('#ffcc33'), vmShow('Battle.xiaoguan', '>=', i)]),
+  const count = longestStage();
+  const gap = 44;
+  const dots = Array.from({ length: count }, (_, k) =>
+    node(`wave_${k + 1}`, { x: (k - (count - 1) / 2) * gap, w: 30, h: 30 }, [sprite('#5a4632'), vmShow('Battle.maxXiaoGuan', '>=', k + 1)], [
+      node('lit', { w: 22, h: 22 }, [sprite('#ffcc33'), vmShow('Battle.xiaoguan', '>=', k + 1)]),
     ]),
   );
-  return node('node_boshu', { y: -40, w: 240, h: 34 }, [], dots);
+  return node('node_boshu', { y: -40, w: count * gap, h: 34 }, [], dots);
 }
 
 function stagePanel(): Part {
