@@ -35,10 +35,14 @@ export function roleView(): Part {
   ]);
 }
 
+/** The rim of every floating number: dark, so a number reads on the white hit flash and on every burst. */
+export const NUMBER_OUTLINE = { width: 3, color: '#2a1408' };
+
 /** A floating number: "Layout/lab_num" takes the value; it rises and fades. */
 function number(name: string, color: string, size: number): Part {
+  const text = { string: '', fontSize: size, lineHeight: size + 6, color, isBold: true, outlineWidth: NUMBER_OUTLINE.width, outlineColor: NUMBER_OUTLINE.color };
   return node(name, { w: 160, h: 50 }, [effect({ rise: 70, life: 0.8 })], [
-    node('Layout', { w: 160, h: 50 }, [], [node('lab_num', { w: 160, h: 50 }, [{ type: 'Label', props: { string: '', fontSize: size, lineHeight: size + 6, color, isBold: true } }])]),
+    node('Layout', { w: 160, h: 50 }, [], [node('lab_num', { w: 160, h: 50 }, [{ type: 'Label', props: text }])]),
   ]);
 }
 

@@ -46,10 +46,20 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label): void {
   ctx.fillStyle = cssColor(label.color);
   const align = label.horizontalAlign;
   ctx.textAlign = align;
+  const outline = label.outlineWidth;
+  if (outline > 0) {
+    // The stroke is centred on the glyph's edge; the fill covers its inner half.
+    ctx.lineWidth = outline * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = cssColor(label.outlineColor);
+  }
   const x = align === 'left' ? box.x : align === 'right' ? box.x + box.w : box.x + box.w / 2;
   let y = box.y + layout.firstLineMiddle;
   for (const line of layout.lines) {
-    if (line.text) ctx.fillText(line.text, x, y);
+    if (line.text) {
+      if (outline > 0) ctx.strokeText(line.text, x, y);
+      ctx.fillText(line.text, x, y);
+    }
     y += layout.lineHeight;
   }
   if (layout.clip) ctx.restore();
