@@ -10,6 +10,8 @@ import { button, label, labelComp, node, picture, progressBar, redDot, screen, s
 const BAR = '#3b2a1a';
 const GOLD_TEXT = '#ffe08a';
 const WHITE = '#ffffff';
+/** The picture of the coin item (铜钱), the currency the waves pay. */
+const COIN_PICTURE = 'res/icons/items/tubiao_tongqian';
 
 /** A round-ish button with a caption, an optional red dot at its top right. */
 function iconButton(name: string, text: string, x: number, y: number, dot?: string, w = 136, h = 80, color = '#8a5a2b'): Part {
@@ -71,7 +73,9 @@ function stagePanel(): Part {
       picture('spr_boss_avatar', { y: 20, w: 96, h: 96 }, '#7b1f1f'),
       node('lab_boss_time', { y: -50, w: 120, h: 30 }, [labelComp('00:00', 24, '#ff5252'), vmLabel('Battle.bossTime', '{{0:timem}}')]),
     ]),
-    node('lab_battle_coin', { x: -280, y: -10, w: 140, h: 34 }, [labelComp('+0', 26, GOLD_TEXT), vmLabel('Battle.coin', '+{{0}}')]),
+    // The coins the waves have paid, beside the coin's own picture (named by its item where the art is missing).
+    node('icon_battle_coin', { x: -335, y: -10, w: 44, h: 44 }, [{ type: 'Sprite', props: { color: '#ffffff', spriteFrame: COIN_PICTURE } }]),
+    node('lab_battle_coin', { x: -240, y: -10, w: 130, h: 34 }, [labelComp('+0', 26, GOLD_TEXT, { horizontalAlign: 'left' }), vmLabel('Battle.coin', '+{{0}}')]),
   ]);
 }
 

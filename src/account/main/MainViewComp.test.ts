@@ -9,6 +9,7 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { RPViewComp } from '../../core/view';
+import { describeAsset } from '../../core/view/assetDescription';
 import { Fuben } from '../../battle/fuben/Fuben';
 import { BattleModelComp } from '../../battle/scene/BattleModelComp';
 import { SceneEvent } from '../SceneEvent';
@@ -250,6 +251,17 @@ describe('messages and bindings', () => {
     expect(avatar.spriteFrame).toBeNull();
     services.message.dispatchEvent(SceneEvent.BossIn, 'niu');
     expect(avatar.spriteFrame).toBe(frame);
+  });
+
+  it('names the boss of a boss wave and the wave coins where their pictures are missing', async () => {
+    await loadTables(['ItemConf', 'RoleModel']);
+    const main = await openMain();
+    services.message.dispatchEvent(SceneEvent.BossIn, 'zhangbao');
+    const caption = (node: string) => {
+      const frame = rig.find(main, node)!.getComponent(Sprite)!.spriteFrame;
+      return frame ? describeAsset(frame.texture ?? '')?.caption : undefined;
+    };
+    expect({ boss: caption('spr_boss_avatar'), coins: caption('icon_battle_coin') }).toEqual({ boss: '张宝', coins: '铜钱' });
   });
 
   it('a new player name shows at once', async () => {
