@@ -121,6 +121,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     tap: (path: string) => handle.tap(path),
     tapWhere: (path: string) => handle.tapWhere(path),
     pickPath: (x: number, y: number) => handle.pickPath(x, y),
+    box: (path: string) => handle.box(path),
     timeScale: (value?: number) => handle.timeScale(value),
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
