@@ -67,7 +67,12 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     this.onRegisterEvent(this.get('skill_info'), () => show(this.get('skill_info'), false));
     this.gear.registerButtons();
     for (let tab = 1; tab <= TAB_COUNT; tab++) this.getNodes().get(`Toggle${tab}`)?.on('click', () => this.chooseTab(tab), this);
-    this.initEvent(RoleEvent.RoleLevelUp, () => this.role && this.refresh(this.role));
+    this.initEvent(RoleEvent.RoleLevelUp, () => {
+      if (!this.role) return;
+      this.refresh(this.role);
+      // The level-up's power refresh is a command of the next pass: show the power it makes.
+      this.scheduleOnce(this.refreshPower, 0);
+    });
     this.initEvent(EquipEvent.EquipLevelUp, () => this.gear.refreshEquips());
     this.initEvent(RoleEvent.RoleStarUp, () => this.refreshStar());
     this.initEvent(RoleEvent.ExchangeClip, () => {
@@ -104,7 +109,7 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     const color = DETAILS_NAME_COLORS[row?.color ?? 0];
     if (color) UiHelp.SetLabelColor(name, color);
     UiHelp.SetLabel(this.get('lvs_lab_lv'), `LV${model.level}`);
-    UiHelp.SetLabel(this.get('lvs_lab_zhandouli'), `战斗力:${model.zhanli}`);
+    this.refreshPower();
     UiHelp.SetSpriteFrame(this.get('role_work_type'), `res/ui_common/zhiye_${row?.work ?? 1}`);
     UiHelp.SetSpriteFrame(this.get('role_sp_strelv'), `gui/role_page/texture/role_type_${row?.color ?? 1}`);
     this.refreshProgress(role);
@@ -117,6 +122,10 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     this.refreshStar();
     this.refreshAttributes();
   }
+
+  private readonly refreshPower = (): void => {
+    if (this.role) UiHelp.SetLabel(this.get('lvs_lab_zhandouli'), `战斗力:${this.role.RoleModel.zhanli}`);
+  };
 
   /** The level-up button, or the stage-up button once the level has reached the stage's cap. */
   private refreshProgress(role: Role): void {
