@@ -78,4 +78,22 @@ describe('hero progress and line-up against the stand-in server', () => {
     expect([hero.RoleModel.level, account.getItemNumById('coin'), player.bag.coin]).toEqual([1, coins + 119, coins + 119]);
     expect(player.heros.find((x) => x.heroid === 102)).toMatchObject({ lv: 1, pos: 0 });
   });
+
+  it('at 30 stars keeps the star-up dot off and lets the server refuse the press with "已满星"', async () => {
+    const harness = await Harness.boot({ server: true });
+    h = harness;
+    const seeded = harness.server!.players.signIn('满星');
+    seeded.heros.find((x) => x.heroid === 101)!.star = 30;
+    seeded.bag.card_101 = 400;
+    await harness.signIn('满星');
+    await harness.frames(3);
+    const hero = harness.smc.account.AccountModel.roles.get(101)! as unknown as { starUp(): void; checkStarUp(): void; RoleModel: { star: number } };
+    hero.checkStarUp();
+    await harness.frames(2);
+    expect(harness.services.rp.getRedPointCnt('role|bank|bank_starUp_101')).toBe(0);
+    hero.starUp();
+    await harness.advanceUntil(() => harness.toasts.includes('已满星'), 5_000, 'the refusal shown');
+    expect(harness.server!.received.filter((f) => f.record?.m === 'starup')).toHaveLength(1);
+    expect([hero.RoleModel.star, harness.smc.account.getItemNumById('card_101'), seeded.bag.card_101]).toEqual([30, 400, 400]);
+  });
 });
