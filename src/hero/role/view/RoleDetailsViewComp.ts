@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { VM, newViewModelTag } from '../../../platform/vm';
 import { Color, ProgressBar, registerComponent } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { RedPointConfig } from '../../../core/redpoint';
@@ -45,6 +46,9 @@ export class RoleDetailsViewComp extends CCVMParentComp {
   browse: Role[] = [];
   index = 0;
   tab = TAB_INFO;
+  /** The tag under which the shown hero's record is watched, and the hero it is watched for. */
+  private readonly heroTag = newViewModelTag();
+  private powerOf: Role | null = null;
   readonly gear = new RoleDetailsGear(this, () => this.role, (piece) => this.openEquipPanel(piece));
 
   onAdded(params: unknown): void {
@@ -67,12 +71,7 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     this.onRegisterEvent(this.get('skill_info'), () => show(this.get('skill_info'), false));
     this.gear.registerButtons();
     for (let tab = 1; tab <= TAB_COUNT; tab++) this.getNodes().get(`Toggle${tab}`)?.on('click', () => this.chooseTab(tab), this);
-    this.initEvent(RoleEvent.RoleLevelUp, () => {
-      if (!this.role) return;
-      this.refresh(this.role);
-      // The level-up's power refresh is a command of the next pass: show the power it makes.
-      this.scheduleOnce(this.refreshPower, 0);
-    });
+    this.initEvent(RoleEvent.RoleLevelUp, () => this.role && this.refresh(this.role));
     this.initEvent(EquipEvent.EquipLevelUp, () => this.gear.refreshEquips());
     this.initEvent(RoleEvent.RoleStarUp, () => this.refreshStar());
     this.initEvent(RoleEvent.ExchangeClip, () => {
@@ -109,7 +108,7 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     const color = DETAILS_NAME_COLORS[row?.color ?? 0];
     if (color) UiHelp.SetLabelColor(name, color);
     UiHelp.SetLabel(this.get('lvs_lab_lv'), `LV${model.level}`);
-    this.refreshPower();
+    this.followPower(role);
     UiHelp.SetSpriteFrame(this.get('role_work_type'), `res/ui_common/zhiye_${row?.work ?? 1}`);
     UiHelp.SetSpriteFrame(this.get('role_sp_strelv'), `gui/role_page/texture/role_type_${row?.color ?? 1}`);
     this.refreshProgress(role);
@@ -123,9 +122,29 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     this.refreshAttributes();
   }
 
-  private readonly refreshPower = (): void => {
+  /**
+   * The power label follows the shown hero's power as it changes: the refreshes that follow a
+   * level-up or a confirmed stage or star run a pass after the page has redrawn.
+   */
+  private followPower(role: Role): void {
+    if (this.powerOf !== role) {
+      this.powerOf = role;
+      VM.unwatchTarget(this);
+      VM.add(role.RoleModel.vm, this.heroTag);
+      VM.watch(`${this.heroTag}.zhanli`, () => this.refreshPower(), this);
+    }
+    this.refreshPower();
+  }
+
+  private refreshPower(): void {
     if (this.role) UiHelp.SetLabel(this.get('lvs_lab_zhandouli'), `战斗力:${this.role.RoleModel.zhanli}`);
-  };
+  }
+
+  protected override onUnBind(): void {
+    VM.unwatchTarget(this);
+    VM.remove(this.heroTag);
+    this.powerOf = null;
+  }
 
   /** The level-up button, or the stage-up button once the level has reached the stage's cap. */
   private refreshProgress(role: Role): void {
