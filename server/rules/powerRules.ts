@@ -36,27 +36,23 @@ export function linePower(player: PlayerState, tables: ServerTables = serverTabl
 }
 
 /** The four stats of a fielded hero. */
-export function heroStats(player: PlayerState, hero: SeedHero, halo: Ratios, lord: Lord, tables: ServerTables): Record<Stat, number> {
+function heroStats(player: PlayerState, hero: SeedHero, halo: Ratios, lord: Lord, tables: ServerTables): Record<Stat, number> {
   const id = hero.heroid;
-  const equipment = new Map<Stat, number>();
-  for (const piece of hero.equipment) {
+  // Each slot is a layer of its own, added in slot order as the client's layers are.
+  const slots: { stat: Stat; value: number }[] = [];
+  for (const piece of [...hero.equipment].sort((a, b) => a.type - b.type)) {
     const slot = SLOT_STAT[piece.type];
     const column = tables.row('EquipmentLvConf', piece.lv)?.[slot?.column ?? ''];
-    if (slot && Array.isArray(column)) equipment.set(slot.stat, (equipment.get(slot.stat) ?? 0) + num(column[piece.type - 1]));
+    if (slot && Array.isArray(column)) slots.push({ stat: slot.stat, value: num(column[piece.type - 1]) });
   }
   const tz = setBonus(hero, tables);
   const skills = learnedSkillLines(hero, tables);
   const qi = artifactLines(player, hero, tables);
   const stat = (key: Stat): number => {
     const levels = hero.lv - 1;
-    const flat =
-      num(tables.num('RoleModel', id, key)) +
-      num(tables.num('HeroAttrConf', id, key)) * levels +
-      (equipment.get(key) ?? 0) +
-      (tz.get(key) ?? 0) +
-      (skills.get(key) ?? 0) +
-      (halo.get(key) ?? 0) +
-      (qi.get(key) ?? 0);
+    let flat = num(tables.num('RoleModel', id, key)) + num(tables.num('HeroAttrConf', id, key)) * levels;
+    for (const slot of slots) if (slot.stat === key) flat += slot.value;
+    for (const layer of [tz, skills, halo, qi]) flat += layer.get(key) ?? 0;
     const ratio = `${key}_ratio`;
     const layers: number[] = [
       num(tables.num('RoleModel', id, ratio)),
