@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import { GameEvent } from '../../src/core/GameEvent';
 import { RoleEvent } from '../../src/account/RoleEvent';
+import { startingEquipment } from '../../server/fixtures/playerSeed';
 
 let h: Harness | undefined;
 afterEach(async () => {
@@ -83,7 +84,7 @@ describe('hero progress and line-up against the stand-in server', () => {
     const harness = await Harness.boot({ server: true });
     h = harness;
     const seeded = harness.server!.players.signIn('满星');
-    seeded.heros.find((x) => x.heroid === 101)!.star = 30;
+    seeded.heros = [{ heroid: 101, pos: 1, stage: 0, star: 30, lv: 10, collect_emblemstar: 0, equipment: startingEquipment([1, 1, 1, 1]) }];
     seeded.bag.card_101 = 400;
     await harness.signIn('满星');
     await harness.frames(3);
