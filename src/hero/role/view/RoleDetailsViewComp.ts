@@ -46,9 +46,10 @@ export class RoleDetailsViewComp extends CCVMParentComp {
   browse: Role[] = [];
   index = 0;
   tab = TAB_INFO;
-  /** The tag under which the shown hero's record is watched, and the hero it is watched for. */
+  /** The tag under which the shown hero's record is watched, the hero it is watched for, and the stop. */
   private readonly heroTag = newViewModelTag();
   private powerOf: Role | null = null;
+  private stopPower: (() => void) | null = null;
   readonly gear = new RoleDetailsGear(this, () => this.role, (piece) => this.openEquipPanel(piece));
 
   onAdded(params: unknown): void {
@@ -129,9 +130,9 @@ export class RoleDetailsViewComp extends CCVMParentComp {
   private followPower(role: Role): void {
     if (this.powerOf !== role) {
       this.powerOf = role;
-      VM.unwatchTarget(this);
+      this.stopPower?.();
       VM.add(role.RoleModel.vm, this.heroTag);
-      VM.watch(`${this.heroTag}.zhanli`, () => this.refreshPower(), this);
+      this.stopPower = VM.watch(`${this.heroTag}.zhanli`, () => this.refreshPower());
     }
     this.refreshPower();
   }
@@ -141,7 +142,8 @@ export class RoleDetailsViewComp extends CCVMParentComp {
   }
 
   protected override onUnBind(): void {
-    VM.unwatchTarget(this);
+    this.stopPower?.();
+    this.stopPower = null;
     VM.remove(this.heroTag);
     this.powerOf = null;
   }
