@@ -1,4 +1,5 @@
 import { roundHalfUp } from '../../src/core/util/rounding';
+import { heroStatOf, powerOfStats } from '../../src/hero/role/combatPowerRule';
 import { setBonusOf } from '../../src/hero/equip/equipSetBonus';
 import type { SeedHero } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
@@ -30,8 +31,7 @@ export function linePower(player: PlayerState, tables: ServerTables = serverTabl
   const halo = haloOf(fielded, tables);
   const lord = lordOf(player, tables);
   return fielded.reduce((sum, hero) => {
-    const s = heroStats(player, hero, halo, lord, tables);
-    return sum + roundHalfUp(s.atk + 0.21 * s.hp + 0.74 * s.def + s.spd);
+    return sum + powerOfStats(heroStats(player, hero, halo, lord, tables));
   }, 0);
 }
 
@@ -63,9 +63,7 @@ function heroStats(player: PlayerState, hero: SeedHero, halo: Ratios, lord: Lord
       halo.get(ratio) ?? 0,
       qi.get(ratio) ?? 0,
     ];
-    const product = layers.reduce((p, r) => p * (1 + r), 1);
-    if (key === 'spd') return roundHalfUp(flat * product);
-    return roundHalfUp((flat + lord.stat(key)) * product * (1 + lord.ratio(key)));
+    return heroStatOf(flat, layers, key === 'spd' ? null : { value: lord.stat(key), ratio: lord.ratio(key) });
   };
   return { atk: stat('atk'), hp: stat('hp'), def: stat('def'), spd: stat('spd') };
 }
