@@ -19,7 +19,7 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
+export async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
   for (const path of taps) await tap(page, path);
   await until(page, `${view} open`, async () => (await views(page)).includes(view), 10_000);
   // Rows, cells and pictures arrive over the next frames.

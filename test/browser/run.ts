@@ -12,6 +12,7 @@ import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
 import { checkMendedPages } from './pageChecks';
 import { checkBattleScreen } from './battleScreenChecks';
+import { checkPowerPages } from './powerChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -98,6 +99,7 @@ async function runHighStage(browser: Browser, pageErrors: string[]): Promise<voi
   console.log(`pages of a player at stage 200 against ${url}`);
   try {
     await checkMendedPages(page, url, check, shot, warnings);
+    await checkPowerPages(page, url, server, check, shot);
   } finally {
     await page.close();
     await server.close();
