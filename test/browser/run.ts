@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
 import { checkMendedPages } from './pageChecks';
+import { checkKeptPictures } from './pictureChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
     console.log(`browser test against ${url}`);
     await run(page, server, url);
     await campaign(page, pageErrors);
+    await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
