@@ -90,6 +90,7 @@ export class Skeleton extends Component {
 
   clearTracks(): void {
     this.tracks = [];
+    this._lookChanged();
   }
 
   /** Called at the end of every cycle of any track's animation (each loop, or once at the end). */
@@ -121,6 +122,7 @@ export class Skeleton extends Component {
       return false;
     }
     this.skinName = name;
+    this._lookChanged();
     return true;
   }
 
