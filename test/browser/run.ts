@@ -13,6 +13,7 @@ import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, unt
 import { checkMendedPages } from './pageChecks';
 import { checkBattleScreen } from './battleScreenChecks';
 import { checkPowerPages } from './powerChecks';
+import { checkKeptPictures } from './pictureChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -74,6 +75,7 @@ async function main(): Promise<void> {
     console.log(`browser test against ${url}`);
     await run(page, server, url);
     await campaign(page, pageErrors);
+    await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
