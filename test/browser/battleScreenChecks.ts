@@ -8,6 +8,7 @@
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { client, drawnTexts, openPhonePage, startPlayServer, until, type DrawnText } from './browserRig';
 import { signIn } from './pageChecks';
+import { TablePack, type TablePackData } from '../../src/core/table/TablePack';
 
 type Check = (name: string, fn: () => Promise<void>) => Promise<boolean>;
 type Shot = (page: Page, name: string) => Promise<void>;
@@ -138,6 +139,14 @@ export async function checkBattleScreen(browser: Browser, check: Check, shot: Sh
   await page.route('**/data/config/game/BattleConf.json', async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: fullWaves((await response.json()) as Record<string, { monsters?: Wave[] }>) });
+  });
+  // The built page reads the table from the grouped file of the start-up tables.
+  await page.route('**/data/tables.json*', async (route) => {
+    const response = await route.fetch();
+    const data = (await response.json()) as TablePackData;
+    const rows = TablePack.from(data).take('BattleConf') as Record<string, { monsters?: Wave[] }>;
+    data.tables.BattleConf = TablePack.pack({ BattleConf: fullWaves(rows) }).tables.BattleConf!;
+    await route.fulfill({ response, json: data });
   });
   await page.routeWebSocket(/\/wsgame/, (ws: WebSocketRoute) => {
     const game = ws.connectToServer();
