@@ -2,12 +2,16 @@
  * Many tables in one file, as the browser build writes them (one request instead of one per
  * table). A table whose rows are all objects is stored by columns: each distinct list of field
  * names (a shape) once, each row's shape, and per shape one list of values per field, so no field
- * name is repeated per row and like values sit together for the compressor. Read back, every row
- * is the object the table's own file gives, fields in their order; a table that cannot be stored
- * so (a row that is not an object, a name a plain object cannot hold) is stored as it is.
+ * name is repeated per row and like values sit together for the compressor. A field whose values
+ * are all lists or records and that weighs much in all (a campaign stage's waves) keeps each value
+ * as JSON text (`asText`), read when the row's field is first read: reading the pack then skips
+ * building hundreds of thousands of small lists that start-up never looks at. Read back, every
+ * row is the object the table's own file gives, fields in their order and values equal; a table
+ * that cannot be stored so (a row that is not an object, a name a plain object cannot hold) is
+ * stored as it is.
  *
  *   { "format": 1, "tables": { "ItemConf": { "ids": ["1", "2"], "shapes": [["id", "name"]], "of": [0, 0],
- *     "columns": [[[1, 2], ["a", "b"]]] } } }
+ *     "columns": [[[1, 2], ["a", "b"]]], "asText": [] } } }
  */
 export interface TablePackData {
   format: 1;
@@ -15,9 +19,12 @@ export interface TablePackData {
 }
 
 /** One table of a pack: by columns, or as given. */
-export type PackedTable = { ids: string[]; shapes: string[][]; of: number[]; columns: unknown[][][] } | { asGiven: unknown };
+export type PackedTable = { ids: string[]; shapes: string[][]; of: number[]; columns: unknown[][][]; asText?: string[] } | { asGiven: unknown };
 
 export const TABLE_PACK_FORMAT = 1;
+
+/** A field's values in all, as JSON text, from which they are kept as text until read. */
+const TEXT_FIELD_BYTES = 64 * 1024;
 
 /** Names a row object would take as something other than its own field. */
 const UNSAFE_NAME = '__proto__';
@@ -84,7 +91,26 @@ function packTable(content: unknown): PackedTable {
     of.push(shape);
     fields.forEach((f, i) => columns[shape!]![i]!.push((row as Record<string, unknown>)[f]));
   }
-  return { ids, shapes, of, columns };
+  const asText = textFields(shapes, columns);
+  if (asText.length) {
+    shapes.forEach((fields, s) => fields.forEach((f, i) => {
+      if (asText.includes(f)) columns[s]![i] = columns[s]![i]!.map((v) => JSON.stringify(v));
+    }));
+  }
+  return { ids, shapes, of, columns, asText };
+}
+
+/** The fields worth keeping as text: every value a list or a record, and heavy in all. */
+function textFields(shapes: string[][], columns: unknown[][][]): string[] {
+  const bytes = new Map<string, number>();
+  const refused = new Set<string>();
+  shapes.forEach((fields, s) => fields.forEach((f, i) => {
+    for (const v of columns[s]![i]!) {
+      if (typeof v !== 'object' || v === null) refused.add(f);
+      else bytes.set(f, (bytes.get(f) ?? 0) + JSON.stringify(v).length);
+    }
+  }));
+  return [...bytes].filter(([f, n]) => !refused.has(f) && n >= TEXT_FIELD_BYTES).map(([f]) => f);
 }
 
 function unpackTable(name: string, packed: PackedTable): unknown {
@@ -93,6 +119,7 @@ function unpackTable(name: string, packed: PackedTable): unknown {
   if (!Array.isArray(ids) || !Array.isArray(shapes) || !Array.isArray(of) || !Array.isArray(columns) || ids.length !== of.length) {
     throw new Error(`Table "${name}" in the pack is malformed`);
   }
+  const asText = new Set(Array.isArray(packed.asText) ? packed.asText : []);
   const next = shapes.map(() => 0);
   const out: Record<string, unknown> = {};
   for (let i = 0; i < ids.length; i++) {
@@ -104,8 +131,30 @@ function unpackTable(name: string, packed: PackedTable): unknown {
       throw new Error(`Table "${name}" in the pack: row "${ids[i]}" is malformed`);
     }
     const row: Record<string, unknown> = {};
-    for (let f = 0; f < fields.length; f++) row[fields[f]!] = values[f]![at];
+    for (let f = 0; f < fields.length; f++) {
+      const field = fields[f]!;
+      const value = values[f]![at];
+      if (asText.has(field) && typeof value === 'string') readOnFirstUse(row, field, value);
+      else row[field] = value;
+    }
     out[ids[i]!] = row;
   }
   return out;
+}
+
+/**
+ * A field that reads its value from JSON text the first time it is read (or sets it when written
+ * first) and from then on is a plain field holding it, in the same place among the row's fields.
+ */
+function readOnFirstUse(row: Record<string, unknown>, field: string, text: string): void {
+  const settle = (value: unknown): unknown => {
+    Object.defineProperty(row, field, { value, writable: true, enumerable: true, configurable: true });
+    return value;
+  };
+  Object.defineProperty(row, field, {
+    enumerable: true,
+    configurable: true,
+    get: () => settle(JSON.parse(text)),
+    set: settle,
+  });
 }
