@@ -32,20 +32,22 @@ describe('TablePack', () => {
     expect(JSON.stringify(taken)).toBe(JSON.stringify(table));
   });
 
-  it('keeps a heavy field of lists as text until read, then as a plain field a writer can replace', () => {
+  it('keeps heavy fields of lists and records as text until read, then as plain fields a writer can replace', () => {
     const waves = (n: number) => Array.from({ length: 40 }, (_, w) => [[n, w, 1], [n + 1, w, 2]]);
-    const table = Object.fromEntries(Array.from({ length: 300 }, (_, i) => [String(i + 1), { monsters: waves(i), coin: i }]));
-    const packed = TablePack.pack({ T: table }).tables.T as { asText?: string[] };
-    expect(packed.asText).toEqual(['monsters']);
-    const rows = overTheWire({ T: table }).take('T') as Record<string, { monsters: unknown; coin: number }>;
+    const rewards = (n: number) => Array.from({ length: 20 }, (_, k) => ({ key: `item${k}`, value: n * k }));
+    const table = Object.fromEntries(Array.from({ length: 300 }, (_, i) => [String(i + 1), { monsters: waves(i), rewards: rewards(i), coin: i }]));
+    const packed = TablePack.pack({ T: table }).tables.T as { asText?: string[]; tuples?: Array<{ field: number }> };
+    expect([packed.asText, packed.tuples?.map((t) => t.field)]).toEqual([['monsters', 'rewards'], [0]]);
+    const rows = overTheWire({ T: table }).take('T') as Record<string, { monsters: unknown; rewards: unknown; coin: number }>;
     const row = rows['7']!;
-    expect(Object.keys(row)).toEqual(['monsters', 'coin']);
-    expect(row.monsters).toEqual(waves(6));
+    expect(Object.keys(row)).toEqual(['monsters', 'rewards', 'coin']);
+    // Rows read out of order still find their own tuples.
+    expect([rows['300']!.monsters, row.monsters, row.rewards]).toEqual([waves(299), waves(6), rewards(6)]);
     // Read once: the same list every time after, held as a plain field.
     expect(row.monsters).toBe(row.monsters);
     expect(Object.getOwnPropertyDescriptor(row, 'monsters')).toMatchObject({ writable: true, enumerable: true });
     rows['8']!.monsters = [];
-    expect([rows['8']!.monsters, Object.keys(rows['8']!)]).toEqual([[], ['monsters', 'coin']]);
+    expect([rows['8']!.monsters, Object.keys(rows['8']!)]).toEqual([[], ['monsters', 'rewards', 'coin']]);
   });
 
   it('lets go of a table once taken and knows only its own', () => {

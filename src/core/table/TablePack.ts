@@ -1,3 +1,5 @@
+import { joinTuples, splitTuples, tupleCount } from './tupleColumn';
+
 /**
  * Many tables in one file, as the browser build writes them (one request instead of one per
  * table). A table whose rows are all objects is stored by columns: each distinct list of field
@@ -5,7 +7,9 @@
  * name is repeated per row and like values sit together for the compressor. A field whose values
  * are all lists or records and that weighs much in all (a campaign stage's waves) keeps each value
  * as JSON text (`asText`), read when the row's field is first read: reading the pack then skips
- * building hundreds of thousands of small lists that start-up never looks at. Read back, every
+ * building hundreds of thousands of small lists that start-up never looks at; where those values
+ * are lists of number tuples, the tuples' members are kept by position across the column
+ * (`tuples`), which compresses to half. Read back, every
  * row is the object the table's own file gives, fields in their order and values equal; a table
  * that cannot be stored so (a row that is not an object, a name a plain object cannot hold) is
  * stored as it is.
@@ -19,7 +23,19 @@ export interface TablePackData {
 }
 
 /** One table of a pack: by columns, or as given. */
-export type PackedTable = { ids: string[]; shapes: string[][]; of: number[]; columns: unknown[][][]; asText?: string[] } | { asGiven: unknown };
+export type PackedTable =
+  | { ids: string[]; shapes: string[][]; of: number[]; columns: unknown[][][]; asText?: string[]; tuples?: PackedTuples[] }
+  | { asGiven: unknown };
+
+/**
+ * A text field of one shape whose values are lists nested around number tuples: the column holds
+ * each value's nesting, and `members` the tuples' members by position, as JSON text (tupleColumn.ts).
+ */
+export interface PackedTuples {
+  shape: number;
+  field: number;
+  members: string;
+}
 
 export const TABLE_PACK_FORMAT = 1;
 
@@ -92,12 +108,14 @@ function packTable(content: unknown): PackedTable {
     fields.forEach((f, i) => columns[shape!]![i]!.push((row as Record<string, unknown>)[f]));
   }
   const asText = textFields(shapes, columns);
-  if (asText.length) {
-    shapes.forEach((fields, s) => fields.forEach((f, i) => {
-      if (asText.includes(f)) columns[s]![i] = columns[s]![i]!.map((v) => JSON.stringify(v));
-    }));
-  }
-  return { ids, shapes, of, columns, asText };
+  const tuples: PackedTuples[] = [];
+  shapes.forEach((fields, s) => fields.forEach((f, i) => {
+    if (!asText.includes(f)) return;
+    const split = splitTuples(columns[s]![i]!);
+    if (split) tuples.push({ shape: s, field: i, members: JSON.stringify(split.members) });
+    columns[s]![i] = split ? split.nestings : columns[s]![i]!.map((v) => JSON.stringify(v));
+  }));
+  return { ids, shapes, of, columns, asText, tuples };
 }
 
 /** The fields worth keeping as text: every value a list or a record, and heavy in all. */
@@ -120,6 +138,11 @@ function unpackTable(name: string, packed: PackedTable): unknown {
     throw new Error(`Table "${name}" in the pack is malformed`);
   }
   const asText = new Set(Array.isArray(packed.asText) ? packed.asText : []);
+  const tuples = new Map<string, { members: () => number[][]; count: number }>();
+  for (const t of Array.isArray(packed.tuples) ? packed.tuples : []) {
+    let members: number[][] | null = null;
+    tuples.set(`${t.shape}:${t.field}`, { members: () => (members ??= JSON.parse(t.members) as number[][]), count: 0 });
+  }
   const next = shapes.map(() => 0);
   const out: Record<string, unknown> = {};
   for (let i = 0; i < ids.length; i++) {
@@ -134,7 +157,12 @@ function unpackTable(name: string, packed: PackedTable): unknown {
     for (let f = 0; f < fields.length; f++) {
       const field = fields[f]!;
       const value = values[f]![at];
-      if (asText.has(field) && typeof value === 'string') readOnFirstUse(row, field, value);
+      const split = tuples.get(`${shape}:${f}`);
+      if (split && typeof value === 'string') {
+        const first = split.count;
+        split.count += tupleCount(value);
+        readOnFirstUse(row, field, () => joinTuples(value, split.members(), first));
+      } else if (asText.has(field) && typeof value === 'string') readOnFirstUse(row, field, () => JSON.parse(value));
       else row[field] = value;
     }
     out[ids[i]!] = row;
@@ -143,10 +171,10 @@ function unpackTable(name: string, packed: PackedTable): unknown {
 }
 
 /**
- * A field that reads its value from JSON text the first time it is read (or sets it when written
+ * A field that reads its value from its text the first time it is read (or sets it when written
  * first) and from then on is a plain field holding it, in the same place among the row's fields.
  */
-function readOnFirstUse(row: Record<string, unknown>, field: string, text: string): void {
+function readOnFirstUse(row: Record<string, unknown>, field: string, read: () => unknown): void {
   const settle = (value: unknown): unknown => {
     Object.defineProperty(row, field, { value, writable: true, enumerable: true, configurable: true });
     return value;
@@ -154,7 +182,7 @@ function readOnFirstUse(row: Record<string, unknown>, field: string, text: strin
   Object.defineProperty(row, field, {
     enumerable: true,
     configurable: true,
-    get: () => settle(JSON.parse(text)),
+    get: () => settle(read()),
     set: settle,
   });
 }
