@@ -73,6 +73,7 @@ async function main(): Promise<void> {
     await run(page, server, url);
     await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
+    await (await import('./pagesChecks')).checkPagesShowWhatTheyMean(browser, check, shot);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });
