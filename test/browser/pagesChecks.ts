@@ -63,6 +63,8 @@ async function signIn(page: Page, url: string, name: string): Promise<void> {
   await toLoginBox(page, url, name);
   await tap(page, '**/StartGame');
   await until(page, 'main screen', async () => (await views(page)).includes(MAIN_SCREEN), 20_000);
+  // The first tap's own check judges the network cover; the pages' checks wait it out.
+  await until(page, 'network cover gone', async () => !(await views(page)).includes(NET_COVER), 10_000);
   await page.waitForTimeout(500);
 }
 
@@ -296,19 +298,23 @@ async function tower(page: Page, check: Check, shot: Shot): Promise<void> {
     won = (await views(page)).some((v) => v.endsWith('tower_success_page'));
     await shot(page, 'pages29-10-tower-result');
     if (!won) throw new Error(`the floor was lost: ${JSON.stringify(await views(page))}`);
-    const texts = await drawnTexts(page);
+    // What the page draws: everything from its title on, in drawing order.
+    const drawn = await drawnTexts(page);
+    const texts = drawn.slice(drawn.indexOf(one(drawn, '挑战成功')));
     const replay = one(texts, '回放');
-    // The cells' pictures, above the buttons (the fight's avatars at the top are not the page's).
-    const cells = texts.filter((t) => t.color === '' && t.y < 1000 && t.y > top(replay) - 400);
+    const cells = texts.filter((t) => t.color === '');
     if (!cells.length) throw new Error('no reward cells drawn');
-    const hit = cells.find((c) => c.y < top(replay));
-    if (hit) throw new Error(`the reward "${hit.text}" runs into the 回放 button`);
+    // A cell's picture reaching below the button's top, or any of its texts (its name) under the button.
+    const hit = cells.find((c) => c.y < top(replay)) ?? texts.find((t) => t !== replay && overlap(t, replay));
+    if (hit) throw new Error(`the reward's "${hit.text}" runs into the 回放 button`);
   });
 
   await check('tower details: every row names its hero, and no bar runs past its row', async () => {
     await open(page, 'gui/fuben_page/tower/tower_xiangqing_page', '**/btn_xiangqing');
     await shot(page, 'pages29-11-tower-details');
-    const texts = await drawnTexts(page);
+    // The page's own texts, from its title on: the fight's unit names lie under it.
+    const drawn = await drawnTexts(page);
+    const texts = drawn.slice(drawn.indexOf(one(drawn, '统计详情')));
     // A name sits in the column right of the frame, one per row (the tallies are numbers).
     const names = texts.filter((t) => t.color !== '' && /\p{Script=Han}/u.test(t.text) && centreX(t) > 140 && centreX(t) < 260 && t.y < 1000);
     const rows = new Set(all(texts, /^\d+$/).filter((t) => centreX(t) > 300 && t.y < 1000).map((t) => Math.round(centreY(t) / 20)));
