@@ -100,7 +100,7 @@ export class CanvasRenderer {
       return measuring.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
-    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset, epoch: 0 };
     this.keeper = new SubtreePictures(() => (typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas')));
     this.setKeepPictures(options.keepPictures !== false);
   }
@@ -147,6 +147,7 @@ export class CanvasRenderer {
     this.dirty = true;
     // What the pictures of unchanged subtrees show may have changed with it.
     this.epoch++;
+    if (this.dc) this.dc.epoch = this.epoch;
   }
 
   /** What the pictures of unchanged subtrees hold and saved (null when they are off). */

@@ -1,7 +1,7 @@
 import { SpriteFillType, SpriteType, type Node, type Sprite } from '../engine';
 import { contentBox, cssColor, roundRectPath, tintHex, useContentSpace, type DrawContext } from './DrawContext';
 import { cssFont } from './fonts';
-import { placeholderStyle } from './placeholderStyle';
+import { placeholderStyle, type PlaceholderStyle } from './placeholderStyle';
 
 /**
  * Draws a sprite over its node's box: the texture when it has loaded, a placeholder when the
@@ -49,13 +49,13 @@ export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): string 
 
 function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): string {
   const ctx = dc.ctx;
-  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name, dc.describeAsset);
+  const { style, fill, stroke } = keptStyle(dc, node, sprite, texture);
   const radius = Math.min(16, Math.min(box.w, box.h) * 0.18);
   roundRectPath(ctx, box.x + 1, box.y + 1, box.w - 2, box.h - 2, radius);
-  ctx.fillStyle = tintHex(style.fill, sprite.color, sprite.grayscale);
+  ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = Math.max(1.5, Math.min(4, Math.min(box.w, box.h) * 0.04));
-  ctx.strokeStyle = tintHex(style.stroke, sprite.color, sprite.grayscale);
+  ctx.strokeStyle = stroke;
   ctx.stroke();
   // Backgrounds and bars carry no caption: it would sit under the texts on top of them.
   if (style.role === 'background' || style.role === 'bar' || box.w < 36 || box.h < 18 || !style.caption) return '';
@@ -82,6 +82,41 @@ function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: 
   }
   ctx.restore();
   return style.caption;
+}
+
+// A placeholder's look reads the game's tables and tries several patterns: it is kept per sprite
+// and worked out again only when the sprite, its node's name or the game's description changed.
+interface KeptStyle {
+  version: number;
+  epoch: number;
+  texture: string;
+  name: string;
+  describe: DrawContext['describeAsset'];
+  style: PlaceholderStyle;
+  /** The panel and outline colours under the sprite's tint. */
+  fill: string;
+  stroke: string;
+}
+const styles = new WeakMap<Sprite, KeptStyle>();
+
+function keptStyle(dc: DrawContext, node: Node, sprite: Sprite, texture: string): KeptStyle {
+  const kept = styles.get(sprite);
+  if (kept && kept.version === sprite.renderVersion && kept.epoch === dc.epoch && kept.texture === texture && kept.name === node.name && kept.describe === dc.describeAsset) {
+    return kept;
+  }
+  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name, dc.describeAsset);
+  const fresh: KeptStyle = {
+    version: sprite.renderVersion,
+    epoch: dc.epoch,
+    texture,
+    name: node.name,
+    describe: dc.describeAsset,
+    style,
+    fill: tintHex(style.fill, sprite.color, sprite.grayscale),
+    stroke: tintHex(style.stroke, sprite.color, sprite.grayscale),
+  };
+  styles.set(sprite, fresh);
+  return fresh;
 }
 
 function clipToFill(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {
