@@ -1,5 +1,9 @@
+import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
 import type { PlayerState } from './PlayerStore';
+
+/** A socket whose queue passes this many times the bound while it is not read is closed. */
+const CLOSE_FACTOR = 4;
 
 /** One `/wsgame` connection and the player it signed in as. */
 export class Session {
@@ -10,10 +14,17 @@ export class Session {
   closeReason: string | null = null;
   /** Closes a socket that does not sign in in time; cleared by the sign-in or the close. */
   signInTimer: ReturnType<typeof setTimeout> | null = null;
+  private corked = false;
 
+  /**
+   * `socket`: the connection under the WebSocket, for holding writes to the end of a tick and
+   * waiting for a full queue to drain; `maxQueued`: the bytes that may wait to go out.
+   */
   constructor(
     readonly id: number,
     readonly ws: WebSocket,
+    readonly socket: Duplex | null = null,
+    private readonly maxQueued = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Sends a frame the way the game server does: binary UTF-8 JSON. */
@@ -23,7 +34,9 @@ export class Session {
 
   sendRaw(data: string | Buffer): void {
     if (this.ws.readyState !== this.ws.OPEN) return;
+    this.holdWrites();
     this.ws.send(data, { binary: typeof data !== 'string' });
+    this.throttle();
   }
 
   /** Closes the socket with a policy-violation code and a short reason. */
@@ -31,5 +44,33 @@ export class Session {
     if (this.signInTimer) clearTimeout(this.signInTimer);
     this.signInTimer = null;
     if (this.ws.readyState === this.ws.OPEN || this.ws.readyState === this.ws.CONNECTING) this.ws.close(1008, reason);
+  }
+
+  /** Replies made in one tick (requests that came in one read) leave in one write. */
+  private holdWrites(): void {
+    const socket = this.socket;
+    if (this.corked || !socket) return;
+    this.corked = true;
+    socket.cork();
+    process.nextTick(() => {
+      this.corked = false;
+      socket.uncork();
+    });
+  }
+
+  /**
+   * A peer that does not read its replies must not grow the server: past the bound the socket is
+   * not read until its queue has drained; if pushes take the queue far past it, it is closed.
+   */
+  private throttle(): void {
+    const queued = this.ws.bufferedAmount;
+    if (queued <= this.maxQueued || !this.socket) return;
+    if (queued > this.maxQueued * CLOSE_FACTOR) {
+      this.ws.terminate();
+      return;
+    }
+    if (this.ws.isPaused) return;
+    this.ws.pause();
+    this.socket.once('drain', () => this.ws.resume());
   }
 }
