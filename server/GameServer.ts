@@ -232,9 +232,9 @@ export class GameServer {
 
   // ---- test hooks ------------------------------------------------------------
 
-  /** Pushes a record to every connection, or to the connections of one player. */
-  push(c: string, m: string, payload: unknown = {}, uid?: number): void {
-    for (const session of this.targets(uid)) session.sendRecord(this.envelope(c, m, payload));
+  /** Pushes a record to every connection, or to the connections of one player; with `error`, a refusal. */
+  push(c: string, m: string, payload: unknown = {}, uid?: number, error?: { errcode: number; errmsg: string }): void {
+    for (const session of this.targets(uid)) session.sendRecord(this.envelope(c, m, payload, error));
   }
 
   /** Answers the next request of `c/m` with an error (an empty errmsg is allowed). */
