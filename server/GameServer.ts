@@ -102,6 +102,8 @@ export class GameServer {
   private readonly sink: ((line: string) => void) | undefined;
   private readonly fallback: GameServerOptions['fallback'];
   private readonly guard: ConnectionGuard;
+  /** The start of the replies of each request kind (by handler entry); see `encodeAnswer`. */
+  private readonly replyHeads = new WeakMap<object, string>();
   private nextSession = 1;
   private boundPort = 0;
 
@@ -345,7 +347,7 @@ export class GameServer {
       return;
     }
     if (this.losses.size > 0 && this.takeLoss(`${request.c}/${request.m}`)) return;
-    session.sendRecord(this.answer(session, request.c, request.m, record!.data));
+    session.sendText(this.answer(session, request.c, request.m, record!.data));
     if (session.closeReason !== null) session.close(session.closeReason);
   }
 
@@ -358,27 +360,40 @@ export class GameServer {
     return true;
   }
 
-  private answer(session: Session, c: string, m: string, data: unknown): unknown {
+  /** The reply to a request, as the text of its frame. */
+  private answer(session: Session, c: string, m: string, data: unknown): string {
+    const refusal = (error: { errcode: number; errmsg: string }) => JSON.stringify(this.envelope(c, m, undefined, error));
     const failure = this.failures.size > 0 ? this.takeFailure(`${c}/${m}`) : undefined;
-    if (failure) return this.envelope(c, m, undefined, failure);
+    if (failure) return refusal(failure);
     const found = this.registry.get(c, m);
     // Developer commands exist only on a server started for development.
     const entry = found?.options.development && !this.settings.development ? undefined : found;
-    if (!entry) return this.envelope(c, m, undefined, { errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
-    if (!entry.options.public && !session.player) {
-      return this.envelope(c, m, undefined, { errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
-    }
+    if (!entry) return refusal({ errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
+    if (!entry.options.public && !session.player) return refusal({ errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
     // Nothing a client sends nests this deep; turning such a value into text would exhaust the stack.
-    if (nestedDeeperThan(data)) return this.envelope(c, m, undefined, { errcode: ErrorCode.BadRequest, errmsg: '请求格式错误' });
+    if (nestedDeeperThan(data)) return refusal({ errcode: ErrorCode.BadRequest, errmsg: '请求格式错误' });
     const params = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
     try {
       const payload = entry.handler({ server: this, session, player: session.player, params });
-      return this.envelope(c, m, payload);
+      return this.encodeAnswer(entry, c, m, payload);
     } catch (error) {
-      if (error instanceof ReplyError) return this.envelope(c, m, undefined, error);
+      if (error instanceof ReplyError) return refusal(error);
       this.log(`handler ${c}/${m} failed: ${error instanceof Error ? error.stack : String(error)}`);
-      return this.envelope(c, m, undefined, { errcode: 500, errmsg: '服务器内部错误' });
+      return refusal({ errcode: 500, errmsg: '服务器内部错误' });
     }
+  }
+
+  /**
+   * A reply without error as `JSON.stringify(this.envelope(…))` writes it. Its text up to the
+   * `curtime` is the same for every reply of a request kind, so it is made once per kind.
+   */
+  private encodeAnswer(entry: object, c: string, m: string, payload: unknown): string {
+    let head = this.replyHeads.get(entry);
+    if (head === undefined) {
+      head = `{"c":${JSON.stringify(c)},"m":${JSON.stringify(m)},"data":{"errcode":0,"errmsg":"","curtime":`;
+      this.replyHeads.set(entry, head);
+    }
+    return `${head}${this.curtime},"data":${JSON.stringify(payload ?? {}) ?? '{}'}}}`;
   }
 
   private envelope(c: string, m: string, payload: unknown, error?: { errcode: number; errmsg: string }): unknown {

@@ -14,12 +14,8 @@ export class Session {
   closeReason: string | null = null;
   /** Closes a socket that does not sign in in time; cleared by the sign-in or the close. */
   signInTimer: ReturnType<typeof setTimeout> | null = null;
-  private corked = false;
 
-  /**
-   * `socket`: the connection under the WebSocket, for holding writes to the end of a tick and
-   * waiting for a full queue to drain; `maxQueued`: the bytes that may wait to go out.
-   */
+  /** `socket`: the connection under the WebSocket, whose drain ends a pause; `maxQueued`: the bytes that may wait to go out. */
   constructor(
     readonly id: number,
     readonly ws: WebSocket,
@@ -29,12 +25,16 @@ export class Session {
 
   /** Sends a frame the way the game server does: binary UTF-8 JSON. */
   sendRecord(record: unknown): void {
-    this.sendRaw(Buffer.from(JSON.stringify(record), 'utf8'));
+    this.sendText(JSON.stringify(record));
+  }
+
+  /** Sends the text of a record as the game server does: a binary UTF-8 frame. */
+  sendText(text: string): void {
+    this.sendRaw(Buffer.from(text, 'utf8'));
   }
 
   sendRaw(data: string | Buffer): void {
     if (this.ws.readyState !== this.ws.OPEN) return;
-    this.holdWrites();
     this.ws.send(data, { binary: typeof data !== 'string' });
     this.throttle();
   }
@@ -44,18 +44,6 @@ export class Session {
     if (this.signInTimer) clearTimeout(this.signInTimer);
     this.signInTimer = null;
     if (this.ws.readyState === this.ws.OPEN || this.ws.readyState === this.ws.CONNECTING) this.ws.close(1008, reason);
-  }
-
-  /** Replies made in one tick (requests that came in one read) leave in one write. */
-  private holdWrites(): void {
-    const socket = this.socket;
-    if (this.corked || !socket) return;
-    this.corked = true;
-    socket.cork();
-    process.nextTick(() => {
-      this.corked = false;
-      socket.uncork();
-    });
   }
 
   /**
