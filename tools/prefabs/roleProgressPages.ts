@@ -57,7 +57,7 @@ function successRow(name: string, caption: string, field: string, y: number): Pa
 
 function successHero(): Part[] {
   return [
-    spine('spine_role', { y: 230, w: 240, h: 260 }),
+    ...spine('spine_role', { y: 230, w: 240, h: 260 }),
     picture('weip', { x: -130, y: 70, w: 50, h: 50 }, '#8a5a2a'),
     label('lab_name', '', { x: 0, y: 70, w: 180 }, 28),
     label('lab_jieji', '', { x: 120, y: 70, w: 80 }, 26, '#2f8a2f'),

@@ -150,15 +150,6 @@ export class CanvasRenderer {
       if (!part.enabledInHierarchy) continue;
       if (part instanceof Mask) mask = part;
     }
-    const skeleton = node.getComponent(Skeleton);
-    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
-      try {
-        drawSkeleton(this.dc, node, skeleton);
-      } catch (err) {
-        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
-        this.failedSkeletons.add(skeleton);
-      }
-    }
     for (const part of parts) {
       if (!part.enabledInHierarchy) continue;
       try {
@@ -167,6 +158,17 @@ export class CanvasRenderer {
         // One bad widget must not blank the whole screen; it is skipped and reported once.
         if (!this.failed.has(part)) console.error(`drawing "${node.name}" failed`, err);
         this.failed.add(part);
+      }
+    }
+    // A figure stands in front of whatever else its node paints (a frame, a backdrop).
+    const skeleton = node.getComponent(Skeleton);
+    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
+      ctx.globalAlpha = alpha;
+      try {
+        drawSkeleton(this.dc, node, skeleton);
+      } catch (err) {
+        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
+        this.failedSkeletons.add(skeleton);
       }
     }
     const children = node.children;
