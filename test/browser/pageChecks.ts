@@ -14,12 +14,12 @@ const PLAYER = '高关玩家';
 
 const views = (page: Page) => client<string[]>(page, 'views');
 
-async function tap(page: Page, path: string): Promise<void> {
+export async function tap(page: Page, path: string): Promise<void> {
   if (!(await client<boolean>(page, 'tap', path))) throw new Error(`tap() did not reach ${path}`);
   await page.waitForTimeout(300);
 }
 
-async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
+export async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
   for (const path of taps) await tap(page, path);
   await until(page, `${view} open`, async () => (await views(page)).includes(view), 10_000);
   // Rows, cells and pictures arrive over the next frames.
@@ -27,7 +27,7 @@ async function open(page: Page, view: string, ...taps: string[]): Promise<void> 
 }
 
 /** Signs in (the same name finds the same account) and waits for the main screen. */
-async function signIn(page: Page, url: string): Promise<void> {
+export async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}?debug=1`);
   await until(page, 'login box', () => client<boolean>(page, 'find', '**/StartGame').catch(() => false), 30_000);
   await page.waitForTimeout(200);

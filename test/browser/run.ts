@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { checkFiguresAndBars } from './figuresAndBarsChecks';
 import { checkMendedPages } from './pageChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
     await run(page, server, url);
     await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
+    await checkFiguresAndBars(browser, check, shot);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });
