@@ -226,11 +226,21 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
       await currenciesApart(page, [['icon_gold', '元'], ['icon_stone', '铜']], 'welfare');
     });
 
+    await check('offline rewards: the chests name what they give', async () => {
+      await signIn(page, url);
+      await open(page, 'gui/main/offline_Prize_page', '**/btn_guaji_jiuangli');
+      await open(page, 'gui/main/offline_rewards_page', '**/btn_box');
+      await shot(page, 'figures-12-offline-rewards');
+      const texts = await drawnTexts(page);
+      noRawIds(texts, 'the offline rewards');
+      if (!texts.some((t) => t.color === '' && /宝箱|礼包|铜钱|元宝|进阶石|紫石|招募令/.test(t.text))) throw new Error('no reward of the offline page is named');
+    });
+
     await check('tower: the floor rows show no picture names under the heroes', async () => {
       await signIn(page, url);
       await open(page, 'gui/fuben_page/fuben_page', '**/toggle_fuben');
       await open(page, 'gui/fuben_page/tower/fuben_tower', '**/fuben_item_tower/btn_enter');
-      await shot(page, 'figures-12-tower');
+      await shot(page, 'figures-13-tower');
       const names = (await drawnTexts(page)).filter((t) => t.text.includes('position_tiao'));
       if (names.length) throw new Error(`${names.length} rows read "${names[0]!.text}"`);
     });
