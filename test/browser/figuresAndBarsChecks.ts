@@ -164,7 +164,7 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
       await until(page, 'boss scene', () => client<boolean>(page, 'find', '**/hp_bar'), 15_000);
       await page.waitForTimeout(300);
       await shot(page, 'figures-5-boss-fight-full');
-      const track = await boxOf(page, 'hp_bar');
+      const track = await boxOf(page, 'top/hp_bar');
       const full = await barShare(page, track, BOSS_HP, 'full HP');
       if (full < 0.97) throw new Error(`at full HP the bar shows ${(full * 100).toFixed(0)} %`);
       let share = full;
@@ -189,7 +189,7 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
         await open(page, 'gui/fuben_page/boss/fuben_boss_success', '**/fuben_boss_xinjilu/btn_close');
       }
       await shot(page, 'figures-8-boss-result');
-      const share = await barShare(page, await boxOf(page, 'progress'), BOSS_RESULT_BAR, 'result bar');
+      const share = await barShare(page, await boxOf(page, 'fuben_boss_success/panel/progress'), BOSS_RESULT_BAR, 'result bar');
       if (share <= 0) throw new Error('the damage bar of the result page is empty');
       console.log(`    the result bar at ${(share * 100).toFixed(0)} % of the boss's HP`);
     });
@@ -205,7 +205,7 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
       await open(page, 'gui/fuben_page/boss/fuben_boss_rewards_pop', '**/btn_tanhao');
       await shot(page, 'figures-9-boss-rewards');
       const shares: number[] = [];
-      for (const [i, bar] of (await boxes(page, 'progress')).entries()) shares.push(await barShare(page, bar, BOSS_RESULT_BAR, `reward row ${i + 1}`));
+      for (const [i, bar] of (await boxes(page, 'fuben_boss_rewards_item/progress')).entries()) shares.push(await barShare(page, bar, BOSS_RESULT_BAR, `reward row ${i + 1}`));
       if (!shares.some((s) => s > 0)) throw new Error(`no reward row shows progress (${JSON.stringify(shares)})`);
     });
 
