@@ -117,9 +117,10 @@ function strengthenHeroes(server: GameServer): void {
   }
 }
 
-export async function checkFiguresAndBars(browser: Browser, check: Check, shot: Shot): Promise<void> {
+export async function checkFiguresAndBars(browser: Browser, check: Check, shot: Shot, pageErrors: string[]): Promise<void> {
   const { server, url } = await startPlayServer({ seedStage: 200 });
   const page = await openPhonePage(browser);
+  page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
   console.log(`figures, bars and item pictures against ${url}`);
   try {
     if (!(await check('figures: a player at stage 200 signs in', () => signIn(page, url)))) return;

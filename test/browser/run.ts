@@ -74,7 +74,7 @@ async function main(): Promise<void> {
     await run(page, server, url);
     await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
-    await checkFiguresAndBars(browser, check, shot);
+    await checkFiguresAndBars(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });
