@@ -66,8 +66,8 @@ export function shortName(path: string): string {
 
 /** Line height of a described caption, in font sizes. */
 export const CAPTION_LINE = 1.15;
-/** Below this size (design points) a name is not read on a phone. */
-const READABLE = 16;
+/** Below this size (design points, half as many CSS px on a phone) a name is not read. */
+const READABLE = 14;
 
 /**
  * How a name fits its panel: on one line, or on two when that reads larger; when neither reads,
