@@ -274,17 +274,6 @@ export class CanvasRenderer {
       if (c instanceof Mask && c.enabledInHierarchy) mask = c;
       else if (c instanceof Skeleton) skeleton ??= c;
     }
-    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
-      try {
-        drawSkeleton(this.dc, node, skeleton);
-        this.parts++;
-        // A figure leans and effects spread beyond the node's box.
-        this.ink.addUnbounded();
-      } catch (err) {
-        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
-        this.failedSkeletons.add(skeleton);
-      }
-    }
     for (let i = 0; i < comps.length; i++) {
       const part = comps[i]!;
       if (!(part instanceof UIRenderable) || !part.enabledInHierarchy) continue;
@@ -294,6 +283,19 @@ export class CanvasRenderer {
         // One bad widget must not blank the whole screen; it is skipped and reported once.
         if (!this.failed.has(part)) console.error(`drawing "${node.name}" failed`, err);
         this.failed.add(part);
+      }
+    }
+    // A figure stands in front of whatever else its node paints (a frame, a backdrop).
+    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
+      ctx.globalAlpha = alpha;
+      try {
+        drawSkeleton(this.dc, node, skeleton);
+        this.parts++;
+        // A figure leans and effects spread beyond the node's box.
+        this.ink.addUnbounded();
+      } catch (err) {
+        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
+        this.failedSkeletons.add(skeleton);
       }
     }
     const children = node.children;
