@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { checkFiguresAndBars } from './figuresAndBarsChecks';
 import { checkMendedPages } from './pageChecks';
 import { checkStartupRequests } from './startupChecks';
 import { checkBattleScreen } from './battleScreenChecks';
@@ -80,6 +81,8 @@ async function main(): Promise<void> {
     await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
     await checkStartupRequests(browser, url, check);
+    await (await import('./pagesChecks')).checkPagesShowWhatTheyMean(browser, check, shot);
+    await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
