@@ -33,7 +33,8 @@ function start(): void {
   const stage = document.getElementById('stage') ?? document.body;
   const canvas = (document.getElementById('game') as HTMLCanvasElement | null) ?? stage.appendChild(document.createElement('canvas'));
 
-  let manifest: AssetManifest | null = null;
+  // The page carries the manifest: the first picture already finds its textures' addresses.
+  let manifest: AssetManifest | null = inlinedManifest();
   const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight, devicePixelRatio: window.devicePixelRatio || 1 });
   const renderer = new CanvasRenderer({
     canvas,
@@ -43,14 +44,16 @@ function start(): void {
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
   // The files start-up reads before the first picture come with the page (vite.config.ts).
-  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true });
+  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true, manifest });
   const loadedManifest = assets.manifest();
-  void loadedManifest
-    .then((loaded) => {
-      manifest = loaded;
-      renderer.invalidate();
-    })
-    .catch((err: unknown) => console.error(`【资源】${MANIFEST} 加载失败`, err));
+  if (!manifest) {
+    void loadedManifest
+      .then((loaded) => {
+        manifest = loaded;
+        renderer.invalidate();
+      })
+      .catch((err: unknown) => console.error(`【资源】${MANIFEST} 加载失败`, err));
+  }
 
   const fit = () => {
     const size = windowSize();
@@ -68,7 +71,10 @@ function start(): void {
     edit.place();
   });
   lifecycle.on('hide', () => pointer.cancelAll());
-  void document.fonts?.ready.then(() => renderer.fontsChanged());
+  // Only web fonts the page declares can change how text measures; system fonts are there from the start.
+  void document.fonts?.ready.then(() => {
+    if (document.fonts.size > 0) renderer.fontsChanged();
+  });
   canvas.addEventListener('contextrestored', () => renderer.invalidate());
 
   const clock = new SystemClock({
@@ -172,6 +178,18 @@ function launchPicture(clock: SystemClock): Node | null {
     return scene;
   } catch (err) {
     console.error('【启动】启动画面无法读取', err);
+    return null;
+  }
+}
+
+/** The manifest the page carries, or null (the dev server's page, or a copy that cannot be read: it is then fetched). */
+function inlinedManifest(): AssetManifest | null {
+  const text = inlinedFiles(document).get(MANIFEST);
+  if (text === undefined) return null;
+  try {
+    return AssetManifest.parse(text);
+  } catch (err) {
+    console.error(`【资源】${MANIFEST} 无法读取`, err);
     return null;
   }
 }

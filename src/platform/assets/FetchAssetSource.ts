@@ -24,6 +24,8 @@ export interface FetchAssetSourceOptions {
    * site serves for keeps; files are then read only once the manifest is in. Default false.
    */
   versioned?: boolean;
+  /** The manifest when the host has it already (the page carries it inline); fetched otherwise. */
+  manifest?: AssetManifest | null;
 }
 
 /** Files over HTTP; folders are listed from the asset manifest, fetched once. */
@@ -41,6 +43,7 @@ export class FetchAssetSource implements AssetSource {
     this.baseUrl = options.baseUrl ?? '';
     this.manifestPath = normalizeAssetPath(options.manifestPath ?? 'assets/manifest.json');
     this.versioned = options.versioned ?? false;
+    if (options.manifest) this.loadedManifest = Promise.resolve(options.manifest);
   }
 
   /**
