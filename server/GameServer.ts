@@ -92,6 +92,9 @@ export class GameServer {
   private readonly sessions = new Map<number, Session>();
   private readonly failures = new Map<string, { errcode: number; errmsg: string }[]>();
   private readonly losses = new Map<string, number>();
+  private readonly lostReplies = new Map<string, number>();
+  private readonly heldReplies: { session: Session; record: unknown }[] = [];
+  private holdReplies = false;
   private readonly recordLimit: number;
   private readonly now: () => number;
   private readonly sink: ((line: string) => void) | undefined;
@@ -210,6 +213,28 @@ export class GameServer {
     this.losses.set(key, (this.losses.get(key) ?? 0) + 1);
   }
 
+  /**
+   * Handles the next request of `c/m` and loses its reply on the way back: the player's state
+   * has changed, the client never hears of it.
+   */
+  loseReplyNext(c: string, m: string): void {
+    const key = `${c}/${m}`;
+    this.lostReplies.set(key, (this.lostReplies.get(key) ?? 0) + 1);
+  }
+
+  /**
+   * While on, requests are handled as they come and their replies held back; turning it off
+   * sends what was held, in order, to the sockets still open: a slow server.
+   */
+  set holdingReplies(on: boolean) {
+    this.holdReplies = on;
+    if (on) return;
+    for (const { session, record } of this.heldReplies.splice(0)) session.sendRecord(record);
+  }
+  get holdingReplies(): boolean {
+    return this.holdReplies;
+  }
+
   /** Drops every connection abruptly, as a lost network would. */
   dropConnections(uid?: number): void {
     for (const session of this.targets(uid)) session.ws.terminate();
@@ -287,7 +312,11 @@ export class GameServer {
       this.losses.set(`${request.c}/${request.m}`, lost - 1);
       return;
     }
-    session.sendRecord(this.answer(session, request.c, request.m, record!.data));
+    const answer = this.answer(session, request.c, request.m, record!.data);
+    const replyLost = this.lostReplies.get(`${request.c}/${request.m}`) ?? 0;
+    if (replyLost > 0) this.lostReplies.set(`${request.c}/${request.m}`, replyLost - 1);
+    else if (this.holdReplies) this.heldReplies.push({ session, record: answer });
+    else session.sendRecord(answer);
     if (session.closeReason !== null) session.close(session.closeReason);
   }
 
