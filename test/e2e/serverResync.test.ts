@@ -175,3 +175,47 @@ describe('a sign-in that meets a server not answering', () => {
     expect(harness.toasts).toEqual([BUSY]);
   });
 });
+
+describe('a stage pass the client did not hear of', () => {
+  const STAGE = 12;
+
+  /** Signs in with the campaign fighting stage 12. */
+  async function fighting(): Promise<Harness> {
+    h = await Harness.boot({ server: true, campaign: true });
+    h.listen(GameEvent.LoginSuccess);
+    await h.signIn(NAME);
+    return h;
+  }
+
+  it.each([
+    ['its reply is lost', BUSY, (harness: Harness) => server(harness).loseReplyNext('user', 'pass')],
+    ['its reply comes after the time-out', BUSY, (harness: Harness) => lateFrom(harness, 'user', 'pass', 16_000)],
+    [
+      'the server had moved on before it',
+      '关卡数据异常',
+      (harness: Harness) => {
+        const pass = server(harness).registry.get('user', 'pass')!;
+        let once = true;
+        // Another device passed the stage first: the server is a stage ahead when this pass comes.
+        server(harness).registry.register('user', 'pass', (ctx) => {
+          if (once) (once = false), pass.handler({ ...ctx, params: { ...ctx.params } });
+          return pass.handler(ctx);
+        });
+      },
+    ],
+  ])('when %s, the client fights the server\'s next stage and the coins end equal', async (_name, message, fault) => {
+    const harness = await fighting();
+    const model = harness.smc.scene.BattleModel;
+    expect(model.daGuan).toBe(STAGE);
+    fault(harness);
+    await harness.advanceUntil(() => player(harness).progress.max_level === STAGE + 1, 150_000, 'stage 12 passed on the server');
+    await harness.advanceUntil(() => model.id === STAGE + 1, 60_000, 'stage 13 fought');
+    expect(model.daGuan).toBe(STAGE + 1);
+    await harness.advanceUntil(() => player(harness).progress.max_level === STAGE + 2, 200_000, 'stage 13 passed');
+    await harness.advanceUntil(() => model.daGuan === STAGE + 2, 5_000, 'stage 13 paid');
+    const passes = server(harness).framesOf('user', 'pass').map((f) => (f.record?.data as { level: number }).level);
+    expect(passes).toEqual([STAGE, STAGE + 1]);
+    expect(harness.smc.account.getItemNumById('coin')).toBe(player(harness).bag.coin);
+    expect(harness.toasts).toEqual([message]);
+  }, 120_000);
+});
