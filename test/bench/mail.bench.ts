@@ -38,7 +38,9 @@ it('heap per mail: the mailbox loaded, and its page open', async () => {
   const rig = withMail(createPageRig());
   rig.setStage(1);
   try {
+    const bare = heap();
     const payload = mailbox(MAILS);
+    const records = heap() - bare;
     // A first small mailbox, so the figures are of the mails, not of code and tables first used.
     rig.load(mailbox(30, 1_000_000));
     rig.mail.loadMailPage();
@@ -54,6 +56,7 @@ it('heap per mail: the mailbox loaded, and its page open', async () => {
     await rig.settle();
     const open = heap();
     const kb = (bytes: number) => (bytes / MAILS / 1024).toFixed(2);
+    console.log(`mailbox of ${MAILS} mails, the server's records themselves: ${kb(records)} KB a mail`);
     console.log(`mailbox of ${MAILS} mails, loaded: ${kb(loaded - empty)} KB a mail`);
     console.log(`mailbox of ${MAILS} mails, page open: ${kb(open - empty)} KB a mail (rows: ${kb(open - loaded)} KB a mail)`);
   } finally {
