@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { checkFiguresAndBars } from './figuresAndBarsChecks';
 import { checkMendedPages } from './pageChecks';
 import { checkBattleScreen } from './battleScreenChecks';
 import { checkPowerPages } from './powerChecks';
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
     await campaign(page, pageErrors);
     await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
+    await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
