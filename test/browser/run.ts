@@ -51,7 +51,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function main(): Promise<void> {
   await mkdir(OUT_DIR, { recursive: true });
-  const { server, url } = await startPlayServer();
+  const { server, url } = await startPlayServer({ seedStage: 12 });
   const browser = await launchChromium();
   const pageErrors: string[] = [];
   const logged: string[] = [];
