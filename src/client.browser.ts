@@ -120,6 +120,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     text: (path: string) => handle.text(path),
     tap: (path: string) => handle.tap(path),
     tapWhere: (path: string) => handle.tapWhere(path),
+    tapUnder: (path: string) => handle.tapUnder(path),
     pickPath: (x: number, y: number) => handle.pickPath(x, y),
     timeScale: (value?: number) => handle.timeScale(value),
     type: (path: string, text: string) => handle.type(path, text),

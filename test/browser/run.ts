@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
 import { checkMendedPages } from './pageChecks';
+import { checkNewPlayerGuide } from './guideChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
     await run(page, server, url);
     await campaign(page, pageErrors);
     await runHighStage(browser, pageErrors);
+    await checkNewPlayerGuide(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });

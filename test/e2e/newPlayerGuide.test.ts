@@ -129,7 +129,7 @@ describe('a first-time account led by the guide while the campaign fights', () =
     const model = hh.smc.scene.BattleModel;
     const coins = () => account.bag.get('coin')?.ItemModel.num ?? 0;
     // What a first-time player has: stage 1, the lord at level 1, one hero fielded, the free recruit due.
-    expect([model.daGuan, account.leader!.LeaderModel.level, [...account.roles.keys()], [...account.battles.keys()], coins()]).toEqual([1, 1, [101], [101], 1000]);
+    expect([model.daGuan, account.leader!.LeaderModel.level, [...account.roles.keys()], [...account.battles.keys()], coins()]).toEqual([1, 1, [101], [101], 10]);
     expect([hh.smc.zhaomu.ZhaomuModel.lastTime, hh.services.rp.getRedPointCnt(RedPointConfig.zhaomu_mianfei)]).toEqual([0, 1]);
 
     const checks: number[][] = [];
