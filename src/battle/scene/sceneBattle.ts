@@ -94,9 +94,9 @@ export function battleEndStep(scene: Scene, comp: BattleEndComp): void {
 }
 
 /**
- * Stops the campaign for the guide at `step` while the guide runs (an ended guide, or one that
- * never loaded, stops nothing). The battle it stopped after is over, so its countdown goes with
- * it; the battle tab's next reload starts the stage again whatever step the guide is at.
+ * Stops the campaign for the guide at `step` while the guide runs (an ended guide stops nothing).
+ * The battle it stopped after is over, so its countdown goes with it; the battle tab's next
+ * reload starts the stage again whatever step the guide is at.
  */
 function holdForGuide(scene: Scene, step: number): boolean {
   const guide = smc.guide;
