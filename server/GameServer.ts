@@ -25,7 +25,7 @@ import { registerTowerHandlers } from './handlers/towerHandlers';
 import { registerDuanwuHandlers } from './handlers/duanwuHandlers';
 import { registerBossHandlers } from './handlers/bossHandlers';
 import { registerXianshiHandlers } from './handlers/xianshiHandlers';
-import { registerProgressCounting } from './handlers/progressHandlers';
+import { registerAchievementPush, registerProgressCounting } from './handlers/progressHandlers';
 import { loginRoute } from './http/loginRoute';
 import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore, type PlayerState } from './PlayerStore';
@@ -129,6 +129,7 @@ export class GameServer {
     registerBossHandlers(this.registry);
     registerXianshiHandlers(this.registry);
     registerProgressCounting(this.registry);
+    registerAchievementPush(this.registry);
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 

@@ -122,12 +122,16 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     tapWhere: (path: string) => handle.tapWhere(path),
     tapUnder: (path: string) => handle.tapUnder(path),
     pickPath: (x: number, y: number) => handle.pickPath(x, y),
+    box: (path: string) => handle.box(path),
     timeScale: (value?: number) => handle.timeScale(value),
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
     toasts: () => handle.toasts(),
     /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
     drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),
+    /** What the pictures of unchanged subtrees hold and saved; and a switch to draw without them. */
+    pictureStats: () => renderer.pictureStats,
+    keepPictures: (on: boolean) => renderer.setKeepPictures(on),
   };
   (window as unknown as { __client: typeof api }).__client = api;
   return {

@@ -1,6 +1,7 @@
-import type { PlayerState } from '../PlayerStore';
+import { nicknameOf, type PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { serverTables, type ServerTables } from './ServerTables';
+import { playerPower } from './socialRules';
 
 /** Error code of a refused request. */
 const REFUSED = 1;
@@ -46,11 +47,11 @@ function today(player: PlayerState, now: number): BossDay {
 export function loadBoss(player: PlayerState, now: number) {
   const rec = today(player, now);
   const rows = RIVALS.map((r) => ({ ...r }));
-  if (rec.harm > 0) {
-    rows.push({ nickname: player.nickname || '主公', zhanli: 0, harm: rec.harm, avatar: player.avatar });
-  }
+  // The player's row carries the name and the line-up power the player's own pages show.
+  const own = rec.harm > 0 ? { nickname: nicknameOf(player), zhanli: playerPower(player), harm: rec.harm, avatar: player.avatar } : null;
+  if (own) rows.push(own);
   rows.sort((a, b) => b.harm - a.harm);
-  const mine = rec.harm > 0 ? rows.findIndex((r) => r.harm === rec.harm && r.nickname === (player.nickname || '主公')) + 1 : 0;
+  const mine = own ? rows.indexOf(own) + 1 : 0;
   return {
     boss_id: bossOfDay(now),
     harm: rec.harm,

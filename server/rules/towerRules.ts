@@ -1,4 +1,5 @@
-import type { PlayerState } from '../PlayerStore';
+import { nicknameOf, type PlayerState } from '../PlayerStore';
+import { playerPower } from './socialRules';
 import { serverTables, type ServerTables } from './ServerTables';
 import { grant, grantRewards, held, refuse, take } from './bag';
 
@@ -68,7 +69,7 @@ export function loadRank(player: PlayerState): { myrank: number; players: TowerR
   const players = RIVALS.slice();
   let myrank = 0;
   if (won > 0) {
-    const me = { zhanli: 0, nickname: player.nickname, level: won, avatar: player.avatar };
+    const me = { zhanli: playerPower(player), nickname: nicknameOf(player), level: won, avatar: player.avatar };
     const at = players.findIndex((p) => p.level < won);
     const index = at < 0 ? players.length : at;
     players.splice(index, 0, me);

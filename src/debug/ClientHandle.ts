@@ -93,6 +93,14 @@ export class ClientHandle {
     return false;
   }
 
+  /** The design-space box (y up) of the active node at `path`, its own content only; null when absent. */
+  box(path: string): { x: number; y: number; width: number; height: number } | null {
+    const n = this.node(path);
+    if (!n) return null;
+    const r = n.getOwnBoundingBoxToWorld();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }
+
   /** The path of the node a touch at a design point reaches, or null. */
   pickPath(x: number, y: number): string | null {
     const parts: string[] = [];

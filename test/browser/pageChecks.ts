@@ -19,7 +19,7 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
+export async function open(page: Page, view: string, ...taps: string[]): Promise<void> {
   for (const path of taps) await tap(page, path);
   await until(page, `${view} open`, async () => (await views(page)).includes(view), 10_000);
   // Rows, cells and pictures arrive over the next frames.
@@ -27,11 +27,11 @@ async function open(page: Page, view: string, ...taps: string[]): Promise<void> 
 }
 
 /** Signs in (the same name finds the same account) and waits for the main screen. */
-async function signIn(page: Page, url: string): Promise<void> {
+export async function signIn(page: Page, url: string, player = PLAYER): Promise<void> {
   await page.goto(`${url}?debug=1`);
   await until(page, 'login box', () => client<boolean>(page, 'find', '**/StartGame').catch(() => false), 30_000);
   await page.waitForTimeout(200);
-  if (!(await client<boolean>(page, 'type', '**/userNameEditBox', PLAYER))) throw new Error('type() refused the edit box');
+  if (!(await client<boolean>(page, 'type', '**/userNameEditBox', player))) throw new Error('type() refused the edit box');
   await tap(page, '**/StartGame');
   await until(page, 'main screen', async () => (await views(page)).includes(MAIN_SCREEN), 20_000);
   await until(page, 'network cover gone', async () => !(await views(page)).includes(NET_COVER), 10_000);

@@ -12,6 +12,9 @@ import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
 import { checkMendedPages } from './pageChecks';
 import { checkNewPlayerGuide } from './guideChecks';
+import { checkBattleScreen } from './battleScreenChecks';
+import { checkPowerPages } from './powerChecks';
+import { checkKeptPictures } from './pictureChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -73,7 +76,9 @@ async function main(): Promise<void> {
     console.log(`browser test against ${url}`);
     await run(page, server, url);
     await campaign(page, pageErrors);
+    await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
+    await checkBattleScreen(browser, check, shot, pageErrors);
     await checkNewPlayerGuide(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
@@ -98,6 +103,7 @@ async function runHighStage(browser: Browser, pageErrors: string[]): Promise<voi
   console.log(`pages of a player at stage 200 against ${url}`);
   try {
     await checkMendedPages(page, url, check, shot, warnings);
+    await checkPowerPages(page, url, server, check, shot);
   } finally {
     await page.close();
     await server.close();

@@ -53,6 +53,31 @@ describe('daily tasks against the stand-in server', () => {
     expect(player(hh).features.achievement['10']!.val).toBe(1);
   });
 
+  it('follows the figures while the player stays signed in: the server pushes the goals as they move', async () => {
+    const hh = await Harness.boot({ server: true });
+    h = hh;
+    const seeded = hh.server!.players.signIn('成就');
+    seeded.lord = { lv: 95, stage: 0 };
+    seeded.bag.coin = 1e9;
+    seeded.bag.zhaomuling = 5;
+    await hh.signIn('成就');
+    await hh.advance(500);
+    const task = hh.smc.dailyTask;
+    const goal = (id: number) => task.DailyTaskModel.achievementList.get(id)!.DailyAchievementModel;
+    const account = hh.smc.account.AccountModel;
+    expect([goal(5).count, goal(5).showType, goal(10).count]).toEqual([95, 1, 0]);
+
+    account.leader!.upgrade();
+    await hh.advanceUntil(() => goal(5).count === 100, 5000, 'lord goal pushed');
+    await hh.advance(300);
+    // "主公升级到100级" is receivable now, and the highest power is the main screen's.
+    expect([goal(5).showType, goal(6).count]).toEqual([0, account.zhanli]);
+
+    hh.smc.zhaomu.zhaomuByTimes(1);
+    await hh.advanceUntil(() => goal(10).count === 1, 5000, 'recruit goal pushed');
+    expect(hh.server!.framesOf('user', 'loadachievement')).toHaveLength(1);
+  });
+
   it('signing the seven-day reward keeps the bag equal to the server', async () => {
     const hh = await toMainScreen();
     const sign = hh.smc.limitTime.LimitTimeModel.sevendaysign;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Harness } from '../harness';
 import { GameEvent } from '../../src/core/GameEvent';
 import { RoleEvent } from '../../src/account/RoleEvent';
+import { startingEquipment } from '../../server/fixtures/playerSeed';
 
 let h: Harness | undefined;
 afterEach(async () => {
@@ -77,5 +78,23 @@ describe('hero progress and line-up against the stand-in server', () => {
     await harness.frames(2);
     expect([hero.RoleModel.level, account.getItemNumById('coin'), player.bag.coin]).toEqual([1, coins + 119, coins + 119]);
     expect(player.heros.find((x) => x.heroid === 102)).toMatchObject({ lv: 1, pos: 0 });
+  });
+
+  it('at 30 stars keeps the star-up dot off and lets the server refuse the press with "已满星"', async () => {
+    const harness = await Harness.boot({ server: true });
+    h = harness;
+    const seeded = harness.server!.players.signIn('满星');
+    seeded.heros = [{ heroid: 101, pos: 1, stage: 0, star: 30, lv: 10, collect_emblemstar: 0, equipment: startingEquipment([1, 1, 1, 1]) }];
+    seeded.bag.card_101 = 400;
+    await harness.signIn('满星');
+    await harness.frames(3);
+    const hero = harness.smc.account.AccountModel.roles.get(101)! as unknown as { starUp(): void; checkStarUp(): void; RoleModel: { star: number } };
+    hero.checkStarUp();
+    await harness.frames(2);
+    expect(harness.services.rp.getRedPointCnt('role|bank|bank_starUp_101')).toBe(0);
+    hero.starUp();
+    await harness.advanceUntil(() => harness.toasts.includes('已满星'), 5_000, 'the refusal shown');
+    expect(harness.server!.received.filter((f) => f.record?.m === 'starup')).toHaveLength(1);
+    expect([hero.RoleModel.star, harness.smc.account.getItemNumById('card_101'), seeded.bag.card_101]).toEqual([30, 400, 400]);
   });
 });

@@ -53,4 +53,23 @@ describe('the living room against the stand-in server', () => {
     await harness.advanceUntil(() => (harness.find(`${POP}/artifact_pack_page/panel/list/view/content`)?.children.length ?? 0) > 0, 5_000, 'artifact pack cells');
     expect(harness.find(`${POP}/artifact_pack_page/panel/list/view/content`)!.children.length).toBe(harness.smc.account.AccountModel.artifacts.size);
   });
+
+  it('a draw of three normal scrolls while the free one is due is paid on both sides', async () => {
+    const harness = await Harness.boot({ server: true });
+    h = harness;
+    const seeded = harness.server!.players.signIn('关羽');
+    seeded.bag.yugan_lv1 = 3;
+    seeded.progress.fishing_over_timelong = 0;
+    await harness.signIn('关羽');
+    await harness.advance(500);
+    const room = harness.smc.livingroom;
+    const server = player(harness);
+    expect([room.FishingModel.canFreeFishing, server.progress.fishing_over_timelong]).toEqual([1, 0]);
+    room.fishing(1, 3);
+    await harness.advanceUntil(() => room.FishingModel.fishingScore === 3, 5_000, 'draw answered');
+    await harness.advance(300);
+    const client = [harness.smc.account.getItemNumById('yugan_lv1'), room.FishingModel.freeCountdown, room.FishingModel.canFreeFishing];
+    expect(client).toEqual([server.bag.yugan_lv1 ?? 0, server.progress.fishing_over_timelong, 1]);
+    expect(client).toEqual([0, 0, 1]);
+  });
 });

@@ -9,7 +9,10 @@ const skeleton = (props: Record<string, unknown> = {}): Comp => ({ type: 'Skelet
 const effect = (props: Record<string, unknown>): Comp => ({ type: 'BattleEffect', props });
 const filled = (color: string, range = 1): Comp => ({ type: 'Sprite', props: { color, type: 'filled', fillType: 'horizontal', fillStart: 0, fillRange: range } });
 
-/** Bars and name sit over the figure's head; a unit fits the 160 points between two slots. */
+/**
+ * Bars and name sit over the figure's head; a unit, name included, stays inside its slot's 120
+ * points so the tight field beside the main screen's buttons holds a full wave.
+ */
 const BAR_W = 100;
 
 export function roleView(): Part {
@@ -26,16 +29,20 @@ export function roleView(): Part {
     node('power', { y: 56, w: BAR_W, h: 5 }, [sprite('#24243c'), { type: 'ProgressBar', props: { barSprite: 'bar', mode: 'filled', progress: 0 } }, { type: 'VMProgress', props: { watchPath: ['*.power', '*.power_max'] } }, vmShow('*.hasPower', '==', 1)], [
       node('bar', { w: BAR_W, h: 5 }, [filled('#f2c230', 0)]),
     ]),
-    node('lab_name', { y: 80, w: 160, h: 22 }, [{ type: 'Label', props: { string: '', fontSize: 18, lineHeight: 22, color: '#ffffff' } }]),
+    node('lab_name', { y: 80, w: 120, h: 22 }, [{ type: 'Label', props: { string: '', fontSize: 18, lineHeight: 22, color: '#ffffff' } }]),
     // The icons stand in a column beside the figure: the slots above and below leave no room for a row.
     node('layout_buff_icon', { x: 64, w: 22, h: 120 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 2 } }]),
   ]);
 }
 
+/** The rim of every floating number: dark, so a number reads on the white hit flash and on every burst. */
+export const NUMBER_OUTLINE = { width: 3, color: '#2a1408' };
+
 /** A floating number: "Layout/lab_num" takes the value; it rises and fades. */
 function number(name: string, color: string, size: number): Part {
+  const text = { string: '', fontSize: size, lineHeight: size + 6, color, isBold: true, outlineWidth: NUMBER_OUTLINE.width, outlineColor: NUMBER_OUTLINE.color };
   return node(name, { w: 160, h: 50 }, [effect({ rise: 70, life: 0.8 })], [
-    node('Layout', { w: 160, h: 50 }, [], [node('lab_num', { w: 160, h: 50 }, [{ type: 'Label', props: { string: '', fontSize: size, lineHeight: size + 6, color, isBold: true } }])]),
+    node('Layout', { w: 160, h: 50 }, [], [node('lab_num', { w: 160, h: 50 }, [{ type: 'Label', props: text }])]),
   ]);
 }
 

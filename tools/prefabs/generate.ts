@@ -3,18 +3,15 @@
  * catalog, and for the battle the skeleton descriptors of the role table's units and of the
  * effects its skills and buffs name, and the unit animator table.
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { roleAnimatorTable } from './battlePrefabs';
 import { battleSkeletons } from './battleSkeletons';
 import { PREFABS } from './catalog';
+import { gameTable as table, ROOT } from './gameTable';
 
-export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export { ROOT };
 export const PREFAB_SUFFIX = '.prefab.json';
 
 const toJson = (data: unknown): string => `${JSON.stringify(data, null, 2)}\n`;
-const table = (name: string) => JSON.parse(readFileSync(resolve(ROOT, `data/config/game/${name}.json`), 'utf8'));
 
 export function generateAssets(): Map<string, string> {
   const files = new Map<string, string>();

@@ -4,11 +4,14 @@
  * on the 750 x 1334 design. Nothing here covers the middle of the screen, so the pages of the
  * UI layer below stay visible between the top bar and the tabs.
  */
+import { gameTable } from './gameTable';
 import { button, label, labelComp, node, picture, progressBar, redDot, screen, sprite, vmLabel, vmShow, type Part } from './parts';
 
 const BAR = '#3b2a1a';
 const GOLD_TEXT = '#ffe08a';
 const WHITE = '#ffffff';
+/** The picture of the coin item (铜钱), the currency the waves pay. */
+const COIN_PICTURE = 'res/icons/items/tubiao_tongqian';
 
 /** A round-ish button with a caption, an optional red dot at its top right. */
 function iconButton(name: string, text: string, x: number, y: number, dot?: string, w = 136, h = 80, color = '#8a5a2b'): Part {
@@ -37,14 +40,21 @@ function topBar(): Part {
   ]);
 }
 
-/** Five wave dots: each shown while the stage has that many waves, lit once the wave is reached. */
+/** The most waves a stage of the battle table has: the main screen shows one dot per wave. */
+function longestStage(): number {
+  return Math.max(...Object.values(gameTable<{ monsters?: unknown[] }>('BattleConf')).map((row) => row.monsters?.length ?? 0));
+}
+
+/** A wave dot per wave of the longest stage: each shown while the stage has that many waves, lit once the wave is reached. */
 function waveDots(): Part {
-  const dots = [1, 2, 3, 4, 5].map((i) =>
-    node(`wave_${i}`, { x: (i - 3) * 44, w: 30, h: 30 }, [sprite('#5a4632'), vmShow('Battle.maxXiaoGuan', '>=', i)], [
-      node('lit', { w: 22, h: 22 }, [sprite('#ffcc33'), vmShow('Battle.xiaoguan', '>=', i)]),
+  const count = longestStage();
+  const gap = 44;
+  const dots = Array.from({ length: count }, (_, k) =>
+    node(`wave_${k + 1}`, { x: (k - (count - 1) / 2) * gap, w: 30, h: 30 }, [sprite('#5a4632'), vmShow('Battle.maxXiaoGuan', '>=', k + 1)], [
+      node('lit', { w: 22, h: 22 }, [sprite('#ffcc33'), vmShow('Battle.xiaoguan', '>=', k + 1)]),
     ]),
   );
-  return node('node_boshu', { y: -40, w: 240, h: 34 }, [], dots);
+  return node('node_boshu', { y: -40, w: count * gap, h: 34 }, [], dots);
 }
 
 function stagePanel(): Part {
@@ -63,7 +73,9 @@ function stagePanel(): Part {
       picture('spr_boss_avatar', { y: 20, w: 96, h: 96 }, '#7b1f1f'),
       node('lab_boss_time', { y: -50, w: 120, h: 30 }, [labelComp('00:00', 24, '#ff5252'), vmLabel('Battle.bossTime', '{{0:timem}}')]),
     ]),
-    node('lab_battle_coin', { x: -280, y: -10, w: 140, h: 34 }, [labelComp('+0', 26, GOLD_TEXT), vmLabel('Battle.coin', '+{{0}}')]),
+    // The coins the waves have paid, beside the coin's own picture (named by its item where the art is missing).
+    node('icon_battle_coin', { x: -335, y: -10, w: 44, h: 44 }, [{ type: 'Sprite', props: { color: '#ffffff', spriteFrame: COIN_PICTURE } }]),
+    node('lab_battle_coin', { x: -240, y: -10, w: 130, h: 34 }, [labelComp('+0', 26, GOLD_TEXT, { horizontalAlign: 'left' }), vmLabel('Battle.coin', '+{{0}}')]),
   ]);
 }
 

@@ -9,7 +9,9 @@ import { RedPointConfig } from '../../core/redpoint';
 import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import { RPViewComp } from '../../core/view';
+import { describeAsset } from '../../core/view/assetDescription';
 import { Fuben } from '../../battle/fuben/Fuben';
+import { BattleModelComp } from '../../battle/scene/BattleModelComp';
 import { SceneEvent } from '../SceneEvent';
 import { PlayerInfo } from '../../social/playerinfo/PlayerInfo';
 import type { Role } from '../../hero/role/Role';
@@ -251,6 +253,17 @@ describe('messages and bindings', () => {
     expect(avatar.spriteFrame).toBe(frame);
   });
 
+  it('names the boss of a boss wave and the wave coins where their pictures are missing', async () => {
+    await loadTables(['ItemConf', 'RoleModel']);
+    const main = await openMain();
+    services.message.dispatchEvent(SceneEvent.BossIn, 'zhangbao');
+    const caption = (node: string) => {
+      const frame = rig.find(main, node)!.getComponent(Sprite)!.spriteFrame;
+      return frame ? describeAsset(frame.texture ?? '')?.caption : undefined;
+    };
+    expect({ boss: caption('spr_boss_avatar'), coins: caption('icon_battle_coin') }).toEqual({ boss: '张宝', coins: '铜钱' });
+  });
+
   it('a new player name shows at once', async () => {
     const info = ecs.getEntity(PlayerInfo);
     slots.playerInfo = info;
@@ -268,6 +281,26 @@ describe('messages and bindings', () => {
     rig.account.AccountModel.coin = 50000;
     expect(rig.text(main, 'lab_zhanli')).toMatch(/^战力:12\.3/);
     expect(rig.text(main, 'lab_coin')).toBe('5.00万');
+  });
+
+  it('lights one more wave dot for each wave of a seven-wave stage', async () => {
+    await loadTables(['BattleConf']);
+    const battle = new BattleModelComp();
+    try {
+      battle.id = 4;
+      const main = await openMain();
+      const dots = rig.find(main, 'node_boshu')!.children;
+      const shown = () => dots.filter((d) => d.active).length;
+      const lit = () => dots.filter((d) => d.active && d.getChildByName('lit')!.active).length;
+      const seen: number[] = [];
+      for (let wave = 1; wave <= battle.maxXiaoGuan; wave++) {
+        battle.xiaoguan = wave;
+        seen.push(lit());
+      }
+      expect({ waves: battle.maxXiaoGuan, shown: shown(), lit: seen }).toEqual({ waves: 7, shown: 7, lit: [1, 2, 3, 4, 5, 6, 7] });
+    } finally {
+      battle.vmRemove();
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ecs } from '../../platform/ecs';
-import { registerComponent, tween, type EventTouch, type Node } from '../../platform/engine';
+import { registerComponent, SpriteFrame, tween, type EventTouch, type Node } from '../../platform/engine';
 import { moduleLockText } from '../../core/gui/moduleGate';
 import { UIID } from '../../core/gui/UIID';
 import { services } from '../../core/services';
@@ -24,6 +24,14 @@ export const BATTLE_NODES = ['node_main', 'node_guan', 'node_button'] as const;
 /** How far the main area slides to uncover the side menu, and how long it takes (s). */
 export const MENU_SHIFT = 294;
 export const MENU_TIME = 0.2;
+
+/**
+ * The boss avatars before their atlas exists: the picture under the boss's nickname, whose
+ * placeholder names the boss, instead of an empty frame.
+ */
+const BOSS_PICTURES: FrameSource = {
+  getSpriteFrame: (nickName: string) => (nickName ? new SpriteFrame({ name: nickName, texture: `content/enemy/${nickName}/avatar` }) : null),
+};
 
 /** A tab page: its UI id, the entity its view lives on and the view's class name; kept pages keep their node. */
 interface TabPage {
@@ -52,8 +60,8 @@ interface TapSkill {
  * buttons only call the openers of other features; it keeps no state beyond what it shows.
  */
 export class MainViewComp extends CCVMParentComp {
-  /** Frames named after the bosses' nicknames; none until art exists. */
-  avatar_atlas: FrameSource | null = null;
+  /** Frames named after the bosses' nicknames; until that art exists, each boss's own picture. */
+  avatar_atlas: FrameSource | null = BOSS_PICTURES;
   override data: Record<string, unknown> = {};
 
   protected override onLoad(): void {

@@ -35,6 +35,17 @@ describe('RoleAttribute', () => {
     expect(u.getNumericValue(A.shield)).toBeCloseTo(total);
   });
 
+  it.each([
+    ['a drain larger than the gauge (hero 112 after a +15 hit)', 15, -42, 0],
+    ['a drain the gauge covers', 50, -20, 30],
+    ['a drain of an empty gauge', 0, -14, 0],
+  ])('power never goes below 0: %s', (_name, start, drain, left) => {
+    const u = unit({});
+    RoleAttribute.add(u, A.power, start);
+    RoleAttribute.add(u, A.power, drain);
+    expect(u.getNumericValue(A.power)).toBe(left);
+  });
+
   it('a handle removed twice takes its increment off once', () => {
     const u = unit();
     RoleAttribute.add(u, A.spd, 20);

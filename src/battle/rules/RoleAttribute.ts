@@ -1,11 +1,16 @@
 import type { Role } from '../../hero/role/Role';
 import { RoleModuleType } from '../../hero/role/RoleModuleType';
 import type { RoleNumericDecorator } from '../../hero/role/RoleNumericDecorator';
+import { RoleAttributeType as A } from '../../hero/role/RoleAttributeType';
 
 /** Temporary battle changes of attributes, all in layer `Decorator` so battle end clears them. */
 export class RoleAttribute {
-  /** Raises `key` by `delta` (may be negative or fractional); the handle takes it off again. */
+  /**
+   * Raises `key` by `delta` (may be negative or fractional); the handle takes it off again. A drain
+   * of power stops at 0: a gauge below empty would cost its holder extra attacks to refill.
+   */
   static add(unit: Role, key: string, delta: number): RoleNumericDecorator {
+    if (key === A.power && delta < 0) delta = Math.max(delta, -Math.max(0, unit.getNumericValue(A.power)));
     return unit.addDecorator(key, delta);
   }
 

@@ -271,7 +271,8 @@ describe('hit presentation', () => {
   ])('a damage record of look %i shows %s with its value, then the HP bar', (look, prefab) => {
     install();
     skill(101).showEffectBlood(viewed(), damage(look, -35));
-    expect(shows).toEqual([[prefab, view.node, 0, 0, '-35']]);
+    // Where the number floats is the effect views' concern (floatingNumbers.test).
+    expect(shows).toEqual([[prefab, view.node, 0, expect.any(Number), '-35', expect.any(Number)]]);
     expect(view.setHpBar).toHaveBeenCalledOnce();
   });
 
@@ -284,7 +285,7 @@ describe('hit presentation', () => {
     s.showEffectRecovery(unit);
     s.showEffectHit(unit, 'content/role/caocao/skill_hit');
     expect(shows).toEqual([
-      ['game/blood/recovery', view.node, 0, 100, '12'],
+      ['game/blood/recovery', view.node, 0, expect.any(Number), '12', expect.any(Number)],
       ['game/role/recovery', view.node, 0, 0],
     ]);
     expect(view.playEffectHit).toHaveBeenCalledWith('content/role/caocao/skill_hit');

@@ -25,7 +25,12 @@ const BLOOD_PREFABS: Partial<Record<BattleDamageType, string>> = {
   [BattleDamageType.Critical]: 'game/blood/critical',
   [BattleDamageType.Block]: 'game/blood/block',
 };
-const RECOVERY_NUMBER_Y = 100;
+/** A heal number starts above the unit's name (its top at 91) and rises away from it. */
+const RECOVERY_NUMBER_Y = 120;
+/** A damage number starts over the figure's chest, so three stacked down stay on the figure. */
+const DAMAGE_NUMBER_Y = 20;
+/** How far apart concurrent numbers on one unit start (more than a line): damage stacks down, heals up. */
+const NUMBER_LANE = 44;
 
 /** The unit's battle view while it has one; a dead unit's view is gone. */
 function battleView(role: Role): BattleViewLike | null {
@@ -89,7 +94,7 @@ export class Skill extends ecs.Entity {
     const view = battleView(role);
     if (!view) return;
     const prefab = BLOOD_PREFABS[effect.hitEffect] ?? 'game/blood/normal';
-    skillEffectPlayer()?.show(prefab, view.node, 0, 0, String(effect.value));
+    skillEffectPlayer()?.show(prefab, view.node, 0, DAMAGE_NUMBER_Y, String(effect.value), -NUMBER_LANE);
     view.setHpBar?.();
   }
 
@@ -97,7 +102,7 @@ export class Skill extends ecs.Entity {
   showRecoveryNum(role: Role, effect: EffectRecovery): void {
     const view = battleView(role);
     if (!view || effect.value === 0) return;
-    skillEffectPlayer()?.show('game/blood/recovery', view.node, 0, RECOVERY_NUMBER_Y, String(effect.value));
+    skillEffectPlayer()?.show('game/blood/recovery', view.node, 0, RECOVERY_NUMBER_Y, String(effect.value), NUMBER_LANE);
     view.setHpBar?.();
   }
 

@@ -38,6 +38,9 @@ describe('StringFormatFunction.deal', () => {
     ['abcdef', 'limitd4', 'abcd...'],
     ['abc', 'limitd4', 'abc'],
     ['ab', 'limitd4', 'ab'],
+    // An emoji is one wide character: the cut never falls between the halves of its pair.
+    ['abcdefghijk😀xyz', 'limitd12', 'abcdefghijk😀...'],
+    ['ab😀', 'limitd4', 'ab😀...'],
     ['abcdef', 'limit3', 'abc'],
     ['name', ' Limit2 ', 'na'],
     [5, 'limit3', ''],

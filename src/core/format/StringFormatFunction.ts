@@ -91,12 +91,14 @@ export class StringFormatFunction {
 
   /** Cuts a text to a display width (wide characters count 2), marking the cut with "...". */
   static limitWidth(text: string, width: number): string {
-    if (text.length * 2 <= width) return text;
+    // By code points, so a character outside the basic plane (an emoji) is never cut in half.
+    const chars = Array.from(text);
+    if (chars.length * 2 <= width) return text;
     let used = 0;
     let out = '';
-    for (let i = 0; i < text.length; i++) {
-      out += text[i];
-      used += text.charCodeAt(i) > 128 ? 2 : 1;
+    for (const ch of chars) {
+      out += ch;
+      used += ch.codePointAt(0)! > 128 ? 2 : 1;
       if (used >= width) return `${out}...`;
     }
     return text;

@@ -2,8 +2,9 @@ import { ecs } from '../../platform/ecs';
 import { services } from '../../core/services';
 import type { Role } from './Role';
 import { RoleStarUpCheckComp } from './RoleStarUpCheckComp';
+import { MAX_STAR } from './RoleStarUpSystem';
 
-/** Whether the hero's own clips pay for its next star; lights its star-up red dot. */
+/** Whether the hero's own clips pay for a next star below the top one; lights its star-up red dot. */
 export class RoleStarUpCheckSystem extends ecs.ComblockSystem<Role> implements ecs.IEntityEnterSystem<Role> {
   filter(): ecs.Matcher {
     return ecs.allOf(RoleStarUpCheckComp);
@@ -13,7 +14,8 @@ export class RoleStarUpCheckSystem extends ecs.ComblockSystem<Role> implements e
     e.remove(RoleStarUpCheckComp);
     const stars = e.RoleModelStar;
     const cost = stars.nextCurrent.data ? stars.nextCurrent.cost_clip_num : Infinity;
-    stars.canUp = e.RoleModel.clipNum >= cost;
+    // At the top star no star can be won, however many clips are held.
+    stars.canUp = e.RoleModel.star < MAX_STAR && e.RoleModel.clipNum >= cost;
     services.rp.updateRedPointCnt(`role|bank|bank_starUp_${e.RoleModel.id}`, stars.canUp ? 1 : 0);
   }
 }

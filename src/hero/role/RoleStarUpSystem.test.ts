@@ -25,6 +25,8 @@ describe('the star-up readiness', () => {
     [5, 40, true],
     [20, 400, true],
     [30, 399, false],
+    // No star lies above 30, so the dot stays off there whatever the clips.
+    [30, 400, false],
   ])('at %i stars with %i own clips is %s', (star, clips, ready) => {
     const hero = rig.makeHero(101, { star });
     rig.account.bag.set('card_101', clips);
@@ -74,13 +76,15 @@ describe('the star-up', () => {
     expect(rig.sent).toEqual([]);
   });
 
-  it('at 30 stars sends nothing, whatever the clips', () => {
+  it('at 30 stars leaves the refusal to the server: the request goes out whatever the clips, and the star stays', () => {
     const hero = rig.makeHero(101, { star: 30 });
     rig.account.addItem('card_101', 400);
     rig.step();
     hero.starUp();
     rig.step();
-    expect(rig.sent).toEqual([]);
+    expect(rig.sent.map((r) => [`${r.c}/${r.m}`, r.params])).toEqual([['user/starup', { heroid: 101 }]]);
+    expect(rig.toasts).toEqual([]);
+    expect([hero.RoleModel.star, rig.account.getItemNumById('card_101')]).toEqual([30, 400]);
     expect(hero.getNumericValue(A.atk_ratio, M.Star)).toBeCloseTo(4.65, 9);
   });
 });

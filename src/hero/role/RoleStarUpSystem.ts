@@ -31,9 +31,9 @@ export class RoleStarUpSystem extends ecs.ComblockSystem<Role> implements ecs.IE
   private starUp(e: Role, target: number): void {
     const model = e.RoleModel;
     const stars = e.RoleModelStar;
-    // The star table ends at 30: there is no row to price or apply a further star.
+    // The star table ends at 30; refusing a further star is the server's, whose reply tells the player.
     if (target > MAX_STAR) {
-      services.log.warn(`角色【${model.id}】已满星`, '升星');
+      heroRequest('user', 'starup', { heroid: model.id }, () => services.log.warn(`角色【${model.id}】已满星，服务器却接受了升星`, '升星'));
       return;
     }
     if (!stars.canUp) {

@@ -2,7 +2,7 @@ import { ecs } from '../../platform/ecs';
 import { heroAccount, type HeroAccount } from '../common/HeroAccount';
 import type { Role } from './Role';
 import { RoleZhanliBllComp } from './RoleZhanliBllComp';
-import { roundHalfUp } from './roleStats';
+import { powerOfStats } from './combatPowerRule';
 
 /** Refreshes a fielded hero's combat power and the line-up's total. */
 export class RoleZhanliBllSystem extends ecs.ComblockSystem<Role> implements ecs.IEntityEnterSystem<Role> {
@@ -19,7 +19,7 @@ export class RoleZhanliBllSystem extends ecs.ComblockSystem<Role> implements ecs
 
   /** A unit's combat power from its four stats. */
   static power(e: Role): number {
-    return roundHalfUp(e.atk + 0.21 * e.hp + 0.74 * e.def + e.spd);
+    return powerOfStats(e);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { accountLeader } from '../common/HeroAccount';
 import { roundHalfUp } from '../../core/util/rounding';
+import { heroStatOf } from './combatPowerRule';
 import { RoleAttributeType as A } from './RoleAttributeType';
 import { RoleBattleType } from './RoleBattleType';
 import type { RoleModelComp } from './RoleModelComp';
@@ -32,11 +33,8 @@ export function roleStat(model: RoleModelComp, key: StatKey): number {
   if (model.roleType === RoleBattleType.Tower || !model.isHero) {
     return roundHalfUp(total * (1 + ratio.getValue(M.Decorator)));
   }
-  let product = 1;
-  for (const layer of HERO_RATIO_LAYERS) product *= 1 + ratio.getValue(layer);
-  if (key === A.spd) return roundHalfUp(total * product);
+  const ratios = HERO_RATIO_LAYERS.map((layer) => ratio.getValue(layer));
+  if (key === A.spd) return heroStatOf(total, ratios, null);
   const leader = accountLeader();
-  const lordValue = leader ? leader[key] : 0;
-  const lordRatio = leader ? leader.getNumericValue(RATIO_OF[key]) : 0;
-  return roundHalfUp((total + lordValue) * product * (1 + lordRatio));
+  return heroStatOf(total, ratios, { value: leader ? leader[key] : 0, ratio: leader ? leader.getNumericValue(RATIO_OF[key]) : 0 });
 }

@@ -1,6 +1,7 @@
 import type { Director } from './Director';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
+import { markSceneChanged } from './sceneVersion';
 import type { TimerCallback } from './Scheduler';
 
 /**
@@ -49,6 +50,8 @@ export abstract class Component {
     this._enabled = value;
     const node = this._node;
     if (node && node.activeInHierarchy) node._componentEnabledChanged(this);
+    // Off the scene it changes nothing now, but the subtree's kept picture must not outlive it.
+    else node?._changed();
   }
 
   /** True while enabled on a node active in the running scene. */
@@ -58,6 +61,12 @@ export abstract class Component {
 
   get isValid(): boolean {
     return !this._destroyed && !!this._node && this._node.isValid;
+  }
+
+  /** @internal what this component draws changed. */
+  _lookChanged(): void {
+    if (this._node) this._node._changed();
+    else markSceneChanged();
   }
 
   /** Calls `fn` once after `delaySec` (0: on the next frame). */

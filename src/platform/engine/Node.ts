@@ -48,6 +48,9 @@ export class Node {
 
   private _destroyed = false;
   private _events: Emitter | null = null;
+  private _treeVersion = 0;
+  /** What a renderer keeps of this node between frames; the engine never reads it. */
+  renderData: unknown = undefined;
 
   private _x = 0;
   private _y = 0;
@@ -101,7 +104,7 @@ export class Node {
     value = !!value;
     if (value === this._active) return;
     this._active = value;
-    markSceneChanged();
+    this._changed();
     this._refreshActivation();
   }
 
@@ -134,7 +137,7 @@ export class Node {
     list.splice(i, 0, child);
     this._children = list;
     child._parent = this;
-    markSceneChanged();
+    this._changed();
     child._markWorldDirty(true);
     child._refreshActivation();
     this._emitIfHeard(NodeEventType.CHILD_ADDED, child);
@@ -164,7 +167,7 @@ export class Node {
     const i = index < 0 ? list.length : Math.min(list.length, Math.trunc(index));
     list.splice(i, 0, this);
     parent._children = list;
-    markSceneChanged();
+    parent._changed();
     parent._emitIfHeard(NodeEventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -200,7 +203,7 @@ export class Node {
     const parent = this._parent!;
     parent._children = parent._children.filter((c) => c !== this);
     this._parent = null;
-    markSceneChanged();
+    parent._changed();
     this._markWorldDirty(true);
     this._refreshActivation();
     parent._emitIfHeard(NodeEventType.CHILD_REMOVED, this);
@@ -223,7 +226,7 @@ export class Node {
    */
   destroy(): void {
     if (this._destroyed) return;
-    markSceneChanged();
+    this._changed();
     if (this._parent) this._detach();
     else if (this._activeInHierarchy) {
       this._director = null;
@@ -253,7 +256,7 @@ export class Node {
     const comp = new ctor();
     comp._node = this;
     this._components = [...this._components, comp];
-    markSceneChanged();
+    this._changed();
     if (this._activeInHierarchy) {
       loadComponent(comp);
       if (comp._enabled && this._activeInHierarchy && !comp._destroyed && !comp._enabledInHierarchy) {
@@ -302,13 +305,13 @@ export class Node {
       typeof compOrKey === 'object' ? (this._components.includes(compOrKey) ? compOrKey : null) : this.getComponent(compOrKey);
     if (!comp) return;
     this._components = this._components.filter((c) => c !== comp);
-    markSceneChanged();
+    this._changed();
     destroyComponent(comp);
   }
 
   /** @internal a component's own `enabled` flipped while this node is active in the scene */
   _componentEnabledChanged(comp: Component): void {
-    markSceneChanged();
+    this._changed();
     if (comp._enabled) {
       loadComponent(comp);
       if (comp._enabled && this._activeInHierarchy && !comp._enabledInHierarchy && !comp._destroyed) {
@@ -474,7 +477,7 @@ export class Node {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
-    markSceneChanged();
+    this._changed();
     this._emitIfHeard(NodeEventType.SIZE_CHANGED);
   }
 
@@ -496,7 +499,7 @@ export class Node {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y;
-    markSceneChanged();
+    this._changed();
     this._emitIfHeard(NodeEventType.ANCHOR_CHANGED);
   }
 
@@ -508,7 +511,7 @@ export class Node {
     const o = Math.max(0, Math.min(255, Number.isFinite(v) ? v : 255));
     if (o === this._opacity) return;
     this._opacity = o;
-    markSceneChanged();
+    this._changed();
   }
 
   /** Opacity multiplied down from the root, 0..255. */
@@ -518,9 +521,23 @@ export class Node {
     return o * 255;
   }
 
+  /**
+   * Grows whenever this node or anything below it changes what it draws; a renderer keeps an
+   * unchanged subtree's picture while the number stays.
+   */
+  get treeVersion(): number {
+    return this._treeVersion;
+  }
+
+  /** @internal something of this node that is drawn changed: its own look, its children or its place. */
+  _changed(): void {
+    markSceneChanged();
+    for (let n: Node | null = this; n; n = n._parent) n._treeVersion++;
+  }
+
   /** A transform value of this node changed. */
   private _moved(): void {
-    markSceneChanged();
+    this._changed();
     this._markWorldDirty(false);
   }
 

@@ -44,6 +44,45 @@ describe('sceneVersion', () => {
     expect(sceneVersion()).toBeGreaterThan(before);
   });
 
+  // A renderer keeps a picture of a subtree while its tree version stands: every change must reach
+  // the changed node's ancestors and leave the sibling branch alone.
+  it.each<[string, (r: Rig) => void, 'a' | 'scene', 'a' | 'b']>([
+    ['move', (r) => (r.a.x = 5), 'a', 'b'],
+    ['resize', (r) => r.a.setContentSize(10, 10), 'a', 'b'],
+    ['fade', (r) => (r.a.opacity = 100), 'a', 'b'],
+    ['hide', (r) => (r.a.active = false), 'scene', 'b'],
+    ['reorder', (r) => r.a.setSiblingIndex(1), 'scene', 'b'],
+    ['add a grandchild', (r) => r.a.addChild(new Node('c')), 'a', 'b'],
+    ['remove a child', (r) => r.b.removeFromParent(), 'scene', 'a'],
+    ['destroy a child', (r) => r.b.destroy(), 'scene', 'a'],
+    ['add a component', (r) => r.a.addComponent(UIOpacity), 'a', 'b'],
+    ['disable a widget', (r) => (r.label.enabled = false), 'a', 'b'],
+    ['change a label', (r) => (r.label.string = 'x'), 'a', 'b'],
+    ['change a label deep down', (r) => {
+      const c = new Node('c');
+      r.a.addChild(c);
+      const deep = c.addComponent(Label);
+      const at = r.scene.treeVersion;
+      deep.string = 'y';
+      expect(r.scene.treeVersion).toBeGreaterThan(at);
+    }, 'a', 'b'],
+  ])('the tree version of the branch grows on %s', (_name, change, grows, stays) => {
+    const r = setup();
+    const before = { scene: r.scene.treeVersion, a: r.a.treeVersion, b: r.b.treeVersion };
+    change(r);
+    expect(r[grows].treeVersion).toBeGreaterThan(before[grows]);
+    expect(r.scene.treeVersion).toBeGreaterThan(before.scene);
+    expect(r[stays].treeVersion).toBe(before[stays]);
+  });
+
+  it('the tree version grows when a widget is switched off on a hidden node', () => {
+    const r = setup();
+    r.a.active = false;
+    const before = r.a.treeVersion;
+    r.label.enabled = false;
+    expect(r.a.treeVersion).toBeGreaterThan(before);
+  });
+
   it('stays put when a value is set to what it was', () => {
     const r = setup();
     r.a.setPosition(3, 4);

@@ -1,5 +1,7 @@
 import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
-import { cssColor, type DrawContext } from './DrawContext';
+import { contentBox, cssColor, type DrawContext, type Matrix } from './DrawContext';
+import { InkBounds, type ContentRect } from './InkBounds';
+import { SubtreePictures, type NodePicture, type PictureStats } from './SubtreePictures';
 import type { AssetDescriber } from './placeholderStyle';
 import { Skeleton } from '../skeleton';
 import { clipToMask, drawGraphics } from './drawGraphics';
@@ -22,6 +24,11 @@ export interface CanvasRendererOptions {
   recordTexts?: boolean;
   /** The window to fit at once (CSS px), as `resize` takes it. */
   window?: { width: number; height: number; devicePixelRatio: number };
+  /**
+   * Keep a picture of every subtree that stood still and draw it as one image (default on);
+   * off, every frame walks the whole scene.
+   */
+  keepPictures?: boolean;
 }
 
 /** A text a frame painted: a label's, or a placeholder's caption; its node's box in design space. */
@@ -55,6 +62,17 @@ export class CanvasRenderer {
   private readonly dc: DrawContext;
   private lastVersion = -1;
   private dirty = true;
+  /** Grows whenever something besides the scene changes the picture (textures, fonts, size). */
+  private epoch = 0;
+  /** Drawn frames, and the draw steps of the frame being drawn. */
+  private frame = 0;
+  private parts = 0;
+  private readonly m: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private readonly ink = new InkBounds();
+  private readonly scratchBounds = { left: 0, top: 0, width: 0, height: 0 };
+  /** Pictures of subtrees that stood still; null while they are off. */
+  private pictures: SubtreePictures | null = null;
+  private readonly keeper: SubtreePictures;
   /** Widgets whose drawing failed, reported once each rather than on every frame. */
   private readonly failed = new WeakSet<UIRenderable>();
   private readonly failedSkeletons = new WeakSet<Skeleton>();
@@ -82,7 +100,9 @@ export class CanvasRenderer {
       return measuring.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
-    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
+    this.keeper = new SubtreePictures(() => (typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas')));
+    this.setKeepPictures(options.keepPictures !== false);
   }
 
   /** Fits the canvas into a window of this size (CSS px); call on every resize. */
@@ -98,7 +118,22 @@ export class CanvasRenderer {
     // Setting a size, even the same one, clears the bitmap and allocates it again.
     if (this.canvas.width !== v.pixelWidth) this.canvas.width = v.pixelWidth;
     if (this.canvas.height !== v.pixelHeight) this.canvas.height = v.pixelHeight;
+    this.sizePictures();
     this.invalidate();
+  }
+
+  /** Turns the pictures of unchanged subtrees on or off (a check compares both drawings); redraws. */
+  setKeepPictures(on: boolean): void {
+    this.keeper.clear();
+    this.pictures = on ? this.keeper : null;
+    this.sizePictures();
+    this.invalidate();
+  }
+
+  private sizePictures(): void {
+    // Called from the constructor's first resize too, before the pictures exist.
+    if (!this.keeper) return;
+    this.keeper.fitScreen(this.canvas.width * this.canvas.height);
   }
 
   /** Hands in what the game says of missing pictures, once its code has loaded; redraws. */
@@ -110,6 +145,13 @@ export class CanvasRenderer {
   /** Asks for a redraw on the next frame whatever the scene says (fonts loaded, context lost). */
   invalidate(): void {
     this.dirty = true;
+    // What the pictures of unchanged subtrees show may have changed with it.
+    this.epoch++;
+  }
+
+  /** What the pictures of unchanged subtrees hold and saved (null when they are off). */
+  get pictureStats(): (PictureStats & { pixels: number }) | null {
+    return this.pictures ? { ...this.pictures.stats, pixels: this.pictures.pixels } : null;
   }
 
   /** Forgets measured text widths (web fonts arrived) and redraws. */
@@ -134,7 +176,10 @@ export class CanvasRenderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.drawnTexts.length = 0;
+    this.frame++;
+    this.parts = 0;
     if (scene && scene.activeInHierarchy) this.drawNode(scene, 1);
+    this.pictures?.sweep(this.frame);
     this.drawn++;
     return true;
   }
@@ -142,25 +187,106 @@ export class CanvasRenderer {
   private drawNode(node: Node, parentAlpha: number): void {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0.002) return;
-    const ctx = this.ctx;
+    const pictures = this.pictures;
+    if (!pictures || !mayKeep(node)) {
+      this.drawDirect(node, alpha);
+      return;
+    }
+    const pic = pictures.see(node, this.epoch, node.getWorldMatrix(this.m), this.frame);
+    // A picture stands for the subtree at full opacity only: under a fading parent the parts are
+    // blended one by one, which a single image would not match.
+    if (parentAlpha === 1) {
+      if (pic.valid) {
+        this.showPicture(pic);
+        return;
+      }
+      if (pictures.worthKeeping(pic) && pictures.prepare(pic, this.frame)) {
+        this.paintPicture(node, pic);
+        this.showPicture(pic);
+        return;
+      }
+    }
+    const parts = this.parts;
+    this.ink.open();
+    this.drawDirect(node, alpha);
+    pic.parts = this.parts - parts;
+    pic.bounded = this.ink.close(pic.bounds) && this.onScreen(pic.bounds);
+  }
+
+  /** Cuts ink bounds to the canvas (nothing beyond it is seen); false when nothing is left. */
+  private onScreen(b: { left: number; top: number; width: number; height: number }): boolean {
+    const right = Math.min(this.canvas.width, b.left + b.width);
+    const bottom = Math.min(this.canvas.height, b.top + b.height);
+    b.left = Math.max(0, b.left);
+    b.top = Math.max(0, b.top);
+    b.width = right - b.left;
+    b.height = bottom - b.top;
+    return b.width > 0 && b.height > 0;
+  }
+
+  /** Paints the subtree into its picture's canvas, as it would be drawn on the screen. */
+  private paintPicture(node: Node, pic: NodePicture): void {
+    const dc = this.dc;
+    const screen = dc.ctx;
+    const ox = dc.ox;
+    const oy = dc.oy;
+    const texts = this.drawnTexts.length;
+    dc.ctx = pic.ctx!;
+    dc.ox = pic.bounds.left;
+    dc.oy = pic.bounds.top;
+    this.ink.open();
+    try {
+      this.drawDirect(node, node.opacity / 255);
+    } finally {
+      // Its bounds were taken on the last walk and stay as they are.
+      this.ink.close(this.scratchBounds);
+      dc.ctx = screen;
+      dc.ox = ox;
+      dc.oy = oy;
+    }
+    pic.texts = this.drawnTexts.splice(texts);
+    this.pictures!.finish(pic);
+  }
+
+  private showPicture(pic: NodePicture): void {
+    const dc = this.dc;
+    const ctx = dc.ctx;
+    const b = pic.bounds;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(pic.image!, 0, 0, b.width, b.height, b.left - dc.ox, b.top - dc.oy, b.width, b.height);
+    this.parts += pic.parts;
+    this.ink.addDevice(b.left, b.top, b.width, b.height);
+    this.pictures!.shown(pic, this.frame);
+    if (this.recordTexts) for (const t of pic.texts) this.drawnTexts.push(t);
+  }
+
+  /** Draws the node's own parts and its children, walking the whole subtree. */
+  private drawDirect(node: Node, alpha: number): void {
+    const ctx = this.dc.ctx;
     ctx.globalAlpha = alpha;
     let mask: Mask | null = null;
-    const parts = node.getComponents(UIRenderable);
-    for (const part of parts) {
-      if (!part.enabledInHierarchy) continue;
-      if (part instanceof Mask) mask = part;
+    let skeleton: Skeleton | null = null;
+    const comps = node._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c instanceof Mask && c.enabledInHierarchy) mask = c;
+      else if (c instanceof Skeleton) skeleton ??= c;
     }
-    const skeleton = node.getComponent(Skeleton);
     if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
       try {
         drawSkeleton(this.dc, node, skeleton);
+        this.parts++;
+        // A figure leans and effects spread beyond the node's box.
+        this.ink.addUnbounded();
       } catch (err) {
         if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
         this.failedSkeletons.add(skeleton);
       }
     }
-    for (const part of parts) {
-      if (!part.enabledInHierarchy) continue;
+    for (let i = 0; i < comps.length; i++) {
+      const part = comps[i]!;
+      if (!(part instanceof UIRenderable) || !part.enabledInHierarchy) continue;
       try {
         this.drawPart(node, part, mask);
       } catch (err) {
@@ -196,24 +322,46 @@ export class CanvasRenderer {
     const dc = this.dc;
     let text = '';
     let color = '';
-    if (part instanceof Sprite) text = drawSprite(dc, node, part);
-    else if (part instanceof Label) {
-      drawLabel(dc, node, part);
+    let ink: ContentRect | null = null;
+    if (part instanceof Sprite) {
+      text = drawSprite(dc, node, part);
+      // A bare box of a clear colour paints nothing (covers that only catch touches).
+      if (part.spriteFrame || part.color.a > 0) ink = contentBox(node);
+    } else if (part instanceof Label) {
+      ink = drawLabel(dc, node, part);
       text = part.string;
       color = cssColor(part.color);
     } else if (part instanceof RichText) {
-      drawRichText(dc, node, part);
+      ink = drawRichText(dc, node, part);
       text = part.string;
       color = cssColor(part.color);
     } else if (part instanceof EditBox) {
       text = drawEditBox(dc, node, part);
       color = cssColor(part.fontColor);
+      ink = contentBox(node);
     }
     // The shape of a stencil mask only cuts; it is not painted.
-    else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) drawGraphics(dc, node, part);
+    else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) {
+      drawGraphics(dc, node, part);
+      this.ink.addUnbounded();
+    }
+    this.parts++;
+    if (ink) this.ink.addContent(node.getWorldMatrix(this.m), dc.kx, dc.ky, dc.height, ink);
     if (text && this.recordTexts) {
       const box = node.getBoundingBoxToWorld();
       this.drawnTexts.push({ text, color, x: box.x, y: box.y, width: box.width, height: box.height });
     }
   }
+}
+
+/**
+ * Whether a node may stand for its subtree as a picture: it has children, and is not a bare
+ * wrapper of a single child, whose own picture would be the same image.
+ */
+function mayKeep(node: Node): boolean {
+  const children = node.children.length;
+  if (children === 0) return false;
+  if (children > 1) return true;
+  for (const c of node._components) if (c instanceof UIRenderable || c instanceof Skeleton) return true;
+  return false;
 }

@@ -24,6 +24,12 @@ export interface DrawContext {
   ky: number;
   /** Design height in device px (the flip of y). */
   height: number;
+  /**
+   * Device px of the screen at the canvas's top-left corner: 0 on the screen, the picture's
+   * place while a subtree is painted into a picture of its own.
+   */
+  ox: number;
+  oy: number;
   /** Scratch matrix of the node being drawn. */
   m: Matrix;
   /** What the game says of a missing picture, for its placeholder. */
@@ -33,13 +39,13 @@ export interface DrawContext {
 /** Sets the canvas to draw in the node's space with y up (as the engine and Graphics see it). */
 export function useNodeSpace(dc: DrawContext, node: Node): void {
   const m = node.getWorldMatrix(dc.m);
-  dc.ctx.setTransform(dc.kx * m.a, -dc.ky * m.b, dc.kx * m.c, -dc.ky * m.d, dc.kx * m.tx, dc.height - dc.ky * m.ty);
+  dc.ctx.setTransform(dc.kx * m.a, -dc.ky * m.b, dc.kx * m.c, -dc.ky * m.d, dc.kx * m.tx - dc.ox, dc.height - dc.ky * m.ty - dc.oy);
 }
 
 /** Sets the canvas to draw in the node's space with y down, so text and images stand upright. */
 export function useContentSpace(dc: DrawContext, node: Node): void {
   const m = node.getWorldMatrix(dc.m);
-  dc.ctx.setTransform(dc.kx * m.a, -dc.ky * m.b, -dc.kx * m.c, dc.ky * m.d, dc.kx * m.tx, dc.height - dc.ky * m.ty);
+  dc.ctx.setTransform(dc.kx * m.a, -dc.ky * m.b, -dc.kx * m.c, dc.ky * m.d, dc.kx * m.tx - dc.ox, dc.height - dc.ky * m.ty - dc.oy);
 }
 
 /** The node's box in content space (y down): left, top, width, height. */

@@ -3,13 +3,15 @@ import { contentBox, cssColor, useContentSpace, type DrawContext } from './DrawC
 import { cssFont } from './fonts';
 import { layoutLabel, type LabelLayout } from './labelLayout';
 import { layoutRichText, type RichLine } from './richTextLayout';
+import type { ContentRect } from './InkBounds';
 
 // Layouts are kept per widget and made again only when its look or its node's size changed.
 const labelCache = new WeakMap<Label, { key: string; layout: LabelLayout }>();
 const richCache = new WeakMap<RichText, { key: string; lines: RichLine[] }>();
 
-export function drawLabel(dc: DrawContext, node: Node, label: Label): void {
-  if (!label.string) return;
+/** Draws a label; returns where its ink lies in content space (its box, and text beyond it). */
+export function drawLabel(dc: DrawContext, node: Node, label: Label): ContentRect | null {
+  if (!label.string) return null;
   const key = `${label.renderVersion}|${node.width}|${node.height}`;
   let cached = labelCache.get(label);
   if (!cached || cached.key !== key) {
@@ -46,17 +48,48 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label): void {
   ctx.fillStyle = cssColor(label.color);
   const align = label.horizontalAlign;
   ctx.textAlign = align;
+  const outline = label.outlineWidth;
+  if (outline > 0) {
+    // The stroke is centred on the glyph's edge; the fill covers its inner half.
+    ctx.lineWidth = outline * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = cssColor(label.outlineColor);
+  }
   const x = align === 'left' ? box.x : align === 'right' ? box.x + box.w : box.x + box.w / 2;
   let y = box.y + layout.firstLineMiddle;
+  let widest = 0;
   for (const line of layout.lines) {
-    if (line.text) ctx.fillText(line.text, x, y);
+    if (line.text) {
+      if (outline > 0) ctx.strokeText(line.text, x, y);
+      ctx.fillText(line.text, x, y);
+    }
+    if (line.width > widest) widest = line.width;
     y += layout.lineHeight;
   }
-  if (layout.clip) ctx.restore();
+  if (layout.clip) {
+    ctx.restore();
+    return box;
+  }
+  const left = align === 'left' ? x : align === 'right' ? x - widest : x - widest / 2;
+  const top = box.y + layout.firstLineMiddle - layout.lineHeight / 2;
+  // An outline reaches its width beyond the glyphs.
+  const rim = Math.max(0, outline);
+  return inkOf(box, left - rim, top - rim, widest + 2 * rim, layout.lines.length * layout.lineHeight + 2 * rim);
 }
 
-export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void {
-  if (!rich.string) return;
+/** The box grown to take in a text block (glyphs may rise and fall a little beyond their lines). */
+function inkOf(box: ContentRect, left: number, top: number, w: number, h: number): ContentRect {
+  const slack = h * 0.15;
+  const x0 = Math.min(box.x, left);
+  const y0 = Math.min(box.y, top - slack);
+  const x1 = Math.max(box.x + box.w, left + w);
+  const y1 = Math.max(box.y + box.h, top + h + slack);
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
+
+/** Draws a rich text; returns where its ink lies in content space. */
+export function drawRichText(dc: DrawContext, node: Node, rich: RichText): ContentRect | null {
+  if (!rich.string) return null;
   const key = `${rich.renderVersion}`;
   let cached = richCache.get(rich);
   if (!cached || cached.key !== key) {
@@ -70,6 +103,9 @@ export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void 
   const total = lines.reduce((h, l) => h + l.height, 0);
   // The text block sits in the middle of the node's box (a box of no height: around the anchor).
   let top = box.y + (box.h - total) / 2;
+  const blockTop = top;
+  let left = box.x;
+  let right = box.x + box.w;
   const defaultColor = cssColor(rich.color);
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'left';
@@ -77,6 +113,8 @@ export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void 
     const align = rich.horizontalAlign;
     const x0 = align === 'left' ? box.x : align === 'right' ? box.x + box.w - line.width : box.x + (box.w - line.width) / 2;
     const mid = top + line.height / 2;
+    if (x0 < left) left = x0;
+    if (x0 + line.width > right) right = x0 + line.width;
     for (const run of line.runs) {
       if (!run.text) continue;
       ctx.font = run.font;
@@ -86,6 +124,7 @@ export function drawRichText(dc: DrawContext, node: Node, rich: RichText): void 
     }
     top += line.height;
   }
+  return inkOf(box, left, blockTop, right - left, total);
 }
 
 /**

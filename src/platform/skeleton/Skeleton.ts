@@ -1,5 +1,4 @@
 import { Component, engineError, engineWarn, registerComponent } from '../engine';
-import { markSceneChanged } from '../engine/sceneVersion';
 import { SkeletonBone } from './SkeletonBone';
 import type { SkeletonData, SkeletonEventData } from './SkeletonData';
 import { TrackEntry, type TrackCompleteListener, type TrackEventListener } from './TrackEntry';
@@ -42,7 +41,7 @@ export class Skeleton extends Component {
     this.tracks = [];
     this.bones = new Map();
     this.skinName = 'default';
-    markSceneChanged();
+    this._lookChanged();
     if (!data) return;
     for (const b of data.bones) {
       this.bones.set(b.name, new SkeletonBone(b, b.parent ? this.bones.get(b.parent)! : null));
@@ -60,7 +59,7 @@ export class Skeleton extends Component {
     const entry = this.makeEntry(track, name, loop);
     if (!entry) return null;
     this.tracks[track] = entry;
-    markSceneChanged();
+    this._lookChanged();
     return entry;
   }
 
@@ -86,11 +85,12 @@ export class Skeleton extends Component {
 
   clearTrack(track: number): void {
     if (track >= 0 && track < this.tracks.length) this.tracks[track] = null;
-    markSceneChanged();
+    this._lookChanged();
   }
 
   clearTracks(): void {
     this.tracks = [];
+    this._lookChanged();
   }
 
   /** Called at the end of every cycle of any track's animation (each loop, or once at the end). */
@@ -122,6 +122,7 @@ export class Skeleton extends Component {
       return false;
     }
     this.skinName = name;
+    this._lookChanged();
     return true;
   }
 
@@ -148,7 +149,7 @@ export class Skeleton extends Component {
       if (e && !e.loop && !e.ended) playing = true;
       this.advanceTrack(i, step);
     }
-    if (playing) markSceneChanged();
+    if (playing) this._lookChanged();
   }
 
   private advanceTrack(track: number, dt: number): void {

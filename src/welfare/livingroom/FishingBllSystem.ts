@@ -21,8 +21,9 @@ export class FishingBllSystem extends ecs.ComblockSystem<Livingroom> implements 
     const { level, count } = room.get(FishingBllComp)!;
     room.remove(FishingBllComp);
     // Whether the draw is the free one is decided when it is sent: a countdown that ends before
-    // the reply must not turn a paid draw into a free one.
-    const free = level === 1 && !(room.FishingModel.freeCountdown > 0);
+    // the reply must not turn a paid draw into a free one. The free draw is one normal scroll, as
+    // the server counts it; a draw of several is paid in full.
+    const free = level === 1 && count === 1 && !(room.FishingModel.freeCountdown > 0);
     heroRequest('room', 'fishing', { lv: level, num: count }, (reply: ReplyData<{ rewards?: ServerReward[] }>) => {
       room.closeUseFishingRod();
       const account = smc.account;

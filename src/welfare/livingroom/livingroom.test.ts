@@ -131,6 +131,16 @@ describe('paid draws', () => {
     expect([model().fishingScore, rods(1), model().freeCountdown, scoreEvents, rig.pops]).toEqual([7, 3, 100, 0, []]);
   });
 
+  it('a draw of several normal scrolls while the free one is due is paid, and the free draw stays', () => {
+    login(0, 0);
+    own('yugan_lv1', 3);
+    room.fishing(1, 3);
+    step();
+    rig.reply({ rewards: [] });
+    step();
+    expect([model().fishingScore, rods(1), model().freeCountdown, model().canFreeFishing, freeDot()]).toEqual([3, 0, 0, 1, 1]);
+  });
+
   it('counts a draw sent as paid as paid even when the countdown ends before the reply', () => {
     login(0, 1);
     own('yugan_lv1', 2);

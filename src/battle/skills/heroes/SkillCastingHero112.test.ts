@@ -68,7 +68,7 @@ describe('hero 112 scripts', () => {
     expect(attack.SkillModel.attackType).toBe(9);
   });
 
-  it('1124 on a lethal hit: side report on the fallen holder, every living enemy drained of 20 power and poisoned by the attacker', () => {
+  it('1124 on a lethal hit: side report on the fallen holder, every living enemy drained of 20 power (never below 0) and poisoned by the attacker', () => {
     rig.start();
     const fallen = holder();
     const friend = rig.unit({ type: 3, pos: 1, attrs: { hp: 100, hp_battle: 100 } });
@@ -82,6 +82,6 @@ describe('hero 112 scripts', () => {
       [attacker, attacker, 6, 4, 1.2],
       [other, attacker, 6, 4, 1.2],
     ]);
-    expect([power(attacker), power(other), power(friend)]).toEqual([80, -10, 0]);
+    expect([power(attacker), power(other), power(friend)]).toEqual([80, 0, 0]);
   });
 });

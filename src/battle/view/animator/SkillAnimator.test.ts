@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBattleViewRig, type BattleViewRig } from '../../../../test/support/battleViewRig';
 import { loadTables } from '../../../../test/tables/diskTables';
 import { ecs } from '../../../platform/ecs';
@@ -12,6 +12,7 @@ import { EffectBuff } from '../../report/EffectBuff';
 import { EffectDamage } from '../../report/EffectDamage';
 import type { ISkillReport, SkillEffect } from '../../report/ISkillReport';
 import { Skill } from '../../skills/Skill';
+import { BulletView } from '../BulletView';
 import { firePoolStats } from './firePool';
 
 beforeAll(() => loadTables(['Skill', 'Buff']));
@@ -185,6 +186,22 @@ describe('caster moves and animations', () => {
     await rig.run(1500);
     expect(doneAt()).toBeGreaterThan(0);
     expect(local(caster)).toEqual({ x: 0, y: 0 });
+  });
+
+  it('the projectile of 1121 leaves from where the dashing hero stands, not from its empty slot', async () => {
+    rig = createBattleViewRig();
+    const fired = vi.spyOn(BulletView.prototype, 'fire');
+    const caster = await rig.place({ pos: 1 });
+    const target = await rig.place({ myTeam: false, pos: 1 });
+    play(1121, caster, [[target, damage()]]);
+    await rig.run(1400);
+    const calls = [...fired.mock.calls];
+    fired.mockRestore();
+    expect(calls.length).toBeGreaterThan(0);
+    const from = calls[0]![0];
+    const stands = rig.screen.effect_top.convertToNodeSpaceAR(rig.view(caster)!.node.getWorldPosition());
+    expect({ x: Math.round(from.x), y: Math.round(from.y) }).toEqual({ x: Math.round(stands.x), y: Math.round(stands.y) });
+    expect(local(caster)).not.toEqual({ x: 0, y: 0 });
   });
 
   it.each([

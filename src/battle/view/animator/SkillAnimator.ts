@@ -185,7 +185,9 @@ export class SkillAnimator implements SkillAnimatorLike {
         present();
         continue;
       }
-      const from = layer.convertToNodeSpaceAR(casterSlot.convertToWorldSpaceAR(viewOf(isr.caster)?.animator?.getAttackPos() ?? new Vec2()));
+      // From where the caster stands: a dashing caster has left its slot (the slot when it has no view).
+      const casterView = viewOf(isr.caster);
+      const from = layer.convertToNodeSpaceAR((casterView?.node ?? casterSlot).convertToWorldSpaceAR(casterView?.animator?.getAttackPos() ?? new Vec2()));
       fireBullet(path, layer, from, targetSlot, BULLET_SPEED * timeScale(), this.rotateBullets, present);
     }
   }

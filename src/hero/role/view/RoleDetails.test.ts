@@ -96,6 +96,20 @@ describe('the hero details page', () => {
     expect(rig.text(page, 'lvs_lab_lv')).toBe('LV7');
   });
 
+  it('follows the shown hero\'s power when its refresh runs after the page has redrawn (a confirmed stage or star)', async () => {
+    const page = await open(caocao);
+    const before = caocao.RoleModel.zhanli;
+    caocao.setNumericValue('atk_ratio', RoleModuleType.Star, 0.5);
+    caocao.refreshZhanli();
+    rig.step();
+    expect(caocao.RoleModel.zhanli).toBeGreaterThan(before);
+    expect(rig.text(page, 'lvs_lab_zhandouli')).toBe(`战斗力:${caocao.RoleModel.zhanli}`);
+    rig.tap(page, 'btn_right');
+    simayi.RoleModel.zhanli = 4321;
+    caocao.RoleModel.zhanli = 1;
+    expect(rig.text(page, 'lvs_lab_zhandouli')).toBe('战斗力:4321');
+  });
+
   it('logs a hero skeleton that does not load and keeps the page working', async () => {
     const load = services.res.loadAsync.bind(services.res);
     const spy = vi.spyOn(services.res, 'loadAsync').mockImplementation(((path: string, type: never, bundle?: string) =>

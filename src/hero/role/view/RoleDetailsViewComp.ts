@@ -1,4 +1,5 @@
 import { ecs } from '../../../platform/ecs';
+import { VM, newViewModelTag } from '../../../platform/vm';
 import { Color, ProgressBar, registerComponent } from '../../../platform/engine';
 import { UIID } from '../../../core/gui/UIID';
 import { RedPointConfig } from '../../../core/redpoint';
@@ -45,6 +46,10 @@ export class RoleDetailsViewComp extends CCVMParentComp {
   browse: Role[] = [];
   index = 0;
   tab = TAB_INFO;
+  /** The tag under which the shown hero's record is watched, the hero it is watched for, and the stop. */
+  private readonly heroTag = newViewModelTag();
+  private powerOf: Role | null = null;
+  private stopPower: (() => void) | null = null;
   readonly gear = new RoleDetailsGear(this, () => this.role, (piece) => this.openEquipPanel(piece));
 
   onAdded(params: unknown): void {
@@ -104,7 +109,7 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     const color = DETAILS_NAME_COLORS[row?.color ?? 0];
     if (color) UiHelp.SetLabelColor(name, color);
     UiHelp.SetLabel(this.get('lvs_lab_lv'), `LV${model.level}`);
-    UiHelp.SetLabel(this.get('lvs_lab_zhandouli'), `战斗力:${model.zhanli}`);
+    this.followPower(role);
     UiHelp.SetSpriteFrame(this.get('role_work_type'), `res/ui_common/zhiye_${row?.work ?? 1}`);
     UiHelp.SetSpriteFrame(this.get('role_sp_strelv'), `gui/role_page/texture/role_type_${row?.color ?? 1}`);
     this.refreshProgress(role);
@@ -116,6 +121,31 @@ export class RoleDetailsViewComp extends CCVMParentComp {
     this.refreshSkills();
     this.refreshStar();
     this.refreshAttributes();
+  }
+
+  /**
+   * The power label follows the shown hero's power as it changes: the refreshes that follow a
+   * level-up or a confirmed stage or star run a pass after the page has redrawn.
+   */
+  private followPower(role: Role): void {
+    if (this.powerOf !== role) {
+      this.powerOf = role;
+      this.stopPower?.();
+      VM.add(role.RoleModel.vm, this.heroTag);
+      this.stopPower = VM.watch(`${this.heroTag}.zhanli`, () => this.refreshPower());
+    }
+    this.refreshPower();
+  }
+
+  private refreshPower(): void {
+    if (this.role) UiHelp.SetLabel(this.get('lvs_lab_zhandouli'), `战斗力:${this.role.RoleModel.zhanli}`);
+  }
+
+  protected override onUnBind(): void {
+    this.stopPower?.();
+    this.stopPower = null;
+    VM.remove(this.heroTag);
+    this.powerOf = null;
   }
 
   /** The level-up button, or the stage-up button once the level has reached the stage's cap. */

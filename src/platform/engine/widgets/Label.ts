@@ -1,5 +1,6 @@
 import { registerComponent } from '../componentRegistry';
-import { toColor } from './colorValue';
+import type { Color } from '../math/Color';
+import { toColor, type ColorLike } from './colorValue';
 import { HorizontalTextAlignment, TextRenderable, type TextStyle } from './TextRenderable';
 
 export { HorizontalTextAlignment } from './TextRenderable';
@@ -17,6 +18,8 @@ interface LabelStyle extends TextStyle {
   verticalAlign: VerticalTextAlignment;
   overflow: LabelOverflow;
   enableWrapText: boolean;
+  outlineWidth: number;
+  outlineColor: Color;
 }
 
 /** A line or block of text. Headless it only holds the text and its style; the browser renderer draws it. */
@@ -31,6 +34,8 @@ export class Label extends TextRenderable<LabelStyle> {
     overflow: LabelOverflow.NONE,
     enableWrapText: true,
     color: toColor(null),
+    outlineWidth: 0,
+    outlineColor: toColor('#000000'),
   };
 
   /** Empty: the renderer's default font stack. */
@@ -67,6 +72,21 @@ export class Label extends TextRenderable<LabelStyle> {
   }
   set enableWrapText(v: boolean) {
     this.restyle(this._style, 'enableWrapText', !!v);
+  }
+
+  /** A rim of `outlineColor` this many points wide around every glyph; 0 draws none. */
+  get outlineWidth(): number {
+    return this._style.outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this.restyle(this._style, 'outlineWidth', Number.isFinite(v) && v > 0 ? v : 0);
+  }
+
+  get outlineColor(): Readonly<Color> {
+    return this._style.outlineColor;
+  }
+  set outlineColor(v: ColorLike) {
+    this.recolor(this._style, 'outlineColor', v);
   }
 }
 

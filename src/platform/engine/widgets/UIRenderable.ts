@@ -1,6 +1,5 @@
 import { Component } from '../Component';
 import type { Color } from '../math/Color';
-import { markSceneChanged } from '../sceneVersion';
 import { toColor } from './colorValue';
 import type { ColorLike } from './colorValue';
 
@@ -18,7 +17,7 @@ export abstract class UIRenderable extends Component {
 
   protected markDirty(): void {
     this._renderVersion++;
-    markSceneChanged();
+    this._lookChanged();
   }
 
   /**

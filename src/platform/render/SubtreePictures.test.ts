@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../clock';
+import { Director, Label, Node, Sprite } from '../engine';
+import { CanvasRenderer } from './CanvasRenderer';
+
+/** A 2D context that records what is drawn on it: texts by content, images by count. */
+class RecordingContext {
+  readonly texts: string[] = [];
+  images = 0;
+  [key: string]: unknown;
+  constructor(readonly canvas: FakeCanvas) {}
+  fillText(text: string): void {
+    this.texts.push(text);
+  }
+  drawImage(): void {
+    this.images++;
+  }
+  measureText(text: string): { width: number } {
+    return { width: text.length * 10 };
+  }
+}
+for (const name of ['setTransform', 'fillRect', 'clearRect', 'save', 'restore', 'clip', 'beginPath', 'rect', 'moveTo', 'lineTo', 'arcTo', 'arc', 'ellipse', 'closePath', 'fill', 'stroke']) {
+  (RecordingContext.prototype as unknown as Record<string, () => void>)[name] = () => {};
+}
+
+class FakeCanvas {
+  width = 750;
+  height = 1334;
+  readonly style: Record<string, string> = {};
+  ctx: RecordingContext | null = null;
+  getContext(): RecordingContext {
+    return (this.ctx ??= new RecordingContext(this));
+  }
+}
+
+let made: FakeCanvas[] = [];
+
+beforeEach(() => {
+  made = [];
+  (globalThis as unknown as { document: unknown }).document = {
+    createElement: () => {
+      const c = new FakeCanvas();
+      made.push(c);
+      return c;
+    },
+  };
+});
+
+afterEach(() => {
+  delete (globalThis as unknown as { document?: unknown }).document;
+});
+
+/** A still panel of eight labels beside a label that moves every frame. */
+function setup(keepPictures: boolean) {
+  const screen = new FakeCanvas();
+  const renderer = new CanvasRenderer({ canvas: screen as unknown as ConstructorParameters<typeof CanvasRenderer>[0]['canvas'], recordTexts: true, keepPictures });
+  const director = new Director(new ManualClock());
+  const scene = new Node('scene');
+  scene.setContentSize(750, 1334);
+  const panel = new Node('panel');
+  panel.setContentSize(600, 400);
+  panel.addComponent(Sprite);
+  scene.addChild(panel);
+  const labels: Label[] = [];
+  for (let i = 0; i < 8; i++) {
+    const n = new Node(`lab_${i}`);
+    n.setContentSize(200, 40);
+    n.setPosition(0, i * 40 - 160);
+    const label = n.addComponent(Label);
+    label.string = `text ${i}`;
+    labels.push(label);
+    panel.addChild(n);
+  }
+  const mover = new Node('mover');
+  mover.setContentSize(100, 40);
+  mover.addComponent(Label).string = 'moving';
+  scene.addChild(mover);
+  director.runScene(scene);
+  const frame = () => {
+    mover.x += 1;
+    screen.getContext().texts.length = 0;
+    renderer.render(scene);
+    return { onScreen: [...screen.getContext().texts], drawn: renderer.drawnTexts.map((t) => t.text) };
+  };
+  return { renderer, labels, frame, screen };
+}
+
+describe('pictures of still subtrees', () => {
+  it('draw a still panel once into a picture, then only the image, while moving parts are drawn every frame', () => {
+    const { frame, screen } = setup(true);
+    const frames = Array.from({ length: 8 }, frame);
+    const last = frames[frames.length - 1]!;
+    expect(last.onScreen).toEqual(['moving']);
+    expect(screen.getContext().images).toBeGreaterThan(0);
+    const painted = made.flatMap((c) => c.ctx?.texts ?? []);
+    expect(painted.filter((t) => t === 'text 3')).toHaveLength(1);
+    // The record of what is on screen still holds every text of the picture.
+    for (const f of frames) expect(f.drawn).toEqual(expect.arrayContaining(['moving', 'text 0', 'text 7']));
+  });
+
+  it('draw a label again as soon as it changes inside a kept picture', () => {
+    const { frame, labels } = setup(true);
+    for (let i = 0; i < 8; i++) frame();
+    labels[5]!.string = 'changed';
+    const next = frame();
+    expect(next.onScreen).toContain('changed');
+    expect(next.drawn).toContain('changed');
+    expect(next.drawn).not.toContain('text 5');
+  });
+
+  it('are not made when turned off: every frame walks the whole scene', () => {
+    const { frame, screen } = setup(false);
+    let last = frame();
+    for (let i = 0; i < 8; i++) last = frame();
+    expect(last.onScreen).toHaveLength(9);
+    expect(screen.getContext().images).toBe(0);
+    expect(made.flatMap((c) => c.ctx?.texts ?? [])).toEqual([]);
+  });
+
+  it('are dropped when a texture or font arrives, and painted again once still', () => {
+    const { frame, renderer } = setup(true);
+    for (let i = 0; i < 8; i++) frame();
+    renderer.fontsChanged();
+    expect(frame().onScreen).toHaveLength(9);
+    let last = frame();
+    for (let i = 0; i < 4; i++) last = frame();
+    expect(last.onScreen).toEqual(['moving']);
+  });
+});
