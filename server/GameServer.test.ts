@@ -52,9 +52,10 @@ describe('stand-in game server', () => {
   });
 
   it('records pay-callback notices', async () => {
-    expect((await post(server, '/game/callback', JSON.stringify({ order_no: 'A-1' }))).json).toEqual({ errcode: 0, errmsg: '' });
+    const unknown = 'a1'.repeat(16);
+    expect((await post(server, '/game/callback', JSON.stringify({ order_no: unknown }))).json).toEqual({ errcode: 0, errmsg: '' });
     expect((await post(server, '/game/callback', '{}')).json.errcode).toBe(400);
-    expect(server.payNotices).toEqual(['A-1']);
+    expect(server.payNotices).toEqual([unknown]);
   });
 
   describe('/wsgame', () => {

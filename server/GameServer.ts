@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { AccountLimiter } from './AccountLimiter';
+import { ConnectionGuard } from './ConnectionGuard';
 import { HandlerRegistry } from './HandlerRegistry';
 import { registerAccountFeatureHandlers } from './handlers/accountFeatureHandlers';
 import { registerFeatureLoadHandlers } from './handlers/featureLoadHandlers';
@@ -31,6 +33,7 @@ import { payCallbackRoute } from './http/payCallbackRoute';
 import { PlayerStore, type PlayerState } from './PlayerStore';
 import { ErrorCode, ReplyError } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS, type ServerSettings } from './ServerSettings';
+import { nestedDeeperThan, pathOf } from './requestShape';
 import { Session } from './Session';
 
 export interface GameServerOptions {
@@ -59,8 +62,8 @@ export interface ReceivedFrame {
   record: { c?: unknown; m?: unknown; data?: unknown; [k: string]: unknown } | null;
 }
 
-/** An HTTP route: gets the parsed JSON body and returns the JSON reply. */
-export type HttpRoute = (server: GameServer, body: unknown) => unknown;
+/** An HTTP route: gets the parsed JSON body and the peer's address, and returns the JSON reply. */
+export type HttpRoute = (server: GameServer, body: unknown, peer: string) => unknown;
 
 const MAX_BODY_BYTES = 64 * 1024;
 const MAX_DRAINED_BYTES = 8 * 1024 * 1024;
@@ -78,6 +81,8 @@ export class GameServer {
   readonly registry = new HandlerRegistry();
   readonly routes = new Map<string, HttpRoute>();
   readonly players: PlayerStore;
+  /** New accounts by address. */
+  readonly accounts: AccountLimiter;
   /** Frames received, in order (kept only with the `record` option). */
   readonly received: ReceivedFrame[] = [];
   /** The `parms` of login requests, in order; the access string is not kept (`record` option). */
@@ -96,6 +101,9 @@ export class GameServer {
   private readonly now: () => number;
   private readonly sink: ((line: string) => void) | undefined;
   private readonly fallback: GameServerOptions['fallback'];
+  private readonly guard: ConnectionGuard;
+  /** The start of the replies of each request kind (by handler entry); see `encodeAnswer`. */
+  private readonly replyHeads = new WeakMap<object, string>();
   private nextSession = 1;
   private boundPort = 0;
 
@@ -106,6 +114,8 @@ export class GameServer {
     this.now = options.now ?? Date.now;
     this.sink = options.log;
     this.fallback = options.fallback;
+    this.accounts = new AccountLimiter(this.settings.accountsPerAddress, this.settings.accountWindowMs, this.now);
+    this.guard = new ConnectionGuard(this.settings.unauthenticatedPerAddress);
     registerUserHandlers(this.registry);
     registerLoadHandlers(this.registry);
     registerFeatureLoadHandlers(this.registry);
@@ -133,10 +143,40 @@ export class GameServer {
     this.routes.set('POST /api', loginRoute);
     this.routes.set('POST /game/callback', payCallbackRoute);
 
-    this.http = createServer((req, res) => void this.onHttp(req, res));
+    const { headersTimeoutMs, requestTimeoutMs } = this.settings;
+    this.http = createServer(
+      // Node looks for requests past their time-out at this interval; its default of 30 s would stretch them.
+      { headersTimeout: headersTimeoutMs, requestTimeout: requestTimeoutMs, connectionsCheckingInterval: Math.max(50, Math.min(1_000, headersTimeoutMs / 4)) },
+      this.guarded('an HTTP request', (req, res) => this.onHttp(req, res), (_req, res) => res.destroy()),
+    );
+    this.http.maxConnections = this.settings.maxConnections;
+    this.http.on('connection', this.guarded('a connection', (socket: Socket) => this.onTcp(socket)));
     this.wss = new WebSocketServer({ noServer: true, maxPayload: this.settings.maxFrameBytes });
-    this.http.on('upgrade', (req, socket, head) => this.onUpgrade(req, socket, head));
-    this.wss.on('connection', (ws) => this.onConnection(ws));
+    this.http.on('upgrade', this.guarded('a socket upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => this.onUpgrade(req, socket, head), (_req, socket) => socket.destroy()));
+    this.wss.on('connection', this.guarded('a new socket', (ws: WebSocket, socket: Duplex) => this.onConnection(ws, socket), (ws) => ws.terminate()));
+  }
+
+  /**
+   * Wraps a listener so that nothing a peer sends ends the process: a throw or a rejection is
+   * logged and the listener's request is dropped, while every other connection goes on.
+   */
+  private guarded<A extends unknown[]>(what: string, listener: (...args: A) => unknown, dropped?: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      const failed = (error: unknown) => {
+        this.log(`${what} failed: ${error instanceof Error ? error.stack : String(error)}`);
+        try {
+          dropped?.(...args);
+        } catch {
+          // The connection is gone already.
+        }
+      };
+      try {
+        const result = listener(...args);
+        if (result instanceof Promise) result.catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    };
   }
 
   get port(): number {
@@ -183,6 +223,7 @@ export class GameServer {
    */
   bindSession(session: Session, player: PlayerState): void {
     session.player = player;
+    if (session.socket) this.guard.signedIn(session.socket as Socket);
     if (session.signInTimer) clearTimeout(session.signInTimer);
     session.signInTimer = null;
     for (const other of this.sessions.values()) {
@@ -194,15 +235,22 @@ export class GameServer {
 
   // ---- test hooks ------------------------------------------------------------
 
-  /** Pushes a record to every connection, or to the connections of one player. */
-  push(c: string, m: string, payload: unknown = {}, uid?: number): void {
-    for (const session of this.targets(uid)) session.sendRecord(this.envelope(c, m, payload));
+  /** Pushes a record to every connection, or to the connections of one player; with `error`, a refusal. */
+  push(c: string, m: string, payload: unknown = {}, uid?: number, error?: { errcode: number; errmsg: string }): void {
+    for (const session of this.targets(uid)) session.sendRecord(this.envelope(c, m, payload, error));
   }
 
   /** Answers the next request of `c/m` with an error (an empty errmsg is allowed). */
   failNext(c: string, m: string, errmsg = '测试错误', errcode: number = ErrorCode.Test): void {
     const key = `${c}/${m}`;
     this.failures.set(key, [...(this.failures.get(key) ?? []), { errcode, errmsg }]);
+  }
+
+  private takeFailure(key: string): { errcode: number; errmsg: string } | undefined {
+    const queue = this.failures.get(key);
+    const failure = queue?.shift();
+    if (queue?.length === 0) this.failures.delete(key);
+    return failure;
   }
 
   /** Loses the next request of `c/m` on the way: recorded, never handled nor answered. */
@@ -226,6 +274,13 @@ export class GameServer {
     return this.sessions.size;
   }
 
+  /** Bytes waiting to go out on every socket. */
+  get queuedBytes(): number {
+    let queued = 0;
+    for (const session of this.sessions.values()) queued += session.ws.bufferedAmount;
+    return queued;
+  }
+
   /** Received frames of one request kind. */
   framesOf(c: string, m: string): ReceivedFrame[] {
     return this.received.filter((f) => f.record?.c === c && f.record?.m === m);
@@ -233,17 +288,26 @@ export class GameServer {
 
   // ---- socket ----------------------------------------------------------------
 
-  private onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== WS_PATH) {
-      socket.destroy();
-      return;
-    }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  /** Every connection counts against its address until a socket on it signs in; past the cap it is closed. */
+  private onTcp(socket: Socket): void {
+    socket.on('error', () => socket.destroy());
+    if (this.guard.admit(socket)) return;
+    this.log(`connection from ${socket.remoteAddress ?? '?'} closed: too many connections not signed in`);
+    socket.destroy();
   }
 
-  private onConnection(ws: WebSocket): void {
-    const session = new Session(this.nextSession++, ws);
+  private onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = pathOf(req.url);
+    if (path !== WS_PATH) {
+      if (path === null) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      else socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, socket));
+  }
+
+  private onConnection(ws: WebSocket, socket: Duplex): void {
+    const session = new Session(this.nextSession++, ws, socket, this.settings.maxQueuedBytes);
     this.sessions.set(session.id, session);
     this.log(`socket ${session.id} open`);
     session.signInTimer = setTimeout(() => {
@@ -251,7 +315,7 @@ export class GameServer {
       session.close('sign-in time-out');
     }, this.settings.signInTimeoutMs);
     session.signInTimer.unref?.();
-    ws.on('message', (data) => this.onFrame(session, data));
+    ws.on('message', this.guarded(`a frame of socket ${session.id}`, (data: RawData) => this.onFrame(session, data), () => ws.terminate()));
     ws.on('close', () => {
       if (session.signInTimer) clearTimeout(session.signInTimer);
       session.signInTimer = null;
@@ -283,34 +347,54 @@ export class GameServer {
       this.log(`socket ${session.id}: dropped a frame that is not a request`);
       return;
     }
-    const lost = this.losses.get(`${request.c}/${request.m}`) ?? 0;
-    if (lost > 0) {
-      this.losses.set(`${request.c}/${request.m}`, lost - 1);
-      return;
-    }
-    session.sendRecord(this.answer(session, request.c, request.m, record!.data));
+    if (this.losses.size > 0 && this.takeLoss(`${request.c}/${request.m}`)) return;
+    session.sendText(this.answer(session, request.c, request.m, record!.data));
     if (session.closeReason !== null) session.close(session.closeReason);
   }
 
-  private answer(session: Session, c: string, m: string, data: unknown): unknown {
-    const failure = this.failures.get(`${c}/${m}`)?.shift();
-    if (failure) return this.envelope(c, m, undefined, failure);
+  /** Whether a loss was set for this request; it is used up. */
+  private takeLoss(key: string): boolean {
+    const lost = this.losses.get(key) ?? 0;
+    if (lost === 0) return false;
+    if (lost > 1) this.losses.set(key, lost - 1);
+    else this.losses.delete(key);
+    return true;
+  }
+
+  /** The reply to a request, as the text of its frame. */
+  private answer(session: Session, c: string, m: string, data: unknown): string {
+    const refusal = (error: { errcode: number; errmsg: string }) => JSON.stringify(this.envelope(c, m, undefined, error));
+    const failure = this.failures.size > 0 ? this.takeFailure(`${c}/${m}`) : undefined;
+    if (failure) return refusal(failure);
     const found = this.registry.get(c, m);
     // Developer commands exist only on a server started for development.
     const entry = found?.options.development && !this.settings.development ? undefined : found;
-    if (!entry) return this.envelope(c, m, undefined, { errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
-    if (!entry.options.public && !session.player) {
-      return this.envelope(c, m, undefined, { errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
-    }
+    if (!entry) return refusal({ errcode: ErrorCode.UnknownRequest, errmsg: `未知的请求：${c}/${m}` });
+    if (!entry.options.public && !session.player) return refusal({ errcode: ErrorCode.NotSignedIn, errmsg: '请先登录' });
+    // Nothing a client sends nests this deep; turning such a value into text would exhaust the stack.
+    if (nestedDeeperThan(data)) return refusal({ errcode: ErrorCode.BadRequest, errmsg: '请求格式错误' });
     const params = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
     try {
       const payload = entry.handler({ server: this, session, player: session.player, params });
-      return this.envelope(c, m, payload);
+      return this.encodeAnswer(entry, c, m, payload);
     } catch (error) {
-      if (error instanceof ReplyError) return this.envelope(c, m, undefined, error);
+      if (error instanceof ReplyError) return refusal(error);
       this.log(`handler ${c}/${m} failed: ${error instanceof Error ? error.stack : String(error)}`);
-      return this.envelope(c, m, undefined, { errcode: 500, errmsg: '服务器内部错误' });
+      return refusal({ errcode: 500, errmsg: '服务器内部错误' });
     }
+  }
+
+  /**
+   * A reply without error as `JSON.stringify(this.envelope(…))` writes it. Its text up to the
+   * `curtime` is the same for every reply of a request kind, so it is made once per kind.
+   */
+  private encodeAnswer(entry: object, c: string, m: string, payload: unknown): string {
+    let head = this.replyHeads.get(entry);
+    if (head === undefined) {
+      head = `{"c":${JSON.stringify(c)},"m":${JSON.stringify(m)},"data":{"errcode":0,"errmsg":"","curtime":`;
+      this.replyHeads.set(entry, head);
+    }
+    return `${head}${this.curtime},"data":${JSON.stringify(payload ?? {}) ?? '{}'}}}`;
   }
 
   private envelope(c: string, m: string, payload: unknown, error?: { errcode: number; errmsg: string }): unknown {
@@ -334,7 +418,11 @@ export class GameServer {
   // ---- HTTP ------------------------------------------------------------------
 
   private async onHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const path = pathOf(req.url);
+    if (path === null) {
+      reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
+      return;
+    }
     const route = this.routes.get(`${req.method} ${path}`);
     if (!route && this.fallback) {
       try {
@@ -358,8 +446,12 @@ export class GameServer {
       else reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
       return;
     }
+    if (nestedDeeperThan(body)) {
+      reply(res, 400, { errcode: 400, errmsg: '请求格式错误' });
+      return;
+    }
     try {
-      reply(res, 200, route(this, body));
+      reply(res, 200, route(this, body, req.socket.remoteAddress ?? ''));
     } catch (error) {
       this.log(`route ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
       reply(res, 500, { errcode: 500, errmsg: '服务器内部错误' });

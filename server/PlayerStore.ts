@@ -65,6 +65,11 @@ export class PlayerStore {
     return player;
   }
 
+  /** Whether `code` already names a player (a sign-in with it makes no new account). */
+  knows(code: string): boolean {
+    return this.byCode.has(code);
+  }
+
   get(uid: number): PlayerState | undefined {
     return this.byUid.get(uid);
   }

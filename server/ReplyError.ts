@@ -10,6 +10,7 @@ export class ReplyError extends Error {
 
 /** Error codes of the stand-in server. */
 export const ErrorCode = {
+  BadRequest: 400,
   NotSignedIn: 401,
   UnknownRequest: 404,
   BadAccessString: 1001,
@@ -17,5 +18,6 @@ export const ErrorCode = {
   EmptyCode: 1003,
   ServerFull: 1004,
   BoundElsewhere: 1005,
+  TooManyAccounts: 1006,
   Test: 9999,
 } as const;

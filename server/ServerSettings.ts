@@ -22,6 +22,19 @@ export interface ServerSettings {
    * features and for tests.
    */
   seedStage: number;
+  /** New accounts one address may make per `accountWindowMs`; more are refused until the window moves on. */
+  accountsPerAddress: number;
+  accountWindowMs: number;
+  /** An HTTP request whose headers have not all come by then is answered 408, ms. */
+  headersTimeoutMs: number;
+  /** An HTTP request not wholly received by then (headers and body) is answered 408, ms. */
+  requestTimeoutMs: number;
+  /** Open connections of every kind; one more is closed at once. Below the usual file limit of 1,024. */
+  maxConnections: number;
+  /** Connections of one address that have not signed a socket in (HTTP or a socket before `user/login`). */
+  unauthenticatedPerAddress: number;
+  /** Bytes queued for a socket that does not read; past it the server stops reading that socket until it drains. */
+  maxQueuedBytes: number;
 }
 
 export const DEFAULT_SERVER_SETTINGS: ServerSettings = {
@@ -33,6 +46,13 @@ export const DEFAULT_SERVER_SETTINGS: ServerSettings = {
   maxFrameBytes: 16 * 1024,
   maxPlayers: 10_000,
   seedStage: 0,
+  accountsPerAddress: 20,
+  accountWindowMs: 10 * 60_000,
+  headersTimeoutMs: 5_000,
+  requestTimeoutMs: 10_000,
+  maxConnections: 900,
+  unauthenticatedPerAddress: 64,
+  maxQueuedBytes: 1024 * 1024,
 };
 
 /** Environment variable that turns the developer commands on ("1") or off ("0"). */

@@ -23,3 +23,13 @@ export function listenFailureMessage(err: unknown, port: number): string | null 
   if ((err as { code?: unknown } | null)?.code !== 'EADDRINUSE') return null;
   return `port ${port} is already in use (is the game already running?); set PORT to pick another, e.g. PORT=8003 npm start`;
 }
+
+/**
+ * For a server process: the server guards what peers send; a fault it did not foresee is logged
+ * instead of ending the process, so every other player plays on.
+ */
+export function keepServingOnFaults(log: (line: string) => void): void {
+  const report = (error: unknown) => log(`unexpected fault: ${error instanceof Error ? error.stack : String(error)}`);
+  process.on('uncaughtException', report);
+  process.on('unhandledRejection', report);
+}

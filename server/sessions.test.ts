@@ -145,6 +145,34 @@ describe('unbounded input', () => {
     expect((await httpLogin(server, 'a')).uid).toBe(10001);
   });
 
+  it('limits the new accounts of one address in a window; known codes still sign in', async () => {
+    let now = 1_000_000;
+    server = await startServer({ port: 0, now: () => now, settings: { accountsPerAddress: 3, accountWindowMs: 60_000 } });
+    const login = async (code: string) => (await post(server, '/api', JSON.stringify({ module: 'login', method: 'code2Session', server_ca: DEFAULT_SERVER_SETTINGS.serverCa, parms: { code } }))).json;
+    for (const code of ['a', 'b', 'c']) expect((await login(code)).errcode).toBe(0);
+    expect(await login('d')).toEqual({ errcode: ErrorCode.TooManyAccounts, errmsg: '注册过于频繁，请稍后再试' });
+    expect((await login('a')).data.uid).toBe(10001);
+    now += 30_000;
+    expect((await login('d')).errcode).toBe(ErrorCode.TooManyAccounts);
+    now += 30_001;
+    expect((await login('d')).data.uid).toBe(10004);
+    expect(server.players.size).toBe(4);
+  });
+
+  it.each([
+    ['an id', 'user', 'starup', 'heroid'],
+    ['a nickname', 'user', 'updatenickname', 'nickname'],
+    ['a friend id', 'friend', 'apply', 'friendid'],
+  ])('refuses %s nested 7,000 lists deep as bad input, logging no trace', async (_name, c, m, key) => {
+    const lines: string[] = [];
+    server = await startServer({ port: 0, log: (line) => lines.push(line) });
+    const { client } = await signedIn(server);
+    const deep = `${'['.repeat(7_000)}1${']'.repeat(7_000)}`;
+    client.ws.send(`{"c":"${c}","m":"${m}","data":{"${key}":${deep},"curtime":0}}`);
+    expect((await client.next(2)).record.data).toMatchObject({ errcode: ErrorCode.BadRequest, errmsg: '请求格式错误' });
+    expect(lines.filter((l) => l.includes('failed'))).toEqual([]);
+  });
+
   it('stays flat in memory under steady traffic and a flood of large frames', async () => {
     await start();
     const { client } = await signedIn(server);

@@ -51,7 +51,7 @@ export async function connect(server: GameServer) {
   return { ws, frames, request, next, closedWith, isClosed: () => closed !== null };
 }
 
-export async function post(server: GameServer, path: string, body: string) {
+export async function post(server: Pick<GameServer, 'port'>, path: string, body: string) {
   const res = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', body });
   return { status: res.status, json: (await res.json()) as any };
 }
@@ -60,7 +60,7 @@ export const loginBody = (parms: Record<string, unknown>, serverCa: string = DEF
   JSON.stringify({ module: 'login', method: 'code2Session', server_ca: serverCa, parms });
 
 /** The HTTP login of `code`: its uid and sub-id. */
-export async function httpLogin(server: GameServer, code: string): Promise<{ uid: number; subid: number }> {
+export async function httpLogin(server: Pick<GameServer, 'port'>, code: string): Promise<{ uid: number; subid: number }> {
   const { json } = await post(server, '/api', loginBody({ code }));
   return { uid: json.data.uid, subid: json.data.subid };
 }

@@ -126,6 +126,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     timeScale: (value?: number) => handle.timeScale(value),
     type: (path: string, text: string) => handle.type(path, text),
     views: () => handle.views(),
+    boxes: (name: string) => handle.boxes(name),
     toasts: () => handle.toasts(),
     /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
     drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),

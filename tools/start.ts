@@ -2,7 +2,7 @@
  * One command to play: builds the client, then starts the stand-in game server on 127.0.0.1,
  * which also serves the built client. `npm start` (port from PORT, default 8002).
  */
-import { listenFailureMessage, maskSecret, serverSettingsFromEnv, startServer } from '../server';
+import { keepServingOnFaults, listenFailureMessage, maskSecret, serverSettingsFromEnv, startServer } from '../server';
 import { staticFiles } from '../server/http/staticFiles';
 import { buildClient } from './build-client';
 
@@ -23,6 +23,7 @@ const server = await startServer({ port, settings, fallback: staticFiles(clientD
 console.log(`server access string ${maskSecret(settings.serverCa)}, login token ${maskSecret(settings.token)}`);
 console.log(`\n  Play: open http://127.0.0.1:${server.port}/ in a browser (Ctrl+C stops the server)\n`);
 
+keepServingOnFaults((line) => console.error(`[server] ${line}`));
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

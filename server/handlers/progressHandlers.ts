@@ -40,6 +40,9 @@ const lastSent = new WeakMap<PlayerState, string>();
 export function registerAchievementPush(registry: HandlerRegistry): void {
   for (const route of registry.paths()) {
     const [controller, action] = route.split('/') as [string, string];
+    // The heartbeat and the loads only read: working the whole map out after each of them (power
+    // included) would cost every request of a signed-in client many times its own work.
+    if (!SENDS_ACHIEVEMENTS.has(route) && (action === 'ping' || action.startsWith('load'))) continue;
     const entry = registry.get(controller, action)!;
     registry.register(
       controller,

@@ -8,8 +8,11 @@ interface LoginBody {
   parms?: { code?: unknown };
 }
 
-/** `POST /api`, module "login", method "code2Session": checks the access string and signs the code in. */
-export function loginRoute(server: GameServer, body: unknown): unknown {
+/**
+ * `POST /api`, module "login", method "code2Session": checks the access string and signs the code in;
+ * a code that names no player yet makes an account, within the limit of new accounts of the address.
+ */
+export function loginRoute(server: GameServer, body: unknown, peer: string): unknown {
   const req = (typeof body === 'object' && body !== null ? body : {}) as LoginBody;
   if (req.module === 'login') server.keep(server.loginRequests, req.parms);
   if (req.module !== 'login' || req.method !== 'code2Session') {
@@ -23,9 +26,15 @@ export function loginRoute(server: GameServer, body: unknown): unknown {
   if (typeof code !== 'string' || code.trim() === '') {
     return { errcode: ErrorCode.EmptyCode, errmsg: '登录码不能为空' };
   }
+  const isNew = !server.players.knows(code);
+  if (isNew && !server.accounts.allows(peer)) {
+    server.log('login refused: too many new accounts from one address');
+    return { errcode: ErrorCode.TooManyAccounts, errmsg: '注册过于频繁，请稍后再试' };
+  }
   let player;
   try {
     player = server.players.signIn(code);
+    if (isNew) server.accounts.count(peer);
   } catch (error) {
     if (error instanceof ReplyError) return { errcode: error.errcode, errmsg: error.errmsg };
     throw error;

@@ -33,15 +33,20 @@ function rowOf(tables: ServerTables, table: string, id: unknown): Record<string,
 export function orderDuanwuPack(ledger: PayLedger, player: PlayerState, id: unknown, tables: ServerTables = serverTables): PayOrderRecord {
   const row = rowOf(tables, 'DuanWuXianGouConf', id);
   const key = String(id);
-  const state = duanwuOf(player);
-  const entry = state.shop[key] ?? { buy_num: 0, receive_num: 0 };
-  if (entry.buy_num >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
+  const allowed = (p: PlayerState) => {
+    if ((duanwuOf(p).shop[key]?.buy_num ?? 0) >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
+  };
   const payment = Number(row.price) || 0;
-  return ledger.issue(player, payment, () => {
-    const paid = (state.shop[key] ??= { buy_num: 0, receive_num: 0 });
-    paid.buy_num += 1;
-    state.score += payment;
-  });
+  return ledger.issue(
+    player,
+    payment,
+    (p) => {
+      const state = duanwuOf(p);
+      (state.shop[key] ??= { buy_num: 0, receive_num: 0 }).buy_num += 1;
+      state.score += payment;
+    },
+    allowed,
+  );
 }
 
 /** `activity/receiveduanwuxiangou`: claims one bought pack. */

@@ -84,6 +84,18 @@ describe('stand-in friend rules', () => {
     expect([card.user.is_friend, card.user.is_black, card.user.lineup.length]).toEqual([0, 1, 2]);
   });
 
+  it('refuses the application of a blocked player, which never reaches the blocker, until unblocked', () => {
+    const { rules, me, you } = setup();
+    rules.black(you, me.uid, NOW);
+    expect(errmsg(() => rules.apply(me, you.uid, NOW))).toBe('无法向对方发送好友申请');
+    const lists = (who: typeof me) => rules.load(who, NOW) as { applyfriends: { uid: number }[]; recomfriends: { uid: number; status: number }[] };
+    expect(lists(you).applyfriends.map((a) => a.uid)).not.toContain(me.uid);
+    expect(lists(me).recomfriends.find((r) => r.uid === you.uid)?.status ?? 0).toBe(0);
+    rules.unblock(you, me.uid, NOW);
+    rules.apply(me, you.uid, NOW);
+    expect(lists(you).applyfriends.map((a) => a.uid)).toContain(me.uid);
+  });
+
   it('the first rename is free, later ones cost gold, too long a name is refused', () => {
     const { rules, me } = setup();
     const gold = me.bag.gold;

@@ -3,7 +3,7 @@ import { grant, refuse } from './bag';
 import { spendGold } from './payRules';
 import { playerPower } from './socialRules';
 
-export const FriendErrorCode = { NoPlayer: 4201, Self: 4202, AlreadyFriend: 4203, NotFriend: 4204, NoApplication: 4205, Given: 4206, NoCoin: 4207, NotBlocked: 4208, BadName: 4209 } as const;
+export const FriendErrorCode = { NoPlayer: 4201, Self: 4202, AlreadyFriend: 4203, NotFriend: 4204, NoApplication: 4205, Given: 4206, NoCoin: 4207, NotBlocked: 4208, BadName: 4209, BlockedBy: 4210 } as const;
 
 /** Coins one gift brings the friend. */
 export const GIFT_COIN = 50;
@@ -150,6 +150,8 @@ export class FriendRules {
     const uid = this.target(player, friendId);
     const s = stateOf(player, now);
     if (s.friends.has(uid)) refuse('对方已经是你的好友', FriendErrorCode.AlreadyFriend);
+    // A player who blocked this one hears nothing from them.
+    if (this.other(uid, now)?.blocked.has(player.uid)) refuse('无法向对方发送好友申请', FriendErrorCode.BlockedBy);
     s.applied.add(uid);
     s.blocked.delete(uid);
     this.other(uid, now)?.applications.add(player.uid);

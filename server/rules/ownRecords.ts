@@ -3,7 +3,9 @@
  * or "__proto__" names nothing until it is stored, and storing it changes no shared object.
  */
 export function ownRecord<T>(): Record<string, T> {
-  return Object.create(null) as Record<string, T>;
+  // Unlike `Object.create(null)`, which V8 keeps as a slow dictionary, this record has fast
+  // properties: the bag and the features are read and written into a reply on every request.
+  return Object.setPrototypeOf({}, null) as Record<string, T>;
 }
 
 /** A copy of `value` in which every plain record, however deep, has no prototype (lists stay lists). */

@@ -5,21 +5,26 @@ import { payCallbackRoute } from '../http/payCallbackRoute';
 import type { PlayerState } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { buyGood, drawGoods, goodPrice, marketOf, refreshMarket } from './blackMarketRules';
-import { buyVipPack, ledgerOf, orderGoldPack, vipLevelOf } from './payRules';
+import { orderDuanwuPack } from './duanwuRules';
+import { buyVipPack, ledgerOf, orderGoldPack, type PayLedger, type PayOrderRecord, vipLevelOf } from './payRules';
+import { orderCard, orderDailyDeal, orderFund, orderQuotaPack } from './welfareRules';
+import { orderShopPack, PACK_SHOPS } from './xianshiRules';
 
 const newPlayer = (): PlayerState => ({ ...structuredClone(playerSeed), uid: 7, code: 'a', subid: 1 });
 
 /** The parts of the server the pay callback uses, with the pushes it makes. */
 function fakeServer(player: PlayerState) {
   const pushes: unknown[][] = [];
+  const lines: string[] = [];
   const server = {
+    curtime: 1_000_000,
     payNotices: [] as string[],
     keep: <T>(list: T[], item: T) => void list.push(item),
     players: { get: (uid: number) => (uid === player.uid ? player : undefined) },
     push: (...args: unknown[]) => pushes.push(args),
-    log: () => {},
+    log: (line: string) => lines.push(line),
   };
-  return { server, pushes, notify: (order_no: unknown) => payCallbackRoute(server as unknown as GameServer, { order_no }) };
+  return { server, pushes, lines, notify: (order_no: unknown) => payCallbackRoute(server as unknown as GameServer, { order_no }) };
 }
 
 const refusal = (run: () => unknown): string => {
@@ -49,14 +54,33 @@ describe('gold-pack orders', () => {
     expect([pushes.length, player.bag.gold, server.payNotices]).toEqual([1, 640, [order.order_no, order.order_no, '7-1']]);
   });
 
-  it('numbers orders unguessably, and keeps only the newest open orders of a player', () => {
+  it('numbers orders unguessably, and refuses an order past the open ones a player may hold until one is paid or expires', () => {
     const player = newPlayer();
     const { server, pushes, notify } = fakeServer(player);
     const ledger = ledgerOf(server);
-    const orders = Array.from({ length: 21 }, () => orderGoldPack(ledger, player, 2).order_no);
-    expect(new Set(orders).size).toBe(21);
-    expect([ledger.isOpen(orders[0]!), ledger.isOpen(orders[1]!), ledger.isOpen(orders[20]!)]).toEqual([false, true, true]);
+    const orders = Array.from({ length: 20 }, () => orderGoldPack(ledger, player, 2).order_no);
+    expect(new Set(orders).size).toBe(20);
+    expect(refusal(() => orderGoldPack(ledger, player, 2))).toBe('未支付的订单过多，请稍后再试');
     notify(orders[0]);
+    expect(pushes.length).toBe(1);
+    const next = orderGoldPack(ledger, player, 2).order_no;
+    expect(refusal(() => orderGoldPack(ledger, player, 2))).toBe('未支付的订单过多，请稍后再试');
+    server.curtime += 3601;
+    expect([ledger.isOpen(orders[1]!), ledger.isOpen(next)]).toEqual([false, false]);
+    expect(refusal(() => orderGoldPack(ledger, player, 2))).toBe('accepted');
+    notify(orders[1]);
+    expect(pushes.length).toBe(1);
+  });
+
+  it.each([
+    ['a name of another shape', 'A-1'],
+    ['a line break that would start a forged log line', `${'a'.repeat(32)}\n[server] login: uid 10001`],
+    ['a number', 12345],
+    ['upper-case digits', 'A'.repeat(32)],
+  ])('refuses an order number of %s, logging none of it', (_name, orderNo) => {
+    const { lines, pushes, notify } = fakeServer(newPlayer());
+    expect(notify(orderNo)).toEqual({ errcode: 400, errmsg: '订单号格式错误' });
+    expect(lines).toEqual(['pay notice with a malformed order number']);
     expect(pushes).toEqual([]);
   });
 
@@ -72,6 +96,31 @@ describe('gold-pack orders', () => {
     [205706, 18],
   ])('a total of %i is VIP %i', (total, level) => {
     expect(vipLevelOf(total)).toBe(level);
+  });
+});
+
+describe('limits checked again when the payment lands', () => {
+  const stage = (player: PlayerState, level: number) => ((player.progress.max_level = level), player);
+  const cases: [string, (ledger: PayLedger, player: PlayerState) => PayOrderRecord, string][] = [
+    ['the festival pack 2', (l, p) => orderDuanwuPack(l, p, 2), '已达限购次数'],
+    ['the chest-shop pack 2', (l, p) => orderShopPack(l, p, PACK_SHOPS.box, 2), '已达限购次数'],
+    ['the limited-shop pack 1', (l, p) => orderQuotaPack(l, p, 1), '该礼包已售罄'],
+    ['the seven-day deal', (l, p) => orderDailyDeal(l, p, 2), '该礼包已购买'],
+    ['a growth fund', (l, p) => orderFund(l, stage(p, 100), 201), '该基金已购买'],
+    ['a privilege card', (l, p) => orderCard(l, p, 4002), '已拥有该特权卡'],
+  ];
+  it.each(cases)('%s: of two open orders of a pack sold once, the second paid is refused and grants nothing', (_name, order, message) => {
+    const player = newPlayer();
+    const { server, pushes, notify } = fakeServer(player);
+    const ledger = ledgerOf(server);
+    const [first, second] = [order(ledger, player), order(ledger, player)];
+    expect(notify(first.order_no)).toEqual({ errcode: 0, errmsg: '' });
+    const paid = { bag: structuredClone(player.bag), progress: structuredClone(player.progress), features: JSON.stringify(player.features) };
+    const refused = notify(second.order_no) as { errcode: number; errmsg: string };
+    expect(refused).toEqual({ errcode: expect.toSatisfy((code: number) => code !== 0), errmsg: message });
+    expect({ bag: player.bag, progress: player.progress, features: JSON.stringify(player.features) }).toEqual(paid);
+    expect(pushes[1]).toEqual(['user', 'recharge_callback', { order_no: second.order_no, payment: second.payment }, 7, refused]);
+    expect(refusal(() => order(ledger, player))).toBe(message);
   });
 });
 

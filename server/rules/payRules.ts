@@ -17,10 +17,22 @@ interface OpenOrder {
   payment: number;
   /** What the stand-in grants on the server side once the order is paid. */
   onPaid: (player: PlayerState) => void;
+  /** Refuses when the player may no longer buy what the order is for (a limit reached meanwhile). */
+  allowed: (player: PlayerState) => void;
+  /** Server second the order was issued. */
+  issuedAt: number;
 }
 
-/** Open orders one player may hold; the oldest goes when a new one would pass it. */
+/** Open orders one player may hold; a new one past them is refused. */
 const MAX_OPEN_ORDERS = 20;
+/** An order not paid by then is forgotten, so lost payments cannot lock a player out of buying, s. */
+const ORDER_LIFETIME_SECONDS = 3600;
+
+/** The shape of the order numbers the ledger issues; a notice naming anything else is refused. */
+export const ORDER_NO_SHAPE = /^[0-9a-f]{32}$/;
+
+/** The check of a purchase that has no limit. */
+const noLimit = (): void => {};
 
 /**
  * The real-money orders of one server. The stand-in takes no money: every order it issued is
@@ -32,39 +44,63 @@ export class PayLedger {
   /** Open order numbers of each player, oldest first. */
   private readonly byUid = new Map<number, string[]>();
 
-  /** Issues an order of `payment` yuan for the player. */
-  issue(player: PlayerState, payment: number, onPaid: (player: PlayerState) => void = () => {}): PayOrderRecord {
+  /** `now`: the server time in seconds. */
+  constructor(private readonly now: () => number = () => Math.floor(Date.now() / 1000)) {}
+
+  /**
+   * Issues an order of `payment` yuan for the player. `allowed` refuses a purchase past its limit;
+   * it runs now and again when the payment lands, since several orders may be open at once.
+   */
+  issue(player: PlayerState, payment: number, onPaid: (player: PlayerState) => void = () => {}, allowed: (player: PlayerState) => void = noLimit): PayOrderRecord {
+    allowed(player);
+    const mine = this.openOf(player.uid);
+    if (mine.length >= MAX_OPEN_ORDERS) refuse('未支付的订单过多，请稍后再试', PURCHASE_REFUSED);
     const order_no = randomBytes(16).toString('hex');
-    const mine = this.byUid.get(player.uid) ?? [];
-    if (mine.length >= MAX_OPEN_ORDERS) this.open.delete(mine.shift()!);
     mine.push(order_no);
     this.byUid.set(player.uid, mine);
-    this.open.set(order_no, { uid: player.uid, payment, onPaid });
+    this.open.set(order_no, { uid: player.uid, payment, onPaid, allowed, issuedAt: this.now() });
     return { order_no, payment };
   }
 
-  /** Takes an open order off the ledger; undefined when it is unknown or already paid. */
+  /** Takes an open order off the ledger; undefined when it is unknown, already paid or expired. */
   settle(orderNo: string): OpenOrder | undefined {
     const order = this.open.get(orderNo);
     if (!order) return undefined;
-    this.open.delete(orderNo);
-    const mine = this.byUid.get(order.uid) ?? [];
-    mine.splice(mine.indexOf(orderNo), 1);
-    if (mine.length === 0) this.byUid.delete(order.uid);
-    return order;
+    this.forget(orderNo, order.uid);
+    return this.expired(order) ? undefined : order;
   }
 
   isOpen(orderNo: string): boolean {
-    return this.open.has(orderNo);
+    const order = this.open.get(orderNo);
+    return order !== undefined && !this.expired(order);
+  }
+
+  /** The player's open order numbers, the expired ones dropped. */
+  private openOf(uid: number): string[] {
+    const mine = this.byUid.get(uid) ?? [];
+    for (const orderNo of mine.filter((no) => this.expired(this.open.get(no)!))) this.forget(orderNo, uid);
+    return this.byUid.get(uid) ?? [];
+  }
+
+  private expired(order: OpenOrder): boolean {
+    return this.now() - order.issuedAt > ORDER_LIFETIME_SECONDS;
+  }
+
+  private forget(orderNo: string, uid: number): void {
+    this.open.delete(orderNo);
+    const mine = this.byUid.get(uid) ?? [];
+    const at = mine.indexOf(orderNo);
+    if (at >= 0) mine.splice(at, 1);
+    if (mine.length === 0) this.byUid.delete(uid);
   }
 }
 
 const ledgers = new WeakMap<object, PayLedger>();
 
-/** The ledger of a server (any object standing for it), made at first use. */
-export function ledgerOf(server: object): PayLedger {
+/** The ledger of a server (any object standing for it, on its clock when it has one), made at first use. */
+export function ledgerOf(server: object & { curtime?: number }): PayLedger {
   let ledger = ledgers.get(server);
-  if (!ledger) ledgers.set(server, (ledger = new PayLedger()));
+  if (!ledger) ledgers.set(server, (ledger = new PayLedger(typeof server.curtime === 'number' ? () => server.curtime! : undefined)));
   return ledger;
 }
 

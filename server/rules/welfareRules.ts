@@ -52,13 +52,20 @@ function giftDealIds(tables: ServerTables): number[] {
 export function orderDailyDeal(ledger: PayLedger, player: PlayerState, dealid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
   const { id, row } = dealRow(dealid, tables);
   if (id === FREE_DEAL) refuse('免费礼包无需购买');
-  if (num(dealEntry(player, id).day_limit)) refuse('该礼包已购买');
-  return ledger.issue(player, num(row.price), (p) => {
-    dealEntry(p, id).day_limit = 1;
-    if (id !== SEVEN_DEAL) return;
-    grantRewards(p, rewardsOf(row));
-    for (const gift of giftDealIds(tables)) dealEntry(p, gift).day_limit = 1;
-  });
+  const allowed = (p: PlayerState) => {
+    if (num(dealEntry(p, id).day_limit)) refuse('该礼包已购买');
+  };
+  return ledger.issue(
+    player,
+    num(row.price),
+    (p) => {
+      dealEntry(p, id).day_limit = 1;
+      if (id !== SEVEN_DEAL) return;
+      grantRewards(p, rewardsOf(row));
+      for (const gift of giftDealIds(tables)) dealEntry(p, gift).day_limit = 1;
+    },
+    allowed,
+  );
 }
 
 /** `activity/receivedailydeal`: today's free gift, the one-tap claim of the pack, or one bought row. */
@@ -105,12 +112,12 @@ export function orderFund(ledger: PayLedger, player: PlayerState, fundid: unknow
   const id = Number(fundid);
   const row = Number.isInteger(id) ? tables.row('FundConf', id) : undefined;
   if (!row) refuse('没有这个基金');
-  if (boughtFund(player, id)) refuse('该基金已购买');
   const gate = num((row.condition as { value?: number }[] | undefined)?.[0]?.value);
   if (stageOf(player) < gate) refuse('通关数未达标');
-  return ledger.issue(player, num(row.price), (p) => {
-    if (!boughtFund(p, id)) p.features.fund.push({ id, tasks: [] });
-  });
+  const allowed = (p: PlayerState) => {
+    if (boughtFund(p, id)) refuse('该基金已购买');
+  };
+  return ledger.issue(player, num(row.price), (p) => void p.features.fund.push({ id, tasks: [] }), allowed);
 }
 
 /** `activity/getfundtask`: one task row of a bought fund whose stage target is reached, once. */
@@ -141,11 +148,18 @@ function cardOf(id: unknown, tables: ServerTables): { id: number; row: Record<st
 export function orderCard(ledger: PayLedger, player: PlayerState, fukaid: unknown, tables: ServerTables = serverTables): PayOrderRecord {
   const { id, row } = cardOf(fukaid, tables);
   if (num(row.price) <= 0) refuse('免费特权卡无需购买');
-  if (num(player.features.fuka[id]?.status) > 0) refuse('已拥有该特权卡');
-  return ledger.issue(player, num(row.price), (p) => {
-    p.features.fuka[id] = { status: 1 } as CardEntry;
-    grantRewards(p, row.buy_reward);
-  });
+  const allowed = (p: PlayerState) => {
+    if (num(p.features.fuka[id]?.status) > 0) refuse('已拥有该特权卡');
+  };
+  return ledger.issue(
+    player,
+    num(row.price),
+    (p) => {
+      p.features.fuka[id] = { status: 1 } as CardEntry;
+      grantRewards(p, row.buy_reward);
+    },
+    allowed,
+  );
 }
 
 /** `activity/receivefuka`: today's reward of an owned card, once a day. The free card is always owned. */
@@ -168,13 +182,20 @@ export function orderQuotaPack(ledger: PayLedger, player: PlayerState, packid: u
   const row = Number.isInteger(id) ? tables.row('XianGouConf', id) : undefined;
   if (!row) refuse('没有这个礼包');
   const bought = (p: PlayerState) => p.features.limitshop.find((e) => num(e.id) === id);
-  if (num(bought(player)?.num) >= num(row.limit)) refuse('该礼包已售罄');
-  return ledger.issue(player, num(row.price), (p) => {
-    const entry = bought(p);
-    if (entry) entry.num = num(entry.num) + 1;
-    else p.features.limitshop.push({ id, num: 1 });
-    grantRewards(p, row.reward);
-  });
+  const allowed = (p: PlayerState) => {
+    if (num(bought(p)?.num) >= num(row.limit)) refuse('该礼包已售罄');
+  };
+  return ledger.issue(
+    player,
+    num(row.price),
+    (p) => {
+      const entry = bought(p);
+      if (entry) entry.num = num(entry.num) + 1;
+      else p.features.limitshop.push({ id, num: 1 });
+      grantRewards(p, row.reward);
+    },
+    allowed,
+  );
 }
 
 // ---- invite rewards ----

@@ -69,12 +69,12 @@ function packRow(tables: ServerTables, table: string, id: unknown): Record<strin
 /** `activity/buybaoxiang` / `buyzhaomu`: an order for a pack with claims left; paid, it waits to be claimed. */
 export function orderShopPack(ledger: PayLedger, player: PlayerState, table: string, id: unknown, tables: ServerTables = serverTables): PayOrderRecord {
   const row = packRow(tables, table, id);
-  const packs = packsOf(xianshiOf(player), table);
   const key = String(id);
-  if ((packs[key]?.buy_num ?? 0) >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
-  return ledger.issue(player, Number(row.price) || 0, () => {
-    (packs[key] ??= { buy_num: 0, receive_num: 0 }).buy_num += 1;
-  });
+  const packs = (p: PlayerState) => packsOf(xianshiOf(p), table);
+  const allowed = (p: PlayerState) => {
+    if ((packs(p)[key]?.buy_num ?? 0) >= (Number(row.limit) || 0)) refuse('已达限购次数', PURCHASE_REFUSED);
+  };
+  return ledger.issue(player, Number(row.price) || 0, (p) => void ((packs(p)[key] ??= { buy_num: 0, receive_num: 0 }).buy_num += 1), allowed);
 }
 
 /** `activity/recevicebaoxiangshangcheng` / `recevicezhaomushangcheng`: claims one paid pack. */

@@ -72,6 +72,14 @@ describe('ClientHandle', () => {
     expect(r.handle.find('**/btn')).toBe(false);
   });
 
+  it.each<[string, string, number]>([
+    ['every active node of a name, skipping hidden ones', 'btn', 1],
+    ['a node under a parent of that name', 'panel/btn', 1],
+    ['none where the parent is another', 'gui/btn', 0],
+  ])('gives the world boxes of %s', (_what, names, count) => {
+    expect(rig().handle.boxes(names)).toEqual(Array(count).fill({ x: 325, y: 617, width: 100, height: 100 }));
+  });
+
   it('reads the text of a label, null where none is shown', () => {
     const r = rig();
     expect(r.handle.text('**/lab')).toBe('确定');

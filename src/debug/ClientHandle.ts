@@ -148,6 +148,34 @@ export class ClientHandle {
     this.shownToasts.push(text);
   }
 
+  /**
+   * The world boxes (design points, y up) of every active node at the end of `names` ("spine", or
+   * "role_page_position_sp/spine" for a node under a parent of that name), in drawing order: where
+   * a browser test reads the canvas for what was painted there.
+   */
+  boxes(names: string): { x: number; y: number; width: number; height: number }[] {
+    const parts = String(names).split('/').filter(Boolean);
+    const endsHere = (node: Node): boolean => {
+      let at: Node | null = node;
+      for (let i = parts.length - 1; i >= 0; i--, at = at.parent) if (!at || at.name !== parts[i]) return false;
+      return true;
+    };
+    const out: { x: number; y: number; width: number; height: number }[] = [];
+    const walk = (node: Node): void => {
+      for (const child of node.children) {
+        if (!child.activeInHierarchy) continue;
+        if (endsHere(child)) {
+          const b = child.getBoundingBoxToWorld();
+          out.push({ x: b.x, y: b.y, width: b.width, height: b.height });
+        }
+        walk(child);
+      }
+    };
+    const scene = this.source.scene();
+    if (scene) walk(scene);
+    return out;
+  }
+
   /** The active node at `path`, or null. */
   node(path: string): Node | null {
     const scene = this.source.scene();

@@ -1,73 +1,86 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import { it } from 'vitest';
-import { WebSocket } from 'ws';
-import { startServer, type GameServer } from '../../server';
+import { startServer } from '../../server';
 import { DEFAULT_SERVER_SETTINGS } from '../../server/ServerSettings';
-import { httpLogin } from '../../server/testClient';
+import { BASELINE_COMMIT, loadBaselineServer, type BenchServer, type StartBenchServer } from './baselineServer';
 
 // The stand-in server under many signed-in sockets, each sending its next request when the
-// previous one is answered, as the client does. The load runs in the same process.
+// previous one is answered, as the client does. The load runs on a thread of its own, so the
+// figures are the server's. The server of an earlier commit runs under the same load in the same
+// run, as the figure to compare with.
 const REQUESTS_PER_RUN = 100_000;
-const REQUEST = JSON.stringify({ c: 'user', m: 'loadbag', data: { curtime: 0 }, isCompress: false, callback: 'user_loadbag' });
+const WARM_UP = 2_000;
 
-async function signedInSocket(server: GameServer, code: string): Promise<WebSocket> {
-  const ids = await httpLogin(server, code);
-  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/wsgame`);
-  await new Promise((r, j) => ws.once('open', r).once('error', j));
-  ws.send(JSON.stringify({ c: 'user', m: 'login', data: { ...ids, token: DEFAULT_SERVER_SETTINGS.token, curtime: 0 }, isCompress: false, callback: 'user_login' }));
-  await new Promise((r) => ws.once('message', r));
-  return ws;
-}
-
-/** Every socket sends requests one after another until `total` have been answered; latencies in ms. */
-function load(sockets: WebSocket[], total: number): Promise<{ seconds: number; latencies: Float64Array }> {
-  const latencies = new Float64Array(total);
-  let sent = 0;
-  let answered = 0;
-  const started = performance.now();
-  return new Promise((resolve) => {
-    for (const ws of sockets) {
-      let at = 0;
-      const next = () => {
-        if (sent >= total) return;
-        sent++;
-        at = performance.now();
-        ws.send(REQUEST);
-      };
-      ws.on('message', () => {
-        latencies[answered++] = performance.now() - at;
-        if (answered === total) resolve({ seconds: (performance.now() - started) / 1000, latencies });
-        else next();
-      });
-      next();
-    }
-  });
+interface Run {
+  rate: number;
+  p50: number;
+  p99: number;
 }
 
 const percentile = (sorted: Float64Array, p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 
-it('stand-in server throughput, latency and memory', async () => {
-  setFlagsFromString('--expose-gc');
-  const gc = runInNewContext('gc') as () => void;
-  const server = await startServer({ port: 0, settings: { maxPlayers: 1_000 } });
+/** Runs the load against a server on its own thread; the latencies are in ms. */
+function load(server: BenchServer, count: number): Promise<{ seconds: number; latencies: Float64Array }> {
+  const worker = new Worker(new URL('./serverLoad.worker.mjs', import.meta.url), {
+    workerData: {
+      port: server.port,
+      count,
+      warmUp: WARM_UP,
+      total: REQUESTS_PER_RUN,
+      serverCa: DEFAULT_SERVER_SETTINGS.serverCa,
+      token: DEFAULT_SERVER_SETTINGS.token,
+      prefix: `bench-${count}`,
+    },
+  });
+  return new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`the load thread ended (${code}) before its figures`)));
+  });
+}
+
+/** One fresh server under `count` sockets; `after` runs while it still holds their players. */
+async function run(start: StartBenchServer, count: number, after?: () => void): Promise<Run> {
+  const server = await start();
   try {
-    let requests = 0;
-    for (const count of [50, 500]) {
-      const sockets = await Promise.all(Array.from({ length: count }, (_, i) => signedInSocket(server, `bench-${count}-${i}`)));
-      await load(sockets, 2_000);
-      for (const ws of sockets) ws.removeAllListeners('message');
-      const { seconds, latencies } = await load(sockets, REQUESTS_PER_RUN);
-      requests += REQUESTS_PER_RUN + 2_000;
-      const sorted = latencies.sort();
-      console.log(
-        `stand-in server, ${count} sockets: ${Math.round(REQUESTS_PER_RUN / seconds)} requests/s, p50 ${percentile(sorted, 0.5).toFixed(2)} ms, p99 ${percentile(sorted, 0.99).toFixed(2)} ms`,
-      );
-      for (const ws of sockets) ws.terminate();
-    }
-    gc();
-    console.log(`stand-in server heap after ${requests} requests: ${(process.memoryUsage().heapUsed / 1024 / 1024).toFixed(1)} MB`);
+    const { seconds, latencies } = await load(server, count);
+    after?.();
+    const sorted = latencies.sort();
+    return { rate: Math.round(REQUESTS_PER_RUN / seconds), p50: percentile(sorted, 0.5), p99: percentile(sorted, 0.99) };
   } finally {
     await server.close();
+  }
+}
+
+const figures = (r: Run) => `${r.rate} requests/s, p50 ${r.p50.toFixed(2)} ms, p99 ${r.p99.toFixed(2)} ms`;
+
+it('stand-in server throughput, latency and memory, beside an earlier commit', async () => {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  // Every socket of the load signs in from 127.0.0.1: the limits of one address are lifted.
+  const settings = { maxPlayers: 2_000, accountsPerAddress: Infinity, unauthenticatedPerAddress: Infinity, maxConnections: 10_000 };
+  const current: StartBenchServer = () => startServer({ port: 0, settings });
+  const baseline = await loadBaselineServer();
+  try {
+    const counts = [50, 200, 500];
+    for (const [index, count] of counts.entries()) {
+      // The baseline goes second for one count and first for the next, so neither always meets a warmer process.
+      const order = index % 2 === 0 ? (['now', 'old'] as const) : (['old', 'now'] as const);
+      const runs: Partial<Record<'now' | 'old', Run>> = {};
+      for (const which of order) {
+        runs[which] = await run(which === 'now' ? current : baseline.start, count, () => {
+          if (which !== 'now' || index !== counts.length - 1) return;
+          gc();
+          console.log(`stand-in server heap with ${count} players after ${REQUESTS_PER_RUN + WARM_UP} requests: ${(process.memoryUsage().heapUsed / 1024 / 1024).toFixed(1)} MB`);
+        });
+      }
+      const now = runs.now!;
+      const old = runs.old!;
+      console.log(`stand-in server, ${count} sockets: ${figures(now)}; at ${BASELINE_COMMIT}: ${figures(old)}; ratio ${(now.rate / old.rate).toFixed(2)}`);
+    }
+  } finally {
+    baseline.dispose();
   }
 });

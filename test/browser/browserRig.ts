@@ -58,7 +58,7 @@ let built: Promise<string> | null = null;
 export async function startPlayServer(settings: Partial<ServerSettings> = {}): Promise<{ server: GameServer; url: string }> {
   const dir = await (built ??= buildClient({ quiet: true }));
   // The run checks the login requests the server saw.
-  const server = await startServer({ port: 0, fallback: staticFiles(dir), record: 1_000, settings: { development: true, ...settings } });
+  const server = await startServer({ port: 0, fallback: staticFiles(dir), record: 1_000, settings: { development: true, accountsPerAddress: Number.POSITIVE_INFINITY, ...settings } });
   return { server, url: `http://127.0.0.1:${server.port}/` };
 }
 

@@ -14,7 +14,7 @@ const PLAYER = '高关玩家';
 
 const views = (page: Page) => client<string[]>(page, 'views');
 
-async function tap(page: Page, path: string): Promise<void> {
+export async function tap(page: Page, path: string): Promise<void> {
   if (!(await client<boolean>(page, 'tap', path))) throw new Error(`tap() did not reach ${path}`);
   await page.waitForTimeout(300);
 }

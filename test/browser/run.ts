@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import type { GameServer } from '../../server';
 import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, until } from './browserRig';
+import { checkFiguresAndBars } from './figuresAndBarsChecks';
 import { checkMendedPages } from './pageChecks';
 import { checkNewPlayerGuide } from './guideChecks';
 import { checkBattleScreen } from './battleScreenChecks';
@@ -78,6 +79,7 @@ async function main(): Promise<void> {
     await campaign(page, pageErrors);
     await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
+    await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
     await checkNewPlayerGuide(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {

@@ -113,8 +113,12 @@ export class Harness {
     let server: GameServer | null = null;
     let ownServer = false;
     if (options.server === true) {
-      // Tests read what the server saw, and some use the developer commands.
-      server = await startServer({ port: 0, record: 10_000, settings: { development: true, seedStage: HARNESS_SEED_STAGE } });
+      // Tests read what the server saw, and some use the developer commands; every test's accounts come from 127.0.0.1.
+      server = await startServer({
+        port: 0,
+        record: 10_000,
+        settings: { development: true, seedStage: HARNESS_SEED_STAGE, accountsPerAddress: Number.POSITIVE_INFINITY },
+      });
       ownServer = true;
     } else if (options.server) {
       server = options.server;

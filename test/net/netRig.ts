@@ -42,7 +42,7 @@ export class FakeNetView implements NetTipsView {
  * server on a free port over real `ws` sockets.
  */
 export async function createNetRig() {
-  const server = await startServer({ port: 0, record: 10_000, settings: { development: true } });
+  const server = await startServer({ port: 0, record: 10_000, settings: { development: true, accountsPerAddress: Number.POSITIVE_INFINITY } });
   // Test-only actions: echo the parameters back, or answer nothing.
   server.registry.register('test', 'echo', ({ params }) => ({ ...params }), { public: true });
   server.registry.register('test', 'other', ({ params }) => ({ ...params }), { public: true });

@@ -93,7 +93,7 @@ export function bookRoleDetails(): Part {
     picture('sp_type', { x: -270, y: 370, w: 60, h: 60 }),
     picture('sp_club', { x: -270, y: 300, w: 60, h: 60 }),
     starRow('layout_star', 'role_sp_xing', { y: 460 }, 34),
-    node('spine', { y: 250, w: 360, h: 360 }),
+    node('spine', { y: 250, w: 360, h: 360 }, [{ type: 'Skeleton' }]),
     statRow('lab_atk', '攻击', -160, 20),
     statRow('lab_hp', '血量', 160, 20),
     statRow('lab_def', '防御', -160, -30),

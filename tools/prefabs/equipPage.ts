@@ -2,7 +2,7 @@
  * The equipment tab: the fielded heroes' buttons, four piece cells, the artifact slot, the one-key
  * buttons and the two detail boxes, between the main screen's top bar and its bottom tabs.
  */
-import { button, label, labelComp, node, picture, redDot, screen, sprite, starRow, vmLabel, type Part } from './parts';
+import { button, itemPicture, label, labelComp, node, picture, redDot, screen, sprite, starRow, vmLabel, type Part } from './parts';
 
 const WHITE = '#ffffff';
 const LIGHT = '#f3e2bf';
@@ -46,7 +46,7 @@ function pieceCell(slot: number, x: number, y: number): Part {
     ]),
     node('btn_updata_attr', { y: -80, w: 300, h: 56 }, [sprite('#e0a33a'), { type: 'Button' }], [
       label('btn_updata_name', '升级', { x: -70, w: 140 }, 24, WHITE),
-      picture('icon_jingtie', { x: 40, w: 30, h: 30 }, '#9575cd'),
+      itemPicture('icon_jingtie', 'jingtie', { x: 40, w: 30, h: 30 }),
       label('lab_updata_spend', '0', { x: 100, w: 90 }, 22, WHITE),
     ]),
     runtimeDot({ x: 150, y: 100 }),
@@ -125,7 +125,7 @@ export function equipPage(): Part {
     node('bg', { w: 750, h: 1334 }, [sprite('#3a2c20'), { type: 'BlockInputEvents' }]),
     label('lab_title', '装备', { y: 490, w: 200 }, 34, LIGHT),
     node('node_stone', { x: 250, y: 490, w: 200, h: 44 }, [sprite('#00000066')], [
-      picture('icon_stone', { x: -75, w: 36, h: 36 }, '#9575cd'),
+      itemPicture('icon_stone', 'jingtie', { x: -75, w: 36, h: 36 }),
       node('lab_stone', { x: 15, w: 140, h: 36 }, [labelComp('0', 24, WHITE), vmLabel('Account.jingtie', '{{0:KMBT}}')]),
     ]),
     heroRow(),

@@ -41,7 +41,7 @@ export function rolePagePositionItem(): Part {
 
 export function rolePagePositionSp(): Part {
   return node('role_page_position_sp', { w: 180, h: 220 }, [{ type: 'RolePagePositionSpineViewComp' }], [
-    spine('spine', { y: 20, w: 160, h: 180 }),
+    ...spine('spine', { y: 20, w: 160, h: 180 }),
     picture('position_color', { y: -80, w: 180, h: 40 }, '#b08040'),
     picture('club_name', { x: -70, y: -80, w: 36, h: 36 }, '#8a5a2a'),
     label('name', '', { x: 10, y: -80, w: 130 }, 22, '#ffffff'),

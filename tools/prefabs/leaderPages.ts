@@ -1,5 +1,5 @@
 /** Prefabs of the lord's four pages. */
-import { button, label, node, picture, popUp, vmLabel, type Part } from './parts';
+import { button, itemPicture, label, node, picture, popUp, vmLabel, type Part } from './parts';
 
 /** One row "caption  before → after" with the two value nodes named by the page. */
 function compareRow(caption: string, before: string, after: string, y: number, extra: Part[] = []): Part {
@@ -20,7 +20,7 @@ export function leaderStageUpPage(): Part {
     compareRow('攻击加成', 'lab_attack1', 'lab_attack2', 60),
     compareRow('血量加成', 'lab_hp1', 'lab_hp2', -20),
     compareRow('防御加成', 'lab_fangyu1', 'lab_fangyu2', -100),
-    picture('icon_jinjieshi', { x: -80, y: -190, w: 60, h: 60 }),
+    itemPicture('icon_jinjieshi', 'jinjieshi', { x: -80, y: -190, w: 60, h: 60 }),
     label('lab_num', '0/0', { x: 40, y: -190, w: 180 }),
     button('btn_shengjie', '升阶', { y: -290, w: 240, h: 80 }),
     button('btn_close', '×', { x: 300, y: 340, w: 64, h: 64 }, '#a0522d'),

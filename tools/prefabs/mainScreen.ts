@@ -5,7 +5,7 @@
  * UI layer below stay visible between the top bar and the tabs.
  */
 import { gameTable } from './gameTable';
-import { button, label, labelComp, node, picture, progressBar, redDot, screen, sprite, vmLabel, vmShow, type Part } from './parts';
+import { button, itemPicture, label, labelComp, node, picture, progressBar, redDot, screen, sprite, vmLabel, vmShow, type Part } from './parts';
 
 const BAR = '#3b2a1a';
 const GOLD_TEXT = '#ffe08a';
@@ -28,12 +28,12 @@ function topBar(): Part {
     node('lab_id', { x: -135, y: 4, w: 220, h: 30 }, [labelComp('ID：', 22, '#d8c7a8'), vmLabel('PlayerInfoModel.idText')]),
     node('lab_zhanli', { x: -135, y: -34, w: 220, h: 34 }, [labelComp('战力:0', 26, GOLD_TEXT), vmLabel('Account.zhanli', '战力:{{0:KMBT}}')]),
     node('node_coin', { x: 170, y: 30, w: 250, h: 48 }, [sprite('#00000066')], [
-      picture('icon_coin', { x: -100, w: 40, h: 40 }, '#f0c040'),
+      itemPicture('icon_coin', 'coin', { x: -100, w: 40, h: 40 }),
       node('lab_coin', { x: -5, w: 140, h: 40 }, [labelComp('0', 26, WHITE), vmLabel('Account.coin', '{{0:KMBT}}')]),
       button('btn_add_coin', '+', { x: 100, w: 44, h: 44 }, '#4caf50', [redDot('rp_dianjin', 'dianjin', { x: 18, y: 18 })]),
     ]),
     node('node_gold', { x: 170, y: -30, w: 250, h: 48 }, [sprite('#00000066')], [
-      picture('icon_gold', { x: -100, w: 40, h: 40 }, '#ffd54f'),
+      itemPicture('icon_gold', 'gold', { x: -100, w: 40, h: 40 }),
       node('lab_gold', { x: -5, w: 140, h: 40 }, [labelComp('0', 26, WHITE), vmLabel('Account.gold', '{{0:KMBT}}')]),
       button('btn_add_gold', '+', { x: 100, w: 44, h: 44 }, '#4caf50'),
     ]),

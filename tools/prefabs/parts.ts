@@ -65,6 +65,16 @@ export function button(name: string, text: string, box: Box, color = BUTTON, chi
   return node(name, { ...box, w, h }, [sprite(color), { type: 'Button' }], [...caption, ...children]);
 }
 
+/** The picture of an item (a currency beside its count): its placeholder names the item. */
+export function itemPictureComp(itemId: string): Comp {
+  return { type: 'Sprite', props: { color: '#ffffff', spriteFrame: `game/item/texture/${itemId}` } };
+}
+
+/** A picture slot showing one item. */
+export function itemPicture(name: string, itemId: string, box: Box, more: Comp[] = []): Part {
+  return node(name, box, [itemPictureComp(itemId), ...more]);
+}
+
 /** A picture slot: the renderer draws a placeholder until art exists. */
 export function picture(name: string, box: Box, color = '#d8c39a', more: Comp[] = []): Part {
   return node(name, box, [sprite(color), ...more]);

@@ -1,5 +1,5 @@
 /** Prefab of the welfare hub page. */
-import { button, label, node, picture, popUp, vmLabel, type Part } from './parts';
+import { button, itemPicture, label, node, picture, popUp, vmLabel, type Part } from './parts';
 import { SUB_H, SUB_W, tab } from './prizeParts';
 
 const TABS: [string, string, string | undefined][] = [
@@ -18,12 +18,12 @@ export function prizePage(): Part {
     label('lab_title', '福利', { y: 560, w: 300 }, 38),
     button('btn_close', '关闭', { x: 300, y: 560, w: 100, h: 60 }, '#c0392b'),
     node('node_gold', { x: -200, y: 490, w: 240, h: 50 }, [], [
-      picture('icon_gold', { x: -95, w: 40, h: 40 }, '#f5c542'),
+      itemPicture('icon_gold', 'gold', { x: -95, w: 40, h: 40 }),
       label('lab_gold', '0', { x: 0, w: 140 }, 24, undefined, [vmLabel('Account.gold', '{{0}}')]),
       button('btn_gold', '+', { x: 100, w: 40, h: 40 }, '#5fc04a'),
     ]),
     node('node_stone', { x: 120, y: 490, w: 240, h: 50 }, [], [
-      picture('icon_stone', { x: -95, w: 40, h: 40 }, '#9b59b6'),
+      itemPicture('icon_stone', 'coin', { x: -95, w: 40, h: 40 }),
       label('lab_stone', '0', { x: 0, w: 140 }, 24, undefined, [vmLabel('Account.coin', '{{0:KMBT}}')]),
       button('btn_stone', '+', { x: 100, w: 40, h: 40 }, '#5fc04a'),
     ]),

@@ -142,7 +142,7 @@ export function roleDetails(): Part {
     picture('role_sp_strelv', { x: 300, y: 420, w: 64, h: 64 }),
     label('icon-yishangzhen', '已上阵', { x: 250, y: 350, w: 120 }, 24, '#2f8a2f'),
     button('role_btn_reborn', '重生', { x: -270, y: 340, w: 120, h: 56 }, '#8a7a6a'),
-    spine('spineRole', { y: 230 }),
+    ...spine('spineRole', { y: 230 }),
     button('btn_left', '<', { x: -300, y: 230, w: 70, h: 90 }),
     button('btn_right', '>', { x: 300, y: 230, w: 70, h: 90 }),
     button('btn_attribute', '属性', { x: 270, y: 120, w: 130, h: 60 }),

@@ -23,9 +23,13 @@ export function tabs(name: string, captions: string[], box: Box, extra: Record<n
   return node(name, { w, h: 64, ...box }, [{ type: 'ToggleContainer' }], toggles);
 }
 
-/** A skeleton slot for a hero figure. */
-export function spine(name: string, box: Box): Part {
-  return node(name, { w: 260, h: 300, ...box }, [sprite('#e8d5ad'), { type: 'Skeleton' }]);
+/**
+ * A skeleton slot for a hero figure over its frame: the frame is a node of its own drawn first,
+ * so the figure never sits under it.
+ */
+export function spine(name: string, box: Box): Part[] {
+  const at = { w: 260, h: 300, ...box };
+  return [node(`frame_${name}`, at, [sprite('#e8d5ad')]), node(name, at, [{ type: 'Skeleton' }])];
 }
 
 /** A label whose text wraps inside its box. */

@@ -1,5 +1,5 @@
 /** Prefabs of the stage-up page, the two success pages and the clip exchange. */
-import { button, label, node, type Part, picture, popUp, sprite, vmLabel } from './parts';
+import { button, itemPicture, label, node, type Part, picture, popUp, sprite, vmLabel } from './parts';
 import { boundStars, spine, textBlock } from './roleParts';
 
 function compareRow(caption: string, name: string, y: number): Part {
@@ -30,7 +30,7 @@ export function roleStageUpPage(): Part {
       ]),
       textBlock('lab_unlock', '', { y: -90, w: 170, h: 80 }, 20),
     ]),
-    picture('icon_jinjieshi', { x: -60, y: -190, w: 60, h: 60 }),
+    itemPicture('icon_jinjieshi', 'jinjieshi', { x: -60, y: -190, w: 60, h: 60 }),
     label('lab_num', '0', { x: 40, y: -190, w: 160 }, 26),
     button('btn_shengjie', '升阶', { y: -300, w: 240, h: 80 }),
     node('node_skillInfo', { w: 750, h: 1334, active: false }, [sprite('#00000099'), { type: 'Button' }], [
@@ -57,7 +57,7 @@ function successRow(name: string, caption: string, field: string, y: number): Pa
 
 function successHero(): Part[] {
   return [
-    spine('spine_role', { y: 230, w: 240, h: 260 }),
+    ...spine('spine_role', { y: 230, w: 240, h: 260 }),
     picture('weip', { x: -130, y: 70, w: 50, h: 50 }, '#8a5a2a'),
     label('lab_name', '', { x: 0, y: 70, w: 180 }, 28),
     label('lab_jieji', '', { x: 120, y: 70, w: 80 }, 26, '#2f8a2f'),

@@ -58,7 +58,7 @@ describe('HTTP login', () => {
     ['no errcode', { errcode: undefined, errmsg: undefined }],
   ])('on a reply with %s stores gate and ids and opens ws://gate:port/wsgame', async (_name, change) => {
     const login = rig.server.routes.get('POST /api')!;
-    rig.server.routes.set('POST /api', (server, body) => ({ ...(login(server, body) as object), ...change }));
+    rig.server.routes.set('POST /api', (server, body, peer) => ({ ...(login(server, body, peer) as object), ...change }));
     await signIn();
     expect(rig.server.loginRequests).toEqual([{ code: '赵云', protocol: 'ws', parent_id: 0, platform: 'h5', friend_id: 0 }]);
     expect([netConfig.gameIp, netConfig.gamePort]).toEqual(['127.0.0.1', String(rig.server.port)]);

@@ -15,9 +15,10 @@ const ROLE_TO_QUALITY = 2;
 const ITEM_PICTURE = /^res\/icons\/(?:items|heroes|small_heroes)\/([^/]+)$/;
 /** The quality frames of the item cells. */
 const QUALITY_FRAME = /^res\/ui_common\/(?:item_fangkuang|pic_changkuang)_(\d+)$/;
+/** The band under a hero's name: `position_tiao_` + the hero's grade + 1. */
+const GRADE_BAND = /^gui\/role_page\/texture\/position_tiao_(\d)$/;
 /** A hero's skeleton or picture under its nickname. */
 const ROLE_PICTURE = /^content\/(?:role|enemy)\/([^/]+)(?:\/|$)/;
-const CAPTION_CHARS = 4;
 /** The ranking rows' backgrounds: gold, silver and bronze for the first three, cream for the rest. */
 const RANK_ROW = /^gui\/menu_page\/rank_page\/texture\/gold(?:_(\d))?$/;
 const RANK_FILL: Readonly<Record<string, string>> = { '1': '#e8c25a', '2': '#cfd3d8', '3': '#d9a072', '': '#f3e2bf' };
@@ -27,12 +28,20 @@ interface Described {
   fill?: string;
 }
 
-let byNick: Map<string, Described> | null = null;
+interface Names {
+  /** Items by their id: the pictures named after the item ("game/item/texture/box_lv2"). */
+  byId: Map<string, Described>;
+  /** Items and units by their picture name (`nick_name`). */
+  byNick: Map<string, Described>;
+}
+
+let known: Names | null = null;
 
 /**
- * What a missing picture shows, by its asset path: an item or hero picture its short name on its
- * quality's colour, a quality frame that colour alone; null for any other path. Read from the
- * item and role tables once they are loaded.
+ * What a missing picture shows, by its asset path: an item or hero picture its name on its
+ * quality's colour, a quality frame that colour alone; null for any other path. A picture named
+ * after an item id names that item wherever it lies. Read from the item and role tables once they
+ * are loaded.
  */
 export function describeAsset(texture: string): Described | null {
   const path = texture.replace(/\/spriteFrame$/, '');
@@ -46,28 +55,34 @@ export function describeAsset(texture: string): Described | null {
     const fill = QUALITY_FILL[Number(frame[1])];
     return fill ? { caption: '', fill } : null;
   }
+  const band = GRADE_BAND.exec(path);
+  if (band) {
+    const fill = QUALITY_FILL[Number(band[1]) - 1 + ROLE_TO_QUALITY];
+    return fill ? { caption: '', fill } : null;
+  }
+  const { byId, byNick } = names();
   const nick = ITEM_PICTURE.exec(path)?.[1] ?? ROLE_PICTURE.exec(path)?.[1];
-  if (!nick) return null;
-  return names().get(nick) ?? null;
+  if (nick) return byNick.get(nick) ?? null;
+  return byId.get(path.slice(path.lastIndexOf('/') + 1)) ?? null;
 }
 
-function names(): Map<string, Described> {
-  if (byNick && byNick.size > 0) return byNick;
-  const out = new Map<string, Described>();
-  // The first row naming a picture wins: a hero's item row before its shards, which share its picture.
-  for (const [, row] of tables.entries<{ name?: string; nick_name?: string; color?: number }>('ItemConf')) {
-    if (row.nick_name && row.name && !out.has(row.nick_name)) out.set(row.nick_name, { caption: short(row.name), fill: QUALITY_FILL[Number(row.color)] });
+function names(): Names {
+  if (known && known.byId.size > 0) return known;
+  const byId = new Map<string, Described>();
+  const byNick = new Map<string, Described>();
+  for (const [id, row] of tables.entries<{ name?: string; nick_name?: string; color?: number }>('ItemConf')) {
+    if (!row.name) continue;
+    const described = { caption: row.name, fill: QUALITY_FILL[Number(row.color)] };
+    byId.set(String(id), described);
+    // The first row naming a picture wins: a hero's item row before its shards, which share its picture.
+    if (row.nick_name && !byNick.has(row.nick_name)) byNick.set(row.nick_name, described);
   }
   // Units without an item row (soldiers, bosses) by the role table.
   for (const [, row] of tables.entries<{ name?: string; nickName?: string; color?: number }>('RoleModel')) {
-    if (row.nickName && row.name && !out.has(row.nickName)) {
-      out.set(row.nickName, { caption: short(row.name), fill: QUALITY_FILL[Number(row.color) + ROLE_TO_QUALITY] });
+    if (row.nickName && row.name && !byNick.has(row.nickName)) {
+      byNick.set(row.nickName, { caption: row.name, fill: QUALITY_FILL[Number(row.color) + ROLE_TO_QUALITY] });
     }
   }
-  byNick = out;
-  return out;
-}
-
-function short(name: string): string {
-  return Array.from(name).slice(0, CAPTION_CHARS).join('');
+  known = { byId, byNick };
+  return known;
 }

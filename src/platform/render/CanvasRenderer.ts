@@ -100,7 +100,7 @@ export class CanvasRenderer {
       return measuring.measureText(text).width;
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
-    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset };
+    this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset, epoch: 0 };
     this.keeper = new SubtreePictures(() => (typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas')));
     this.setKeepPictures(options.keepPictures !== false);
   }
@@ -147,6 +147,7 @@ export class CanvasRenderer {
     this.dirty = true;
     // What the pictures of unchanged subtrees show may have changed with it.
     this.epoch++;
+    if (this.dc) this.dc.epoch = this.epoch;
   }
 
   /** What the pictures of unchanged subtrees hold and saved (null when they are off). */
@@ -273,17 +274,6 @@ export class CanvasRenderer {
       if (c instanceof Mask && c.enabledInHierarchy) mask = c;
       else if (c instanceof Skeleton) skeleton ??= c;
     }
-    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
-      try {
-        drawSkeleton(this.dc, node, skeleton);
-        this.parts++;
-        // A figure leans and effects spread beyond the node's box.
-        this.ink.addUnbounded();
-      } catch (err) {
-        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
-        this.failedSkeletons.add(skeleton);
-      }
-    }
     for (let i = 0; i < comps.length; i++) {
       const part = comps[i]!;
       if (!(part instanceof UIRenderable) || !part.enabledInHierarchy) continue;
@@ -293,6 +283,19 @@ export class CanvasRenderer {
         // One bad widget must not blank the whole screen; it is skipped and reported once.
         if (!this.failed.has(part)) console.error(`drawing "${node.name}" failed`, err);
         this.failed.add(part);
+      }
+    }
+    // A figure stands in front of whatever else its node paints (a frame, a backdrop).
+    if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
+      ctx.globalAlpha = alpha;
+      try {
+        drawSkeleton(this.dc, node, skeleton);
+        this.parts++;
+        // A figure leans and effects spread beyond the node's box.
+        this.ink.addUnbounded();
+      } catch (err) {
+        if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
+        this.failedSkeletons.add(skeleton);
       }
     }
     const children = node.children;

@@ -34,6 +34,8 @@ export interface DrawContext {
   m: Matrix;
   /** What the game says of a missing picture, for its placeholder. */
   describeAsset?: AssetDescriber;
+  /** Grows when something besides the scene changes the picture: what is kept per widget is worked out again. */
+  epoch: number;
 }
 
 /** Sets the canvas to draw in the node's space with y up (as the engine and Graphics see it). */

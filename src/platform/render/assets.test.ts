@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetManifest } from '../assets';
 import { IMAGE_SUFFIXES, resolveAssetAddress } from './assetAddress';
-import { placeholderStyle, shortName } from './placeholderStyle';
+import { describedCaption, placeholderStyle, shortName } from './placeholderStyle';
 
 const manifest = new AssetManifest({ format: 1, roots: { assets: ['gui/btn ok.png', 'game/hero/h1.jpg'], data: ['config.json'] } });
 
@@ -45,5 +45,18 @@ describe('placeholderStyle', () => {
     ['https://cdn.example/a/head.png?v=2', 'head'],
   ])('names %s as %s', (path, name) => {
     expect(shortName(path)).toBe(name);
+  });
+});
+
+describe('describedCaption', () => {
+  it.each<[string, string, number, number, { lines: string[]; size: number }]>([
+    ['a short name on one line', '曹操', 100, 100, { lines: ['曹操'], size: 32 }],
+    ['a long name on two lines, larger than on one', '随机红将礼包', 100, 100, { lines: ['随机红', '将礼包'], size: 30 }],
+    ['a currency icon with room for its name', '铜钱', 44, 44, { lines: ['铜钱'], size: 15 }],
+    ['a smaller currency icon beside its count: its first letter, large', '铜钱', 40, 40, { lines: ['铜'], size: 24 }],
+    ['one of the same size: told apart by its own letter', '进阶石', 40, 40, { lines: ['进'], size: 24 }],
+  ])('%s', (_what, caption, w, h, expected) => {
+    const fit = describedCaption(caption, w, h);
+    expect({ lines: fit.lines, size: Math.round(fit.size) }).toEqual(expected);
   });
 });

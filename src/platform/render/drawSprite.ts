@@ -1,7 +1,7 @@
 import { SpriteFillType, SpriteType, type Node, type Sprite } from '../engine';
 import { contentBox, cssColor, roundRectPath, tintHex, useContentSpace, type DrawContext } from './DrawContext';
 import { cssFont } from './fonts';
-import { placeholderStyle } from './placeholderStyle';
+import { CAPTION_LINE, describedCaption, placeholderStyle, type PlaceholderStyle } from './placeholderStyle';
 
 /**
  * Draws a sprite over its node's box: the texture when it has loaded, a placeholder when the
@@ -49,39 +49,78 @@ export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): string 
 
 function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): string {
   const ctx = dc.ctx;
-  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name, dc.describeAsset);
+  const { style, fill, stroke } = keptStyle(dc, node, sprite, texture);
   const radius = Math.min(16, Math.min(box.w, box.h) * 0.18);
   roundRectPath(ctx, box.x + 1, box.y + 1, box.w - 2, box.h - 2, radius);
-  ctx.fillStyle = tintHex(style.fill, sprite.color, sprite.grayscale);
+  ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = Math.max(1.5, Math.min(4, Math.min(box.w, box.h) * 0.04));
-  ctx.strokeStyle = tintHex(style.stroke, sprite.color, sprite.grayscale);
+  ctx.strokeStyle = stroke;
   ctx.stroke();
   // Backgrounds and bars carry no caption: it would sit under the texts on top of them.
-  if (style.role === 'background' || style.role === 'bar' || box.w < 36 || box.h < 18 || !style.caption) return '';
-  // A described asset (an item's or hero's name) is what the cell is about: large, in the middle,
-  // white on its quality's panel. Any other caption is a small note at the bottom.
-  const chars = Math.max(2, Array.from(style.caption).length);
-  const size = style.described
-    ? Math.max(12, Math.min(32, box.h * 0.34, (box.w * 0.9) / chars))
-    : Math.max(10, Math.min(20, box.h * 0.28, (box.w / Math.max(4, style.caption.length)) * 1.6));
+  if (style.role === 'background' || style.role === 'bar' || !style.caption) return '';
+  if (style.described ? box.w < 24 || box.h < 24 : box.w < 36 || box.h < 18) return '';
   ctx.save();
   ctx.beginPath();
   ctx.rect(box.x, box.y, box.w, box.h);
   ctx.clip();
-  ctx.font = cssFont(size, '', style.described);
   ctx.textAlign = 'center';
+  let shown = style.caption;
   if (style.described) {
+    // A described asset (an item's or hero's name) is what the cell is about: large, in the
+    // middle, white on its quality's panel.
+    const fit = describedCaption(style.caption, box.w, box.h);
+    shown = fit.lines.join('');
+    ctx.font = cssFont(fit.size, '', true);
     ctx.textBaseline = 'middle';
     ctx.fillStyle = 'rgba(255,255,255,0.95)';
-    ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h / 2);
+    const top = box.y + box.h / 2 - ((fit.lines.length - 1) * fit.size * CAPTION_LINE) / 2;
+    fit.lines.forEach((line, i) => ctx.fillText(line, box.x + box.w / 2, top + i * fit.size * CAPTION_LINE));
   } else {
+    // Any other caption is a small note at the bottom.
+    const size = Math.max(10, Math.min(20, box.h * 0.28, (box.w / Math.max(4, style.caption.length)) * 1.6));
+    ctx.font = cssFont(size, '', false);
     ctx.textBaseline = 'bottom';
     ctx.fillStyle = 'rgba(40,28,14,0.55)';
     ctx.fillText(style.caption, box.x + box.w / 2, box.y + box.h - Math.max(2, box.h * 0.06));
   }
   ctx.restore();
-  return style.caption;
+  return shown;
+}
+
+// A placeholder's look reads the game's tables and tries several patterns: it is kept per sprite
+// and worked out again only when the sprite, its node's name or the game's description changed.
+interface KeptStyle {
+  version: number;
+  epoch: number;
+  texture: string;
+  name: string;
+  describe: DrawContext['describeAsset'];
+  style: PlaceholderStyle;
+  /** The panel and outline colours under the sprite's tint. */
+  fill: string;
+  stroke: string;
+}
+const styles = new WeakMap<Sprite, KeptStyle>();
+
+function keptStyle(dc: DrawContext, node: Node, sprite: Sprite, texture: string): KeptStyle {
+  const kept = styles.get(sprite);
+  if (kept && kept.version === sprite.renderVersion && kept.epoch === dc.epoch && kept.texture === texture && kept.name === node.name && kept.describe === dc.describeAsset) {
+    return kept;
+  }
+  const style = placeholderStyle(texture, sprite.spriteFrame?.name ?? '', node.name, dc.describeAsset);
+  const fresh: KeptStyle = {
+    version: sprite.renderVersion,
+    epoch: dc.epoch,
+    texture,
+    name: node.name,
+    describe: dc.describeAsset,
+    style,
+    fill: tintHex(style.fill, sprite.color, sprite.grayscale),
+    stroke: tintHex(style.stroke, sprite.color, sprite.grayscale),
+  };
+  styles.set(sprite, fresh);
+  return fresh;
 }
 
 function clipToFill(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {

@@ -6,15 +6,22 @@ import { layoutRichText, type RichLine } from './richTextLayout';
 import type { ContentRect } from './InkBounds';
 
 // Layouts are kept per widget and made again only when its look or its node's size changed.
-const labelCache = new WeakMap<Label, { key: string; layout: LabelLayout }>();
+interface KeptLabel {
+  version: number;
+  width: number;
+  height: number;
+  layout: LabelLayout;
+  fill: string;
+  stroke: string;
+}
+const labelCache = new WeakMap<Label, KeptLabel>();
 const richCache = new WeakMap<RichText, { key: string; lines: RichLine[] }>();
 
 /** Draws a label; returns where its ink lies in content space (its box, and text beyond it). */
 export function drawLabel(dc: DrawContext, node: Node, label: Label): ContentRect | null {
   if (!label.string) return null;
-  const key = `${label.renderVersion}|${node.width}|${node.height}`;
   let cached = labelCache.get(label);
-  if (!cached || cached.key !== key) {
+  if (!cached || cached.version !== label.renderVersion || cached.width !== node.width || cached.height !== node.height) {
     const layout = layoutLabel(
       {
         text: label.string,
@@ -30,7 +37,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label): ContentRec
       },
       dc.measurer,
     );
-    cached = { key, layout };
+    cached = { version: label.renderVersion, width: node.width, height: node.height, layout, fill: cssColor(label.color), stroke: cssColor(label.outlineColor) };
     labelCache.set(label, cached);
   }
   const { layout } = cached;
@@ -45,7 +52,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label): ContentRec
   }
   ctx.font = layout.font;
   ctx.textBaseline = 'middle';
-  ctx.fillStyle = cssColor(label.color);
+  ctx.fillStyle = cached.fill;
   const align = label.horizontalAlign;
   ctx.textAlign = align;
   const outline = label.outlineWidth;
@@ -53,7 +60,7 @@ export function drawLabel(dc: DrawContext, node: Node, label: Label): ContentRec
     // The stroke is centred on the glyph's edge; the fill covers its inner half.
     ctx.lineWidth = outline * 2;
     ctx.lineJoin = 'round';
-    ctx.strokeStyle = cssColor(label.outlineColor);
+    ctx.strokeStyle = cached.stroke;
   }
   const x = align === 'left' ? box.x : align === 'right' ? box.x + box.w : box.x + box.w / 2;
   let y = box.y + layout.firstLineMiddle;

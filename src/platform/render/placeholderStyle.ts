@@ -63,3 +63,25 @@ export function shortName(path: string): string {
   const dot = last.lastIndexOf('.');
   return dot > 0 ? last.slice(0, dot) : last;
 }
+
+/** Line height of a described caption, in font sizes. */
+export const CAPTION_LINE = 1.15;
+/** Below this size (design points, half as many CSS px on a phone) a name is not read. */
+const READABLE = 14;
+
+/**
+ * How a name fits its panel: on one line, or on two when that reads larger; when neither reads,
+ * its first character alone, large (a currency's icon beside its count: "铜", "元", "进").
+ */
+export function describedCaption(caption: string, w: number, h: number): { lines: string[]; size: number } {
+  const chars = Array.from(caption);
+  const oneLine = Math.min(32, h * 0.34, (w * 0.9) / Math.max(2, chars.length));
+  let best = { lines: [caption], size: oneLine };
+  if (chars.length > 2) {
+    const half = Math.ceil(chars.length / 2);
+    const twoLines = Math.min(32, h * 0.3, (w * 0.9) / half);
+    if (twoLines > oneLine) best = { lines: [chars.slice(0, half).join(''), chars.slice(half).join('')], size: twoLines };
+  }
+  if (best.size >= READABLE || chars.length <= 1) return { lines: best.lines, size: Math.max(12, best.size) };
+  return { lines: [chars[0]!], size: Math.min(32, h * 0.6, w * 0.6) };
+}
