@@ -6,6 +6,7 @@ import { boot, type BootedClient } from './boot';
 import type { ConfigSettings } from './core/config';
 import type { NetSettings } from './core/net';
 import { services, type HostAdapters } from './core/services';
+import { smc } from './core/smc';
 import { describeAsset } from './core/view/assetDescription';
 import { ClientHandle } from './debug/ClientHandle';
 import { setClientRestart } from './social/server/clientRestart';
@@ -130,6 +131,13 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     toasts: () => handle.toasts(),
     /** The texts the last drawn frame painted on the canvas: labels and placeholder captions, with their boxes. */
     drawnTexts: () => renderer.drawnTexts.map((t) => ({ ...t })),
+    /** Moves the new-player guide to a step, so its pages are seen without playing the first stages; false once it has ended. */
+    guideStep: (step: number) => {
+      const guide = smc.guide;
+      if (!guide?.GuideModel) return false;
+      guide.check(step);
+      return true;
+    },
     /** What the pictures of unchanged subtrees hold and saved; and a switch to draw without them. */
     pictureStats: () => renderer.pictureStats,
     keepPictures: (on: boolean) => renderer.setKeepPictures(on),

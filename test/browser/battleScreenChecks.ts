@@ -105,7 +105,7 @@ function rimOfWhiteNumber(page: Page): Promise<{ text: string; bright: number; r
   return page.evaluate(() => {
     type Canvas = { width: number; getContext(kind: '2d'): { getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number } } };
     const g = globalThis as unknown as { __client: { drawnTexts(): { text: string; color: string; x: number; y: number; width: number; height: number }[] }; document: { getElementById(id: string): Canvas } };
-    const t = g.__client.drawnTexts().find((d) => /^-?\d+$/.test(d.text) && /^rgba\(255,255,255,/.test(d.color));
+    const t = g.__client.drawnTexts().find((d) => /^-\d+$/.test(d.text) && /^rgba\(255,255,255,/.test(d.color));
     if (!t) return null;
     const canvas = g.document.getElementById('game');
     const k = canvas.width / 750;

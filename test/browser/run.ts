@@ -79,6 +79,7 @@ async function main(): Promise<void> {
     await campaign(page, pageErrors);
     await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
+    await (await import('./pagesChecks')).checkPagesShowWhatTheyMean(browser, check, shot);
     await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
     await checkNewPlayerGuide(browser, check, shot, pageErrors);

@@ -47,6 +47,15 @@ describe('main screen after sign-in', () => {
     expect(hh.text('Canvas/gui/LayerUI/equip_page/node_stone/lab_stone')).toBe(String(hh.smc.account.AccountModel.jingtie));
   });
 
+  it('takes the first tap the moment it shows: no network cover is left over it', async () => {
+    const harness = await Harness.boot({ server: true });
+    h = harness;
+    await harness.signIn('张飞');
+    expect(harness.services.gui.has(UIID.Netinstable)).toBe(false);
+    expect(harness.tap(`${TABS}/toggle_wujiang`)).toBe(true);
+    await harness.advanceUntil(() => harness.services.gui.has(UIID.RolePage), 5000, 'heroes tab');
+  });
+
   it('a where-to-get way still locked at the stage reached shows the gate\'s toast once the page has closed', async () => {
     const hh = await toMainScreen();
     (hh.smc.common as Common).loadGetForm('coin');

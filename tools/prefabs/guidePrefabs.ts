@@ -11,9 +11,10 @@ export function guideMask(): Part {
   ]);
 }
 
+/** The hand rises from its origin, where the arrow's tip is: the guide puts that on the target's edge. */
 export function guidePrompt(): Part {
-  return node('prompt', { w: 80, h: 120 }, [], [
-    node('hand', { y: 30, w: 60, h: 60 }, [sprite('#ffe08a')]),
-    label('lab_arrow', '↓', { y: -30, w: 60 }, 48, '#ffe08a'),
-  ]);
+  return { ...node('prompt', { w: 80, h: 120 }, [], [
+    label('lab_arrow', '↓', { y: 27, w: 60, h: 54 }, 48, '#ffe08a'),
+    node('hand', { y: 88, w: 60, h: 60 }, [sprite('#ffe08a')]),
+  ]), anchorY: 0 };
 }

@@ -41,19 +41,21 @@ export const towerPage = (): Part =>
   ]);
 
 export const towerItem = (): Part => {
-  const enemies = [1, 2, 3, 4, 5].map((k) => node(`enemyNode${k}`, { x: (k - 3) * 120, y: -40, w: 110, h: 130 }));
+  // Three bands: floor, power and mark on top; the rewards; the enemies, whose level labels
+  // top their figures and so must sit below the reward cells' counts.
+  const enemies = [1, 2, 3, 4, 5].map((k) => node(`enemyNode${k}`, { x: (k - 3) * 120, y: -75, w: 110, h: 130 }));
   return node('fuben_tower_item', { w: 700, h: 300 }, [sprite('#5b4a6a'), { type: 'TowerItemViewComp' }], [
     node('taijieNode', { y: -135, w: 700, h: 30, active: false }, [sprite('#8a7a5a')]),
     node('levelLabel', { x: -270, y: 115, w: 140, h: 50 }, [sprite('#7a3a2a')], [label('lab_level', '第1层', { w: 130 }, 28, '#ffffff')]),
-    label('zhanliLabel', '战力:0', { x: 200, y: 115, w: 260 }, 24, '#ffe9b0'),
-    node('infoNode', { y: 40, w: 700, h: 60 }, [], [
+    label('zhanliLabel', '战力:0', { x: -40, y: 115, w: 260 }, 24, '#ffe9b0'),
+    node('infoNode', { y: 50, w: 700, h: 60 }, [], [
       label('lab_reward_title', '通关奖励', { x: -270, w: 140 }, 24, '#ffe9b0'),
       node('layoutRewardNode', { x: 60, w: 440, h: 60 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 8 } }]),
     ]),
     ...enemies,
-    label('passNode', '已通关', { x: 270, y: -115, w: 130 }, 26, '#7ee07e'),
-    node('currentNode', { x: 270, y: -115, w: 130, h: 40 }, [sprite('#d0503a')], [label('lab_current', '当前', { w: 120 }, 24, '#ffffff')]),
-    label('notArrivedNode', '暂未通关', { x: 270, y: -115, w: 130 }, 24, '#c0c0c0'),
+    label('passNode', '已通关', { x: 270, y: 115, w: 130 }, 26, '#7ee07e'),
+    node('currentNode', { x: 270, y: 115, w: 130, h: 40 }, [sprite('#d0503a')], [label('lab_current', '当前', { w: 120 }, 24, '#ffffff')]),
+    label('notArrivedNode', '暂未通关', { x: 270, y: 115, w: 130 }, 24, '#c0c0c0'),
     node('rewardNode', { w: 220, h: 200, active: false }, [sprite('#e0b040'), { type: 'Button' }], [label('lab_chest', '宝箱', { w: 200 }, 32, '#5b3412')]),
   ]);
 };
@@ -68,10 +70,15 @@ export const roleItem = (): Part =>
     label('lab_star', '', { y: -20, w: 110 }, 16, '#f5c542'),
   ]);
 
+/** Side of a team strip's avatar: five of them and their gaps fit the strip's width. */
+const AVATAR = 64;
+const STRIP_WIDTH = 350;
+const STRIP_GAP = 4;
+
 export const avatarItem = (): Part =>
-  node('tower_role_avatar_item', { w: 90, h: 90 }, [{ type: 'TowerRoleAvatarItemViewComp' }], [
-    node('pic_hasRole', { w: 90, h: 90 }, [], [picture('pic_avatar', { w: 84, h: 84 }), label('lab_level', '1', { x: 25, y: -30, w: 40 }, 18, '#ffffff')]),
-    node('pic_noRole', { w: 90, h: 90, active: false }, [sprite('#444444')], [label('lab_empty', '空', { w: 60 }, 26, '#ffffff')]),
+  node('tower_role_avatar_item', { w: AVATAR, h: AVATAR }, [{ type: 'TowerRoleAvatarItemViewComp' }], [
+    node('pic_hasRole', { w: AVATAR, h: AVATAR }, [], [picture('pic_avatar', { w: AVATAR - 4, h: AVATAR - 4 }), label('lab_level', '1', { x: 17, y: -22, w: 30 }, 16, '#ffffff')]),
+    node('pic_noRole', { w: AVATAR, h: AVATAR, active: false }, [sprite('#444444')], [label('lab_empty', '空', { w: 50 }, 24, '#ffffff')]),
   ]);
 
 /** One side's panel of the fight's top bar: HP bar and text, power, the avatar strip, the halo button. */
@@ -81,7 +88,7 @@ function sidePanel(name: string, side: 'Left' | 'Right', strip: string, zhanli: 
     label('lab_hp', '{{0:KMBT}}HP', { y: 70, w: 330 }, 18, '#ffffff', [vmLabel(`towerBattle.toptalHpCur${side}`, '{{0:KMBT}}HP')]),
     label('lab_zhanli', '战力：{{0:KMBT}}', { x: -40, y: 35, w: 240 }, 20, '#ffe9b0', [vmLabel(zhanli, '战力：{{0:KMBT}}')]),
     node(halo, { x: 140, y: 35, w: 60, h: 40 }, [sprite('#806040'), vmSprite(haloPath), { type: 'Button' }]),
-    node(strip, { y: -40, w: 350, h: 90 }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: 4 } }]),
+    node(strip, { y: -40, w: STRIP_WIDTH, h: AVATAR }, [{ type: 'Layout', props: { type: 'horizontal', spacingX: STRIP_GAP } }]),
   ]);
 }
 
@@ -119,7 +126,8 @@ export const successPage = (): Part =>
   popUp('tower_success_page', 'TowerSuccessPageViewComp', { h: 700 }, [
     label('lab_title', '挑战成功', { y: 300, w: 400 }, 44, '#c0392b'),
     label('lab_rewards', '通关奖励', { y: 220, w: 300 }, 28),
-    node('layout_rewards', { y: 80, w: 600, h: 200 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 8 } }]),
+    // One row of long cells, centred; a column of them would reach the buttons below.
+    node('layout_rewards', { y: 80, w: 600, h: 180 }, [{ type: 'Layout', props: { type: 'horizontal', resizeMode: 'container', spacingX: 16 } }]),
     button('btn_xiangqing', '详情', { x: -220, y: -260, w: 160 }),
     button('btn_quding', '确定', { x: 0, y: -260, w: 160 }),
     button('btn_next', '下一层', { x: 220, y: -260, w: 160 }, '#d0503a'),
@@ -167,6 +175,14 @@ export const rankItem = (): Part =>
     label('lab_harm', '', { x: 230, w: 140 }, 28),
   ]);
 
+/** The details rows: who (frame, name, stars), then damage dealt, healing and damage taken. */
+const DETAIL_ROW = 640;
+const DETAIL_BAR = 120;
+const DETAIL_COLUMNS = ['shanghai', 'zhiliao', 'chengshang'] as const;
+const DETAIL_HEADS = ['输出', '治疗', '承伤'] as const;
+/** The last column ends 20 points inside the row. */
+const detailColumnX = (i: number): number => DETAIL_ROW / 2 - 20 - DETAIL_BAR / 2 - (DETAIL_COLUMNS.length - 1 - i) * (DETAIL_BAR + 20);
+
 export const xiangqingPage = (): Part =>
   closableOnBlank(popUp(
     'tower_xiangqing_page',
@@ -180,7 +196,7 @@ export const xiangqingPage = (): Part =>
       label('font_fu', '负', { x: 60, y: 410, w: 80 }, 40, '#555555'),
       label('font_shengEnemy', '胜', { x: 260, y: 410, w: 80 }, 40, '#c0392b'),
       label('font_fuEnemy', '负', { x: 260, y: 410, w: 80 }, 40, '#555555'),
-      label('lab_heads', '输出          治疗          承伤', { x: 60, y: 350, w: 480 }, 24),
+      ...DETAIL_COLUMNS.map((k, i) => label(`lab_head_${k}`, DETAIL_HEADS[i]!, { x: detailColumnX(i), y: 350, w: DETAIL_BAR }, 24)),
       node('node_myTeamRole', { y: 100, w: 640, h: 440 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 6 } }]),
       node('node_enemyRole', { y: -330, w: 640, h: 440 }, [{ type: 'Layout', props: { type: 'vertical', spacingY: 6 } }]),
       label('lab_back', '点击任空白区域返回', { y: -600, w: 400 }, 22, '#ffffff'),
@@ -189,14 +205,15 @@ export const xiangqingPage = (): Part =>
   ));
 
 export const xiangqingItem = (): Part =>
-  node('tower_xiangqing_item', { w: 640, h: 80 }, [sprite('#e8cf9a'), { type: 'TowerXiangqingItemViewComp' }], [
+  node('tower_xiangqing_item', { w: DETAIL_ROW, h: 80 }, [sprite('#e8cf9a'), { type: 'TowerXiangqingItemViewComp' }], [
     picture('pic_kuang', { x: -280, w: 70, h: 70 }),
     picture('pic_club', { x: -300, y: 25, w: 24, h: 24 }),
     label('lab_level', '1', { x: -260, y: -25, w: 50 }, 18),
-    label('lab_star', '', { x: -200, w: 60 }, 16, '#f5c542'),
-    ...(['shanghai', 'zhiliao', 'chengshang'] as const).flatMap((k, i) => [
+    label('lab_name', '', { x: -175, y: 14, w: 110 }, 20),
+    label('lab_star', '', { x: -175, y: -18, w: 110 }, 16, '#f5c542'),
+    ...DETAIL_COLUMNS.flatMap((k, i) => [
       // The view fills these bars itself: the rows compare against maxima of their page.
-      plainBar(`bar_${k}`, { x: -60 + i * 160, y: -12, w: 140, h: 16 }),
-      label(`lab_${k}`, '0', { x: -60 + i * 160, y: 16, w: 140 }, 20),
+      plainBar(`bar_${k}`, { x: detailColumnX(i), y: -12, w: DETAIL_BAR, h: 16 }),
+      label(`lab_${k}`, '0', { x: detailColumnX(i), y: 16, w: DETAIL_BAR }, 20),
     ]),
   ]);

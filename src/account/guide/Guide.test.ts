@@ -106,7 +106,28 @@ describe('new-player guide', () => {
     rig.step(0.05);
     expect(points()[0]).toEqual([50, 170]);
     const hand = layer().children.find((c) => c.name === 'prompt')!;
-    expect([hand.x, hand.y]).toEqual([100, 200]);
+    expect([hand.x, hand.y]).toEqual([100, 230]);
+  });
+
+  it.each([
+    ['a tab at the bottom', 0, -600, 'above'],
+    ['a button in the middle', 120, 0, 'above'],
+    ['a button at the top of the screen', 0, 630, 'below'],
+  ])('the hand points at %s from beside its box, leaving its label free, the arrow\'s tip on its edge', (_what, x, y, side) => {
+    const { node } = target('btn_box', x, y, [1]);
+    const caption = new Node('lab_caption');
+    caption.setContentSize(90, 40);
+    node.addChild(caption);
+    rig.step(0.05);
+    const hand = layer().children.find((c) => c.name === 'prompt')!;
+    const box = node.getOwnBoundingBoxToWorld();
+    const drawn = hand.children.map((c) => c.getOwnBoundingBoxToWorld());
+    expect(drawn.filter((d) => d.intersects(caption.getOwnBoundingBoxToWorld()))).toEqual([]);
+    const arrow = hand.getChildByName('lab_arrow')!.getOwnBoundingBoxToWorld();
+    const tip = side === 'above' ? arrow.y : arrow.y + arrow.height;
+    expect(tip).toBeCloseTo(side === 'above' ? box.y + box.height : box.y);
+    expect(arrow.x + arrow.width / 2).toBeCloseTo(box.x + box.width / 2);
+    for (const d of drawn) expect(d.y >= 0 && d.y + d.height <= 1334).toBe(true);
   });
 
   it('ends after the last step: the layer hides, the model goes and later checks do nothing', () => {

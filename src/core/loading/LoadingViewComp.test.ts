@@ -87,9 +87,13 @@ describe('login box', () => {
     h = await Harness.boot({ server: true });
     await h.untilLoadOver();
     await h.advanceUntil(loginShown, 10_000, 'login box shown');
+    // Under the box nothing tells of a load or a sign-in until one is under way.
+    const status = () => ['pro_progress', 'lab_progress', 'lab_prompt'].filter((n) => h!.node(`${LOADING}/${n}`).active);
+    expect(status()).toEqual([]);
     h.tap(`${LOGIN_NODE}/StartGame`);
     await h.advance(500);
     expect(h.server!.loginRequests).toEqual([]);
+    expect(status()).toEqual([]);
 
     const box = h.node(`${LOGIN_NODE}/userNameEditBox`).getComponent(EditBox)!;
     box.setText('赵云');
@@ -98,6 +102,8 @@ describe('login box', () => {
     // The name is the login code: no log line shows it, here or in the login body.
     expect(h.logs().join('\n')).toContain('onEditingReturn******');
     h.tap(`${LOGIN_NODE}/StartGame`);
+    await h.frames(2);
+    expect([status(), h.text(`${LOADING}/lab_prompt`)]).toEqual([['lab_prompt'], '获取用户信息']);
     await h.advanceUntil(() => h!.server!.loginRequests.length > 0, 5000, 'login request');
     expect(h.server!.loginRequests[0]).toMatchObject({ code: '赵云' });
     expect(h.logs().join('\n')).toContain('"code":"******"');

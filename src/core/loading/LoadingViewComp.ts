@@ -19,6 +19,10 @@ const TABLE_REQUESTS = 12;
 const FOLDER_REQUESTS = 2;
 /** The guide's last step, set once the game content is in. */
 const GUIDE_LAST_STEP = 19;
+/** The status line; shown again once a sign-in is under way. */
+const PROMPT = 'lab_prompt';
+/** The loading status: the bar, its percentage and the status line. */
+const LOAD_STATUS = ['pro_progress', 'lab_progress', PROMPT];
 
 /** What the screen's labels and bar follow. */
 export interface LoadingData {
@@ -47,7 +51,7 @@ interface GuidePeer {
  */
 export class LoadingViewComp extends CCVMParentComp {
   /** Where the login box keeps the name entered: the sign-in's, handed in by the composition root. */
-  static signIn: { userName: string } | null = null;
+  static signIn: { userName: string; readonly signingIn?: boolean } | null = null;
   override data: LoadingData = { finished: 0, total: 0, progress: '0', prompt: '' };
   /** The highest share of the folder seen loaded so far (0 to 1); the percentage never goes back. */
   progress = 0;
@@ -94,6 +98,9 @@ export class LoadingViewComp extends CCVMParentComp {
     if (guide?.GuideModel) guide.GuideModel.last = GUIDE_LAST_STEP;
     const loginNode = this.get('LoginNode');
     if (loginNode) loginNode.active = true;
+    // Nothing is being fetched for the player until the login button is pressed: a full bar and
+    // "获取用户信息" under the box would tell of a sign-in that has not begun.
+    for (const name of LOAD_STATUS) this.show(name, false);
     // The chests must exist before the bag is loaded.
     const chests = (): void => smc.box?.initBoxbag();
     if (guide?.load) guide.load(chests);
@@ -126,6 +133,16 @@ export class LoadingViewComp extends CCVMParentComp {
   startGameBtn(): void {
     if ((LoadingViewComp.signIn?.userName ?? '') === '') return;
     smc.account?.login();
+  }
+
+  protected override update(): void {
+    // Once the login box is up, the status line tells of a sign-in under way and of nothing else.
+    if (this.get('LoginNode')?.active) this.show(PROMPT, LoadingViewComp.signIn?.signingIn === true);
+  }
+
+  private show(name: string, on: boolean): void {
+    const node = this.get(name);
+    if (node) node.active = on;
   }
 
   private onLoginSuccess(): void {

@@ -18,7 +18,7 @@ describe('netChannel and the network tips', () => {
   });
   afterEach(() => rig.close());
 
-  it('connects to ws://gameIp:gamePort/wsgame with the popup up until a second after it works', async () => {
+  it('connects to ws://gameIp:gamePort/wsgame with the popup up until it works', async () => {
     const node = rig.channel.gameCreate();
     rig.channel.gameConnect();
     expect(node.state).toBe(NetNodeState.Connecting);
@@ -28,9 +28,6 @@ describe('netChannel and the network tips', () => {
     expect(rig.sink.texts()).toEqual(
       expect.arrayContaining(['[网络] 游戏服务器正在连接', '[网络] 游戏服务器连接成功', '[网络] 网络已连接当前状态为【可传输数据】']),
     );
-    rig.clock.advance(999);
-    expect(rig.view.open).toBe(true);
-    rig.clock.advance(1);
     expect(rig.view.events).toEqual(['open', 'remove']);
     expect(rig.server.connectionCount).toBe(1);
   });

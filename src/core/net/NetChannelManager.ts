@@ -43,7 +43,7 @@ export class NetChannelManager {
   init(env: NetEnvironment): void {
     this.env = env;
     if (env.settings) netConfig.apply(env.settings);
-    this.tipsManager.init(env.clock, env.view);
+    this.tipsManager.init(env.view);
     // Requests and login bodies are logged whole; the shared secrets must not be.
     for (const secret of netConfig.secrets()) env.log.addSecret(secret);
   }

@@ -22,6 +22,8 @@ describe('describeAsset', () => {
     ['a soldier by the role table', 'content/role/huangjinbing/huangjinbing', { caption: '黄巾兵', fill: '#8e4bb8' }],
     ['a ranking row of the first three: its medal colour', 'gui/menu_page/rank_page/texture/gold_2', { caption: '', fill: '#cfd3d8' }],
     ['any other ranking row: a light panel its dark texts read on', 'gui/menu_page/rank_page/texture/gold', { caption: '', fill: '#f3e2bf' }],
+    ['a privilege card\'s background: a light panel, not its id', 'gui/menu_page/prize_page/zunxiangtequan/texture/bg4003', { caption: '', fill: '#f6e0b5' }],
+    ['a privilege card\'s rights panel and button: no id', 'gui/menu_page/prize_page/zunxiangtequan/texture/btn4003/spriteFrame', { caption: '', fill: '#e0a33a' }],
     ['an unknown item picture', 'res/icons/items/nothing_here', null],
     ['an unknown item id', 'game/item/texture/nothing_here', null],
     ['any other asset', 'gui/common/btn_yellow', null],

@@ -23,6 +23,13 @@ const ROLE_PICTURE = /^content\/(?:role|enemy)\/([^/]+)(?:\/|$)/;
 const RANK_ROW = /^gui\/menu_page\/rank_page\/texture\/gold(?:_(\d))?$/;
 const RANK_FILL: Readonly<Record<string, string>> = { '1': '#e8c25a', '2': '#cfd3d8', '3': '#d9a072', '': '#f3e2bf' };
 
+/**
+ * The privilege cards' art by card id: background, rights panel, buy button. Light panels under
+ * the card's dark texts, and no caption: a card id says nothing to a player.
+ */
+const CARD_ART = /^gui\/menu_page\/prize_page\/zunxiangtequan\/texture\/(bg|di|btn)\d+$/;
+const CARD_FILL: Readonly<Record<string, string>> = { bg: '#f6e0b5', di: '#fbf1dc', btn: '#e0a33a' };
+
 interface Described {
   caption?: string;
   fill?: string;
@@ -50,6 +57,8 @@ export function describeAsset(texture: string): Described | null {
     const fill = RANK_FILL[rank[1] ?? ''];
     return fill ? { caption: '', fill } : null;
   }
+  const card = CARD_ART.exec(path);
+  if (card) return { caption: '', fill: CARD_FILL[card[1]!] };
   const frame = QUALITY_FRAME.exec(path);
   if (frame) {
     const fill = QUALITY_FILL[Number(frame[1])];

@@ -42,7 +42,7 @@ export class TowerItemViewComp extends CCComp {
     const model = tower.TowerModel;
     const r = tower.towerIdToCengId(rowId);
     const floor = r <= 10;
-    for (const name of ['levelLabel', 'infoNode', 'passNode', 'currentNode', 'notArrivedNode']) this.setShown(name, floor);
+    for (const name of ['levelLabel', 'zhanliLabel', 'infoNode', 'passNode', 'currentNode', 'notArrivedNode']) this.setShown(name, floor);
     this.setShown('rewardNode', !floor);
     this.setShown('taijieNode', floor && r === 1);
     if (!floor) return;

@@ -27,7 +27,9 @@ export class TowerXiangqingItemViewComp extends CCComp {
     const model = unit?.RoleModel;
     if (!model) return;
     this.readTallies();
-    const row = model.table as { color?: number; club?: number } | null;
+    const row = model.table as { name?: string; color?: number; club?: number } | null;
+    // The name says whose figures the row holds; frames alone do not tell heroes apart.
+    UiHelp.SetLabel(this.get('lab_name'), row?.name ?? '');
     UiHelp.SetLabel(this.get('lab_level'), model.level);
     UiHelp.SetLabel(this.get('lab_star'), '★'.repeat(Math.max(0, Math.min(5, model.star))));
     UiHelp.SetSpriteFrame(this.get('pic_kuang'), `game/item/texture/pic_kuang_di_${(row?.color ?? 0) + 2}`);

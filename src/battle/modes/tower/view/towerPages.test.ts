@@ -98,6 +98,16 @@ describe('the tower page', () => {
     expect(drawn.map(rowId)).toContain(10);
   });
 
+  it('a row the list recycles from a floor to the chest row keeps nothing of the floor', async () => {
+    climb(10, 10, 3);
+    const page = await open(() => tower.loadTowerPage(), UIID.TowerPage);
+    const row = rows(page)[0]!;
+    row.show(10);
+    row.show(11);
+    const parts = ['levelLabel', 'zhanliLabel', 'infoNode', 'passNode', 'currentNode', 'notArrivedNode', 'taijieNode', 'rewardNode'];
+    expect(parts.filter((name) => shown(row, name))).toEqual(['rewardNode']);
+  });
+
   it('id 20 shows floors 11 to 20 of its own tower', async () => {
     climb(20, 20, 3);
     const page = await open(() => tower.loadTowerPage(), UIID.TowerPage);
@@ -208,6 +218,8 @@ describe('the details page', () => {
     const bars = ['bar_shanghai', 'bar_zhiliao', 'bar_chengshang'].map((n) => rig.find(first, n)!.getComponent(ProgressBar)!.progress);
     expect(bars).toEqual([0.5, 0, 0.5]);
     expect(first.getComponent(TowerXiangqingItemViewComp)!.shanghai).toBe(50);
+    const names = (side: string) => rig.find(page, side)!.children.map((row) => rig.text(row, 'lab_name'));
+    expect([names('node_myTeamRole'), names('node_enemyRole')]).toEqual([['曹操', '司马懿'], ['关羽']]);
     // The blank area around the panel closes it; the rig taps at node centres, where the panel is.
     tower.remove(TowerXiangqingPageViewComp);
     await settle();
