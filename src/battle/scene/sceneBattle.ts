@@ -113,14 +113,25 @@ function restartStage(scene: Scene): void {
   scene.loadBattleData(LoadType.Both);
 }
 
+/**
+ * Stops the campaign for the guide at `step` while the guide runs (an ended guide stops nothing).
+ * The battle it stopped after is over, so its countdown goes with it; the battle tab's next
+ * reload starts the stage again whatever step the guide is at.
+ */
+function holdForGuide(scene: Scene, step: number): boolean {
+  const guide = smc.guide;
+  if (!guide || guideStep() === null) return false;
+  mainGuide()?.hideGuide?.();
+  scene.countdown.cancel();
+  scene.guideHold = true;
+  guide.check(step);
+  return true;
+}
+
 function nextWave(scene: Scene): void {
   const model = scene.BattleModel;
   const stop = WAVE_GUIDE_STOPS.find(([stage, wave, lv]) => stage === model.daGuan && wave === model.xiaoguan && lv === lordLevel());
-  if (stop) {
-    mainGuide()?.hideGuide?.();
-    smc.guide?.check(stop[3]);
-    return;
-  }
+  if (stop && holdForGuide(scene, stop[3])) return;
   scene.flow.later(NEXT_WAVE_PAUSE_MS, () => {
     // The next wave's load would take the account's stage: a stage left meanwhile starts over.
     if (leftByServer(model)) return restartStage(scene);
@@ -159,11 +170,7 @@ function passStage(scene: Scene): void {
       if (model.daGuan !== level) return;
       pay(scene, coins, box, (reply.data as { rewards?: ServerReward[] } | undefined)?.rewards);
       const step = STAGE_GUIDE_STOPS[model.daGuan];
-      if (step !== undefined) {
-        mainGuide()?.hideGuide?.();
-        smc.guide?.check(step);
-        return;
-      }
+      if (step !== undefined && holdForGuide(scene, step)) return;
       if (scene.flow.current(generation)) scene.flow.later(NEXT_WAVE_PAUSE_MS, () => scene.loadBattleData(LoadType.Both));
     },
     refused,
