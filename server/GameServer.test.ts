@@ -175,11 +175,13 @@ describe('starting the stand-in server', () => {
   });
 
   it.each([
-    [{}, 12],
-    [{ SANGUO_SEED_STAGE: '120' }, 120],
-  ])('starts new players at the seed stage of the settings %o', (env, stage) => {
+    // A first-time account by default; a seed stage starts players there some way into the game.
+    [{}, 1, 1],
+    [{ SANGUO_SEED_STAGE: '120' }, 120, 10],
+  ])('starts new players at the seed stage of the settings %o', (env, stage, lordLv) => {
     const server = new GameServer({ settings: serverSettingsFromEnv(env) });
-    expect(server.players.signIn('new').progress.max_level).toBe(stage);
+    const player = server.players.signIn('new');
+    expect([player.progress.max_level, player.lord.lv]).toEqual([stage, lordLv]);
   });
 
   it('refuses a seed stage that is not a stage number', () => {

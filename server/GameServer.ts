@@ -97,6 +97,9 @@ export class GameServer {
   private readonly sessions = new Map<number, Session>();
   private readonly failures = new Map<string, { errcode: number; errmsg: string }[]>();
   private readonly losses = new Map<string, number>();
+  private readonly lostReplies = new Map<string, number>();
+  private readonly heldReplies: { session: Session; text: string }[] = [];
+  private holdReplies = false;
   private readonly recordLimit: number;
   private readonly now: () => number;
   private readonly sink: ((line: string) => void) | undefined;
@@ -259,6 +262,28 @@ export class GameServer {
     this.losses.set(key, (this.losses.get(key) ?? 0) + 1);
   }
 
+  /**
+   * Handles the next request of `c/m` and loses its reply on the way back: the player's state
+   * has changed, the client never hears of it.
+   */
+  loseReplyNext(c: string, m: string): void {
+    const key = `${c}/${m}`;
+    this.lostReplies.set(key, (this.lostReplies.get(key) ?? 0) + 1);
+  }
+
+  /**
+   * While on, requests are handled as they come and their replies held back; turning it off
+   * sends what was held, in order, to the sockets still open: a slow server.
+   */
+  set holdingReplies(on: boolean) {
+    this.holdReplies = on;
+    if (on) return;
+    for (const { session, text } of this.heldReplies.splice(0)) session.sendText(text);
+  }
+  get holdingReplies(): boolean {
+    return this.holdReplies;
+  }
+
   /** Drops every connection abruptly, as a lost network would. */
   dropConnections(uid?: number): void {
     for (const session of this.targets(uid)) session.ws.terminate();
@@ -347,17 +372,20 @@ export class GameServer {
       this.log(`socket ${session.id}: dropped a frame that is not a request`);
       return;
     }
-    if (this.losses.size > 0 && this.takeLoss(`${request.c}/${request.m}`)) return;
-    session.sendText(this.answer(session, request.c, request.m, record!.data));
+    if (this.losses.size > 0 && this.takeLoss(this.losses, `${request.c}/${request.m}`)) return;
+    const answer = this.answer(session, request.c, request.m, record!.data);
+    if (this.lostReplies.size > 0 && this.takeLoss(this.lostReplies, `${request.c}/${request.m}`)) return;
+    if (this.holdReplies) this.heldReplies.push({ session, text: answer });
+    else session.sendText(answer);
     if (session.closeReason !== null) session.close(session.closeReason);
   }
 
-  /** Whether a loss was set for this request; it is used up. */
-  private takeLoss(key: string): boolean {
-    const lost = this.losses.get(key) ?? 0;
+  /** Whether a loss (of a request or of its reply) was set for this request; it is used up. */
+  private takeLoss(losses: Map<string, number>, key: string): boolean {
+    const lost = losses.get(key) ?? 0;
     if (lost === 0) return false;
-    if (lost > 1) this.losses.set(key, lost - 1);
-    else this.losses.delete(key);
+    if (lost > 1) losses.set(key, lost - 1);
+    else losses.delete(key);
     return true;
   }
 

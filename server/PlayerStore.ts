@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { firstTimeSeed } from './fixtures/firstTimeSeed';
 import { playerSeed } from './fixtures/playerSeed';
 import { ErrorCode, ReplyError } from './ReplyError';
 import { withoutPrototypes } from './rules/ownRecords';
@@ -36,7 +37,10 @@ export class PlayerStore {
   private readonly byCode = new Map<string, PlayerState>();
   private nextUid = FIRST_UID;
 
-  /** `seedStage`: the stage new players start at (0 keeps the fixture's). */
+  /**
+   * `seedStage`: 0 makes new players first-time accounts; a stage number starts them at that
+   * stage as a player some way into the game (for trying the stage-gated features).
+   */
   constructor(
     private readonly maxPlayers = Number.POSITIVE_INFINITY,
     private readonly seedStage = 0,
@@ -51,7 +55,8 @@ export class PlayerStore {
     if (!player) {
       if (this.byUid.size >= this.maxPlayers) throw new ReplyError(ErrorCode.ServerFull, '服务器已满');
       // Records without prototypes: requests name entries of the bag and the features by id.
-      player = { ...withoutPrototypes(structuredClone(playerSeed)), uid: this.nextUid++, code, subid: 0 };
+      const seed = this.seedStage > 0 ? playerSeed : firstTimeSeed;
+      player = { ...withoutPrototypes(structuredClone(seed)), uid: this.nextUid++, code, subid: 0 };
       if (this.seedStage > 0) player.progress.max_level = this.seedStage;
       this.byUid.set(player.uid, player);
       this.byCode.set(code, player);

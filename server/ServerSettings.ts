@@ -16,7 +16,11 @@ export interface ServerSettings {
   maxFrameBytes: number;
   /** Most players one server keeps; a new login code beyond it is refused. */
   maxPlayers: number;
-  /** The stage new players start at (0: the fixture's own), for trying the stage-gated features. */
+  /**
+   * 0: new players are first-time accounts (stage 1, lord level 1). A stage number: new players
+   * start there with a lord, heroes and items some way into the game, for trying the stage-gated
+   * features and for tests.
+   */
   seedStage: number;
   /** New accounts one address may make per `accountWindowMs`; more are refused until the window moves on. */
   accountsPerAddress: number;

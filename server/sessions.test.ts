@@ -2,6 +2,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startServer, type GameServer } from './index';
+import { playerSeed } from './fixtures/playerSeed';
 import { ErrorCode } from './ReplyError';
 import { DEFAULT_SERVER_SETTINGS, type ServerSettings } from './ServerSettings';
 import { connect, httpLogin, post, signedIn, until } from './testClient';
@@ -9,8 +10,9 @@ import { connect, httpLogin, post, signedIn, until } from './testClient';
 const TOKEN = DEFAULT_SERVER_SETTINGS.token;
 
 let server: GameServer;
+/** New players start from the stocked seed, whose bag the developer-command checks count on. */
 async function start(settings: Partial<ServerSettings> = {}, record = 0): Promise<GameServer> {
-  server = await startServer({ port: 0, settings, record });
+  server = await startServer({ port: 0, settings: { seedStage: playerSeed.progress.max_level, ...settings }, record });
   return server;
 }
 afterEach(() => server?.close());

@@ -126,6 +126,7 @@ function exposeHandle(client: () => BootedClient | null, renderer: CanvasRendere
     text: (path: string) => handle.text(path),
     tap: (path: string) => handle.tap(path),
     tapWhere: (path: string) => handle.tapWhere(path),
+    tapUnder: (path: string) => handle.tapUnder(path),
     pickPath: (x: number, y: number) => handle.pickPath(x, y),
     box: (path: string) => handle.box(path),
     timeScale: (value?: number) => handle.timeScale(value),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { firstTimeSeed } from '../fixtures/firstTimeSeed';
 import { playerSeed } from '../fixtures/playerSeed';
 import type { PlayerState } from '../PlayerStore';
 import { openBox, receiveScoreBox } from './boxRules';
@@ -25,6 +26,30 @@ describe('opening chests', () => {
     const player = newPlayer();
     expect(() => openBox(player, lv, num)).toThrow(message);
     expect(player.bag.box_lv1).toBe(playerSeed.bag.box_lv1);
+  });
+});
+
+describe("the heroes of a first-time account's wooden chests", () => {
+  const firstTimer = (): PlayerState => ({ ...structuredClone(firstTimeSeed), uid: 2, code: 'b', subid: 1 });
+  const heroesOf = (rewards: readonly { tp: string; id: unknown }[]) => rewards.filter((r) => r.tp === 'hero').map((r) => r.id);
+
+  it.each([
+    ['one wooden chest at a time', 1, [1, 1, 1], [[103], [104], []]],
+    ['two at once', 1, [2, 1], [[103, 104], []]],
+    ['bronze chests', 2, [1], [[]]],
+  ])('%s', (_what, lv, opens, heroes) => {
+    const player = firstTimer();
+    player.bag[`box_lv${lv}`] = 5;
+    expect(opens.map((n) => heroesOf(openBox(player, lv, n, () => 0)))).toEqual(heroes);
+    // Joined the roster unfielded, at level 1, beside the starting hero.
+    expect(player.heros.map((h) => [h.heroid, h.pos, h.lv])).toEqual([[101, 1, 1], ...heroes.flat().map((id) => [id, 0, 1])]);
+  });
+
+  it('skips a hero the player already has', () => {
+    const player = firstTimer();
+    player.bag.box_lv1 = 1;
+    player.heros.push({ ...player.heros[0]!, heroid: 103, pos: 0 });
+    expect(heroesOf(openBox(player, 1, 1, () => 0))).toEqual([104]);
   });
 });
 

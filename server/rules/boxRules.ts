@@ -1,10 +1,11 @@
 import type { PlayerState } from '../PlayerStore';
+import { startingEquipment } from '../fixtures/playerSeed';
 import { grant, refuse, requestedCount, spend } from './bag';
 import { serverTables, type ServerTables } from './ServerTables';
 
 export interface BoxReward {
-  tp: 'item';
-  id: string;
+  tp: 'item' | 'hero';
+  id: string | number;
   count: number;
 }
 
@@ -18,6 +19,23 @@ interface ChestSlotEntry {
 const MAX_OPEN = 10;
 
 const chestId = (level: number): string => `box_lv${level}`;
+const WOODEN = 1;
+
+/**
+ * The heroes `n` wooden chests hold: the next of the player's `chestHeroes` not yet owned, one a
+ * chest; each joins the roster unfielded, at level 1.
+ */
+function chestHeroes(player: PlayerState, n: number): BoxReward[] {
+  const out: BoxReward[] = [];
+  const queue = player.chestHeroes ?? [];
+  while (out.length < n && queue.length > 0) {
+    const heroid = queue.shift()!;
+    if (player.heros.some((h) => h.heroid === heroid)) continue;
+    player.heros.push({ heroid, pos: 0, stage: 0, star: 0, lv: 1, collect_emblemstar: 0, equipment: startingEquipment([1, 1, 1, 1]) });
+    out.push({ tp: 'hero', id: heroid, count: 1 });
+  }
+  return out;
+}
 
 /** One entry of a reward slot by its chance. */
 function draw(slot: readonly ChestSlotEntry[], random: () => number): ChestSlotEntry | null {
@@ -43,7 +61,7 @@ function grantSums(player: PlayerState, sums: ReadonlyMap<string, number>): BoxR
 /**
  * Opens `num` chests of level `lv`: each draws one entry of every reward slot of its level, the
  * chests are spent and the chest score grows by the level's score per chest. Rewards are summed
- * per item in the order they first came.
+ * per item in the order they first came, after the heroes wooden chests may hold.
  */
 export function openBox(player: PlayerState, lv: unknown, num: unknown, random: () => number = Math.random, tables: ServerTables = serverTables): BoxReward[] {
   const level = requestedCount(lv, 1, 5, '宝箱等级错误');
@@ -59,7 +77,8 @@ export function openBox(player: PlayerState, lv: unknown, num: unknown, random: 
     }
   }
   player.progress.box_score += n * (Number(row.score) || 0);
-  return grantSums(player, sums);
+  const heroes = level === WOODEN ? chestHeroes(player, n) : [];
+  return [...heroes, ...grantSums(player, sums)];
 }
 
 export interface ScoreBoxResult {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { playerSeed } from '../fixtures/playerSeed';
 import { PlayerStore } from '../PlayerStore';
 import { ReplyError } from '../ReplyError';
 import { FREE_REFRESH_SECONDS, FriendRules, GIFT_COIN, PAID_REFRESH_GOLD, RENAME_GOLD } from './friendRules';
@@ -6,7 +7,8 @@ import { FREE_REFRESH_SECONDS, FriendRules, GIFT_COIN, PAID_REFRESH_GOLD, RENAME
 const NOW = 1_000_000;
 
 function setup() {
-  const store = new PlayerStore();
+  // The stocked seed: the paid refresh and rename spend its gold.
+  const store = new PlayerStore(Number.POSITIVE_INFINITY, playerSeed.progress.max_level);
   const me = store.signIn('甲');
   const you = store.signIn('乙');
   return { rules: new FriendRules(store), me, you };

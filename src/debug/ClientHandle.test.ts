@@ -96,6 +96,10 @@ describe('ClientHandle', () => {
     expect(r.handle.tap('**/btn')).toBe(false);
     expect(r.handle.tap('**/nothing')).toBe(false);
     expect(r.taps()).toBe(1);
+    // A touch under the cover is the cover's.
+    let coverTaps = 0;
+    cover.on(NodeEventType.TOUCH_END, () => coverTaps++);
+    expect([r.handle.tapUnder('**/btn'), r.handle.tapUnder('**/nothing'), coverTaps, r.taps()]).toEqual([true, false, 1, 1]);
   });
 
   it('types into an edit box it opened with a tap', () => {

@@ -61,6 +61,18 @@ export class ClientHandle {
   }
 
   /**
+   * Touches the centre of the node at `path` whatever covers it, as a finger would: the guide's
+   * cover takes the touch and hands it on when it falls in its hole. False when there is no node.
+   */
+  tapUnder(path: string): boolean {
+    const n = this.node(path);
+    if (!n) return false;
+    const p = worldCentre(n);
+    this.source.tapAt(p.x, p.y);
+    return true;
+  }
+
+  /**
    * Touches the node at `path` at the first point of its box (on a grid) that a touch reaches,
    * for a surface partly covered by others; false when no point of it is free.
    */

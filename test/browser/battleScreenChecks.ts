@@ -131,7 +131,7 @@ function rimOfWhiteNumber(page: Page): Promise<{ text: string; bright: number; r
 }
 
 export async function checkBattleScreen(browser: Browser, check: Check, shot: Shot, pageErrors: string[]): Promise<void> {
-  const { server, url } = await startPlayServer();
+  const { server, url } = await startPlayServer({ seedStage: 12 });
   const page = await openPhonePage(browser);
   const lines: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));

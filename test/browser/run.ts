@@ -13,6 +13,7 @@ import { client, drawnTexts, launchChromium, openPhonePage, startPlayServer, unt
 import { checkFiguresAndBars } from './figuresAndBarsChecks';
 import { checkMendedPages } from './pageChecks';
 import { checkStartupRequests } from './startupChecks';
+import { checkNewPlayerGuide } from './guideChecks';
 import { checkBattleScreen } from './battleScreenChecks';
 import { checkPowerPages } from './powerChecks';
 import { checkKeptPictures } from './pictureChecks';
@@ -57,7 +58,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function main(): Promise<void> {
   await mkdir(OUT_DIR, { recursive: true });
-  const { server, url } = await startPlayServer();
+  const { server, url } = await startPlayServer({ seedStage: 12 });
   const browser = await launchChromium();
   const pageErrors: string[] = [];
   const logged: string[] = [];
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
     await (await import('./pagesChecks')).checkPagesShowWhatTheyMean(browser, check, shot);
     await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);
+    await checkNewPlayerGuide(browser, check, shot, pageErrors);
     await check('no uncaught script errors on the page', async () => {
       if (pageErrors.length) throw new Error(pageErrors.slice(0, 5).join('\n    '));
     });

@@ -177,6 +177,20 @@ describe('the campaign against the stand-in server', () => {
     expect(timeline.with(waveLine(STAGE, 2)).filter((l) => l.t > from)).toHaveLength(1);
   }, 60_000);
 
+  it('a team change after three won waves drops their coins: the won stage pays what the server pays', async () => {
+    const { harness, timeline, scene, model } = await fighting();
+    const server = () => harness.server!.players.all()[0]!.bag.coin;
+    const before = bagCount(harness, 'coin');
+    expect(server()).toBe(before);
+    await timeline.until(() => model.xiaoguan === 4, 120_000, 'waves 1 to 3 won');
+    expect(model.coin).toBe(3 * COIN_WAVE);
+    scene.setTeamChange();
+    harness.tap('Canvas/gui/Menu/main/node_tabs/toggle_zhandou');
+    expect([model.xiaoguan, model.coin]).toEqual([1, 0]);
+    await timeline.until(() => model.daGuan === STAGE + 1, 120_000, 'the stage won');
+    expect([bagCount(harness, 'coin') - before, server() - before]).toEqual([7 * COIN_WAVE, 7 * COIN_WAVE]);
+  }, 60_000);
+
   it('a boss wave not won in 218 s is lost, and nothing acts or taps after it', async () => {
     const { harness, timeline, scene, model } = await fighting();
     harness.listen('BossIn');

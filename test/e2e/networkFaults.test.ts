@@ -51,19 +51,7 @@ async function expectInStep(harness: Harness, server: GameServer = harness.serve
 }
 
 describe('a lost reply', () => {
-  it('ends a loader step after the time-out without applying it; the run still signs in, and the next connect loads it', async () => {
-    const harness = await boot();
-    await harness.signIn(NAME, () => harness.server!.loseNext('user', 'loadbag'));
-    expect(successes(harness)).toBe(1);
-    expect(harness.toasts).toEqual([BUSY]);
-    expect(harness.smc.account.AccountModel.bag.size).toBe(0);
-
-    harness.server!.dropConnections();
-    await harness.advanceUntil(() => successes(harness) === 2, 30_000, 'LoginSuccess after the reconnect');
-    await expectInStep(harness);
-  });
-
-  it('ends a command after the time-out with the busy toast, so a second press goes through', async () => {
+  it('ends a command after the time-out with the busy toast and loads the account again, so a second press goes through', async () => {
     const harness = await boot();
     await harness.signIn(NAME);
     await harness.frames(3);
@@ -74,12 +62,13 @@ describe('a lost reply', () => {
     await harness.advanceUntil(() => harness.server!.framesOf('user', 'lvup').length === 1, 2_000, 'level-up sent');
     await harness.advance(15_000);
     expect(harness.toasts).toEqual([BUSY]);
-    expect(netChannel.game!.pendingRequests).toEqual([]);
     expect(hero.RoleModel.level).toBe(level);
+    await harness.advanceUntil(() => successes(harness) === 2, 30_000, 'LoginSuccess after the reconnect');
 
     hero.upgrade();
     await harness.advanceUntil(() => hero.RoleModel.level > level, 5_000, 'level-up on the second press');
     await expectInStep(harness);
+    expect(harness.toasts).toEqual([BUSY]);
   });
 });
 

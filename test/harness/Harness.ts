@@ -20,6 +20,7 @@ import { Mulberry32 } from '../../src/platform/services/random';
 import type { MiniGameSdk } from '../../src/platform/services/sdk';
 import { MemoryStore, SecureStorage } from '../../src/platform/services/storage';
 import { startServer, type GameServer } from '../../server';
+import { playerSeed } from '../../server/fixtures/playerSeed';
 import { FsAssetSource } from '../support/FsAssetSource';
 import { IoTracker } from './IoTracker';
 import { OverlayAssetSource } from './OverlayAssetSource';
@@ -27,6 +28,9 @@ import { TestLifecycle } from './TestLifecycle';
 
 /** The project folder (holds data/ and assets/). */
 export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+
+/** The stage the harness's own server starts new players at, with the lord and heroes the features' tests expect. */
+export const HARNESS_SEED_STAGE = playerSeed.progress.max_level;
 
 export interface HarnessOptions {
   /** Page address or query ("?username=a&lang=en"); empty by default, as outside a browser. */
@@ -39,7 +43,11 @@ export interface HarnessOptions {
   files?: Record<string, string | object>;
   /** Wraps the asset source (to hold or fail reads in a test); reads it holds do not count as I/O under way. */
   wrapAssets?: (source: AssetSource) => AssetSource;
-  /** Starts the stand-in game server on a free port and points the client at it; or pass one. */
+  /**
+   * Starts the stand-in game server on a free port and points the client at it; or pass one.
+   * Its new players start at stage 12 some way into the game (`HARNESS_SEED_STAGE`); a test of
+   * a first-time account starts its own server with the default settings.
+   */
   server?: boolean | GameServer;
   sdk?: MiniGameSdk | null;
   /** Values over the config asset's "config" section. */
@@ -106,7 +114,11 @@ export class Harness {
     let ownServer = false;
     if (options.server === true) {
       // Tests read what the server saw, and some use the developer commands; every test's accounts come from 127.0.0.1.
-      server = await startServer({ port: 0, record: 10_000, settings: { development: true, accountsPerAddress: Number.POSITIVE_INFINITY } });
+      server = await startServer({
+        port: 0,
+        record: 10_000,
+        settings: { development: true, seedStage: HARNESS_SEED_STAGE, accountsPerAddress: Number.POSITIVE_INFINITY },
+      });
       ownServer = true;
     } else if (options.server) {
       server = options.server;

@@ -1,5 +1,6 @@
 import { ecs } from '../../platform/ecs';
 import { GameEvent } from '../../core/GameEvent';
+import { netChannel } from '../../core/net';
 import { services } from '../../core/services';
 import type { Account } from '../Account';
 import { AccountModelComp } from '../AccountModelComp';
@@ -48,10 +49,12 @@ export type LoaderSteps = { readonly [K in LoaderStepName]: LoaderStep };
  * The post-connect loader: after every connect it rebuilds the account from the server, one
  * request after another, then fires `LoginSuccess` and installs the push handlers.
  *
- * A reconnect drops the request a run waits for and starts a new run; the older run is then
- * stale and stops at its next step instead of finishing over the new one. A load that fails
- * (refused, unanswered, or a reply it cannot apply) is logged and the run goes on, so the loading
- * screen reaches `LoginSuccess`; only a failed sign-in ends the run (see the `login` step).
+ * A close of the connection drops the request a run waits for and the reconnect starts a new
+ * run; the older run is then stale and stops at its next step instead of finishing over the new
+ * one. A load refused or with a reply it cannot apply is logged and the run goes on, so the
+ * loading screen reaches `LoginSuccess`; a load that stays unanswered is asked again and then
+ * closes the connection (see `requestOutcome`), so no run ends on a model it did not load; a
+ * failed sign-in ends the run (see the `login` step).
  */
 export class InitAccountSystem extends ecs.ComblockSystem<Account> implements ecs.IEntityEnterSystem<Account> {
   private static steps: LoaderSteps | null = null;
@@ -71,7 +74,9 @@ export class InitAccountSystem extends ecs.ComblockSystem<Account> implements ec
 
   async entityEnter(account: Account): Promise<void> {
     const run = ++this.run;
-    const live = () => run === this.run && account.has(InitAccountComp);
+    // A run belongs to the connection it started on: once that closes, the reconnect runs anew.
+    const connection = netChannel.game?.connection;
+    const live = () => run === this.run && account.has(InitAccountComp) && netChannel.game?.connection === connection;
     const steps = InitAccountSystem.steps;
     if (!steps) {
       services.log.error(`${LOADER_LOG}: 组合根未提供加载步骤`);

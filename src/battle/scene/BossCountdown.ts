@@ -26,8 +26,13 @@ export class BossCountdown {
       if (this.handle === null) this.handle = services.timer.register(model, 'bossTime', undefined, () => this.end());
       return;
     }
+    this.cancel();
+  }
+
+  /** No countdown from now on: it stops and `bossTime` goes to -1, which hides it. */
+  cancel(): void {
     this.stop();
-    model.bossTime = -1;
+    this.scene.BattleModel.bossTime = -1;
   }
 
   /** Stops the countdown; `bossTime` keeps its value. */

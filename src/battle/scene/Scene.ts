@@ -63,6 +63,8 @@ export class Scene extends ecs.Entity implements BattleMode {
   readonly hooks: BattleModeHooks = { replayAtRoundStart: true };
   readonly views = new EntityViews(this);
   readonly countdown = new BossCountdown(this);
+  /** The guide stopped the campaign; the battle tab's next reload restarts it. */
+  guideHold = false;
   /** The opening skill of the current stage's first wave. */
   private opening: Skill | null = null;
 
@@ -104,7 +106,9 @@ export class Scene extends ecs.Entity implements BattleMode {
 
   /**
    * Builds sides of the current wave (1 both, 2 the player's, 3 the enemies). A full load first
-   * cancels the running battle, so exactly one action loop is left whatever was under way.
+   * cancels the running battle, so exactly one action loop is left whatever was under way, and
+   * drops the coins gathered so far: the stage runs again from its first wave, and the server
+   * pays a won stage the coins of every wave once.
    */
   loadBattleData(loadType: number = LoadType.Both): void {
     if (Scene.held) return;
@@ -113,6 +117,8 @@ export class Scene extends ecs.Entity implements BattleMode {
       this.flow.begin();
       this.MapModelRole.reports = [];
       this.BattleModel.battleResultType = null;
+      this.BattleModel.coin = 0;
+      this.guideHold = false;
       // A load still waiting out its data wait belongs to the cancelled battle: build again.
       this.remove(LoadBattleDataComp);
     }
@@ -193,11 +199,15 @@ export class Scene extends ecs.Entity implements BattleMode {
     this.MapModelRole.teamChange = true;
   }
 
-  /** The battle tab: after a team change (or at the guide's reload steps) the stage restarts from wave 1. */
+  /**
+   * The battle tab: after a team change (or at the guide's reload steps) the stage restarts from
+   * wave 1. So does a campaign the guide stopped, at whatever step: a guide step whose hero never
+   * came must not leave the field empty.
+   */
   reaLoadBattleData(): void {
     const step = guideStep();
     const guided = step !== null && RELOAD_GUIDE_STEPS.includes(step);
-    if (!this.MapModelRole.teamChange && !guided) return;
+    if (!this.MapModelRole.teamChange && !guided && !this.guideHold) return;
     if (guided) mainGuide()?.showGuide?.();
     else if (step === HIDE_GUIDE_STEP) mainGuide()?.hideGuide?.();
     this.BattleModel.xiaoguan = 1;

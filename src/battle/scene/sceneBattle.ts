@@ -2,6 +2,7 @@ import { services } from '../../core/services';
 import { smc } from '../../core/smc';
 import type { ServerReward } from '../../account/item/ServerReward';
 import { heroRequest } from '../../core/net/heroRequest';
+import { netChannel, REQUEST_DROPPED, REQUEST_TIMED_OUT, type ReplyData } from '../../core/net';
 import { BattleType } from '../BattleType';
 import { RoleBuff } from '../buff/RoleBuff';
 import { clearForBattle } from '../flow/roundLoop';
@@ -85,6 +86,8 @@ export function battleEndStep(scene: Scene, comp: BattleEndComp): void {
     model.xiaoguan = 1;
     model.coin = 0;
     scene.loadPassFailedPage();
+  } else if (leftByServer(model)) {
+    restartStage(scene);
   } else {
     model.coin += Number(model.table?.coin_wave ?? 0);
     if (model.xiaoguan < model.maxXiaoGuan) nextWave(scene);
@@ -93,21 +96,55 @@ export function battleEndStep(scene: Scene, comp: BattleEndComp): void {
   for (const unit of scene.MapModelRole.roles) if (unit.isValid) unit.removeShield();
 }
 
+/**
+ * The stage under way is not the one the account is at: a reload from the server moved the
+ * campaign on while it was fought. Its waves would be paid at the wrong stage's row.
+ */
+function leftByServer(model: Scene['BattleModel']): boolean {
+  return model.id !== 0 && model.id !== model.daGuan;
+}
+
+/** The account's stage again from wave 1, with nothing of the stage left won. */
+function restartStage(scene: Scene): void {
+  const model = scene.BattleModel;
+  services.log?.warn(`第${model.id}关已不是当前关卡，从第${model.daGuan}关第1波开始`, '战斗');
+  model.xiaoguan = 1;
+  model.coin = 0;
+  scene.loadBattleData(LoadType.Both);
+}
+
+/**
+ * Stops the campaign for the guide at `step` while the guide runs (an ended guide stops nothing).
+ * The battle it stopped after is over, so its countdown goes with it; the battle tab's next
+ * reload starts the stage again whatever step the guide is at.
+ */
+function holdForGuide(scene: Scene, step: number): boolean {
+  const guide = smc.guide;
+  if (!guide || guideStep() === null) return false;
+  mainGuide()?.hideGuide?.();
+  scene.countdown.cancel();
+  scene.guideHold = true;
+  guide.check(step);
+  return true;
+}
+
 function nextWave(scene: Scene): void {
   const model = scene.BattleModel;
   const stop = WAVE_GUIDE_STOPS.find(([stage, wave, lv]) => stage === model.daGuan && wave === model.xiaoguan && lv === lordLevel());
-  if (stop) {
-    mainGuide()?.hideGuide?.();
-    smc.guide?.check(stop[3]);
-    return;
-  }
+  if (stop && holdForGuide(scene, stop[3])) return;
   scene.flow.later(NEXT_WAVE_PAUSE_MS, () => {
+    // The next wave's load would take the account's stage: a stage left meanwhile starts over.
+    if (leftByServer(model)) return restartStage(scene);
     model.xiaoguan += 1;
     scene.loadBattleData(LoadType.Enemies);
   });
 }
 
-/** The stage won: `user/pass`; its reply pays and advances, a refusal reloads the stage from wave 1. */
+/**
+ * The stage won: `user/pass`; its reply pays and advances, a refusal reloads the stage from wave 1.
+ * A refusal says the client and the server disagree on the stage, so the account is loaded again
+ * from the server (a pass that went unanswered does the same through the connection).
+ */
 function passStage(scene: Scene): void {
   const model = scene.BattleModel;
   const level = model.daGuan;
@@ -115,8 +152,10 @@ function passStage(scene: Scene): void {
   // The stage's coins as won; the reply may come while a reloaded stage gathers new ones.
   const coins = model.coin;
   const generation = scene.flow.generation;
-  const refused = (): void => {
+  const refused = (reply?: ReplyData): void => {
     services.log?.warn(`第${level}关通关未被确认，从第1波重新开始`, '战斗');
+    const code = reply?.errcode;
+    if (reply && code !== REQUEST_TIMED_OUT && code !== REQUEST_DROPPED) netChannel.game?.resync(`第${level}关通关被拒绝`);
     if (!scene.flow.current(generation)) return;
     model.xiaoguan = 1;
     model.coin = 0;
@@ -131,11 +170,7 @@ function passStage(scene: Scene): void {
       if (model.daGuan !== level) return;
       pay(scene, coins, box, (reply.data as { rewards?: ServerReward[] } | undefined)?.rewards);
       const step = STAGE_GUIDE_STOPS[model.daGuan];
-      if (step !== undefined) {
-        mainGuide()?.hideGuide?.();
-        smc.guide?.check(step);
-        return;
-      }
+      if (step !== undefined && holdForGuide(scene, step)) return;
       if (scene.flow.current(generation)) scene.flow.later(NEXT_WAVE_PAUSE_MS, () => scene.loadBattleData(LoadType.Both));
     },
     refused,

@@ -33,13 +33,18 @@ export interface ResponsePackage {
 
 /**
  * A callback record: `callback` runs on `target` with the reply of a successful
- * request. `error`, when given, runs instead for a refused request, so a command
- * can leave its screen usable; nothing is retried.
+ * request. `error`, when given, runs instead for a refused request, one that timed
+ * out, or one a reconnect dropped, so a command can leave its screen usable.
  */
 export interface CallbackObject<T = any> {
   target: unknown;
   callback: (data: ReplyData<T>) => void;
   error?: (data: ReplyData<T>) => void;
+  /**
+   * The request only reads and its caller retries it: a time-out does not force the
+   * reconnect that brings the client back to the server's state.
+   */
+  retriedByCaller?: boolean;
 }
 
 /** One entry of a node's request queue; a plain buffered send has no package id and no record. */

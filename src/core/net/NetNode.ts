@@ -15,6 +15,8 @@ import type { NetLog } from './NetPorts';
 
 /** `errcode` of the stand-in reply a request gets when its own reply does not come in time. */
 export const REQUEST_TIMED_OUT = -1;
+/** `errcode` of the stand-in reply a request gets when a reconnect drops it unanswered. */
+export const REQUEST_DROPPED = -2;
 /** Default time a request waits for its reply. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 
@@ -48,6 +50,10 @@ export class NetNode {
   requestTimeout = DEFAULT_REQUEST_TIMEOUT_MS;
 
   protected requests: RequestObject[] = [];
+  /** Closes of the connection so far: what was asked before a close belongs to a connection that is gone. */
+  private closes = 0;
+  /** The busy toast was shown and no request has been answered since: one toast per episode of silence. */
+  private busyShown = false;
   protected listener = new Map<string, CallbackObject[]>();
 
   private readonly timers: Record<Timer, TimerHandle | null> = { heartbeat: null, receive: null, reconnect: null };
@@ -59,6 +65,11 @@ export class NetNode {
 
   get state(): NetNodeState {
     return this._state;
+  }
+
+  /** Counts the closes of the connection; a caller compares it to know whether its connection is still the one it asked on. */
+  get connection(): number {
+    return this.closes;
   }
 
   /** Requests still waiting for their replies, oldest first (a copy). */
@@ -158,6 +169,19 @@ export class NetNode {
     this.socket?.close(code, reason);
   }
 
+  /**
+   * Brings the client back to the server's state when it may have fallen behind (a request the
+   * server may have applied went unanswered, or was refused as out of step): the connection is
+   * closed, and the reconnect's reload makes every model equal to the server's. Nothing happens
+   * while a reconnect is already under way or when the node may not reconnect.
+   */
+  resync(why: string): void {
+    if (this._state !== NetNodeState.Working || this.timers.reconnect !== null) return;
+    if (this.autoReconnect === 0) return;
+    this.log.warn(`${why}，重新连接以同步服务器数据`);
+    this.closeSocket();
+  }
+
   // ---- socket events -------------------------------------------------------
 
   private initSocket(): void {
@@ -213,6 +237,7 @@ export class NetNode {
         const entry = this.requests[i]!;
         const { rspObject } = entry;
         this.dropRequest(entry);
+        this.busyShown = false;
         // A refusal never reaches the callback: features grant rewards there.
         if (!failed) {
           this.log.logNet(`触发请求命令【${rspCmd}】的回调`);
@@ -239,6 +264,7 @@ export class NetNode {
 
   protected onClosed(): void {
     this.log.warn('socket onClosed');
+    this.closes += 1;
     this.clearTimers();
     if (this.autoReconnect === 0) {
       // Given up for good: what waits would only time out into toasts about a connection that is gone.
@@ -259,16 +285,23 @@ export class NetNode {
 
   // ---- request time-outs ---------------------------------------------------
 
-  /** Ends a request whose reply did not come as a refusal would: the busy toast, the error hook, the entry gone. */
+  /**
+   * Ends a request whose reply did not come as a refusal would: the busy toast (once until a
+   * request is answered again), the error hook, the entry gone. The server may have applied it,
+   * so unless its caller retries a read, the client resyncs.
+   */
   private onRequestTimeout(entry: RequestObject): void {
     entry.timer = undefined;
     if (!this.requests.includes(entry)) return;
     this.dropRequest(entry);
     this.log.warn(`命令【${entry.rspCmd}】等待回复超时`);
     const reply: ReplyData = { errcode: REQUEST_TIMED_OUT, errmsg: '' };
-    this.networkTips?.responseErrorCode(this.protocolHelper!.errorText(reply));
+    if (!this.busyShown) this.networkTips?.responseErrorCode(this.protocolHelper!.errorText(reply));
+    else this.log.logNet(`命令【${entry.rspCmd}】超时，提示已显示`);
+    this.busyShown = true;
     const record = entry.rspObject;
     if (record?.error) this.runCallback(entry.rspCmd, record, record.error, reply);
+    if (!record?.retriedByCaller) this.resync(`命令【${entry.rspCmd}】等待回复超时`);
   }
 
   private dropRequest(entry: RequestObject): void {
@@ -278,9 +311,17 @@ export class NetNode {
     entry.timer = undefined;
   }
 
+  /** Drops every waiting request; each one's error hook hears of it, so no command waits for a reply that cannot come. */
   private clearRequests(): void {
-    for (const entry of this.requests) if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+    const dropped = this.requests;
     this.requests = [];
+    const reply: ReplyData = { errcode: REQUEST_DROPPED, errmsg: '' };
+    for (const entry of dropped) {
+      if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
+      entry.timer = undefined;
+      const record = entry.rspObject;
+      if (record?.error) this.runCallback(entry.rspCmd, record, record.error, reply);
+    }
   }
 
   // ---- timers --------------------------------------------------------------

@@ -85,7 +85,7 @@ describe('game node over the stand-in server', () => {
       expect(rig.view.toasts).toHaveLength(1);
     });
 
-    it('ends a request left unanswered for 15 s as a refused one, and ignores its reply if it comes later', async () => {
+    it('ends a request left unanswered for 15 s as a refused one, then reconnects so the reload catches up with what the server may have applied', async () => {
       const callback = vi.fn();
       const error = vi.fn();
       rig.server.silent = true;
@@ -99,13 +99,45 @@ describe('game node over the stand-in server', () => {
       expect(rig.view.toasts).toEqual(['服务器繁忙，请稍后再试']);
       expect(node.pendingRequests).toEqual([]);
       expect(rig.sink.texts('warn')).toContain('命令【test_echo】等待回复超时');
+      await until(() => rig.closedCount() === 1, 3000, 'the connection closed');
 
+      rig.server.silent = false;
+      const connected = rig.connectedCount();
+      rig.clock.advance(5_000);
+      await until(() => rig.connectedCount() === connected + 1, 3000, 'the reconnect');
+      expect((await request('test', 'echo', { n: 2 })).ok).toMatchObject({ data: { n: 2 } });
+      expect([callback.mock.calls.length, error.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    it('keeps the connection when a read its caller retries times out, and ignores its late reply', async () => {
+      const callback = vi.fn();
+      const error = vi.fn();
+      rig.server.silent = true;
+      node.req('test', 'echo', { n: 1 }, { target: null, callback, error, retriedByCaller: true });
+      await until(() => frames('echo') === 1);
+      rig.clock.advance(15_000);
+      expect(error).toHaveBeenCalledWith({ errcode: -1, errmsg: '' });
       rig.server.sendRaw(Buffer.from(JSON.stringify({ c: 'test', m: 'echo', data: { errcode: 0, errmsg: '', curtime: 1, data: { n: 1 } } })));
       await until(() => rig.sink.texts().some((l) => l.includes('接受到命令【test_echo】的消息')));
-      expect(callback).not.toHaveBeenCalled();
+      expect([callback.mock.calls.length, rig.closedCount(), node.state]).toEqual([0, 0, NetNodeState.Working]);
+    });
+
+    it('shows the busy toast once while requests go unanswered, and again after one was answered', async () => {
+      const read = { target: null, callback: () => {}, retriedByCaller: true };
+      rig.server.silent = true;
+      node.req('test', 'echo', {}, read);
+      rig.clock.advance(15_000);
+      node.req('test', 'echo', {}, read);
+      node.req('test', 'other', {}, read);
+      rig.clock.advance(15_000);
+      expect(rig.view.toasts).toEqual(['服务器繁忙，请稍后再试']);
+
       rig.server.silent = false;
-      expect((await request('test', 'echo', { n: 2 })).ok).toMatchObject({ data: { n: 2 } });
-      expect(error).toHaveBeenCalledTimes(1);
+      await request('test', 'echo');
+      rig.server.silent = true;
+      node.req('test', 'echo', {}, read);
+      rig.clock.advance(15_000);
+      expect(rig.view.toasts).toEqual(['服务器繁忙，请稍后再试', '服务器繁忙，请稍后再试']);
     });
 
     it('uses the channel\'s time-out setting for the nodes it makes', async () => {
@@ -303,7 +335,7 @@ describe('game node over the stand-in server', () => {
       expect(port).toBeGreaterThan(0);
     });
 
-    it('stays Closed after rejectReconnect and close, with nothing pending', async () => {
+    it('stays Closed after rejectReconnect and close, with nothing pending and the waiting command told', async () => {
       rig.server.silent = true;
       const error = vi.fn();
       node.req('test', 'echo', {}, { target: null, callback: () => {}, error });
@@ -316,7 +348,7 @@ describe('game node over the stand-in server', () => {
       expect(rig.clock.pending).toBe(0);
       expect(rig.server.connectionCount).toBe(0);
       expect(node.send('x')).toBe(-1);
-      expect([node.pendingRequests, error.mock.calls, rig.view.toasts]).toEqual([[], [], []]);
+      expect([node.pendingRequests, error.mock.calls, rig.view.toasts]).toEqual([[], [[{ errcode: -2, errmsg: '' }]], []]);
     });
 
     it('ends Closed when reconnects are rejected during the wait before one', async () => {

@@ -5,7 +5,7 @@ export { NetChannelManager, netChannel } from './NetChannelManager';
 export type { NetEnvironment } from './NetChannelManager';
 export { NetChannelType } from './NetChannelType';
 export { NetManager } from './NetManager';
-export { DEFAULT_REQUEST_TIMEOUT_MS, NetNode, REQUEST_TIMED_OUT } from './NetNode';
+export { DEFAULT_REQUEST_TIMEOUT_MS, NetNode, REQUEST_DROPPED, REQUEST_TIMED_OUT } from './NetNode';
 export { NetNodeGame } from './NetNodeGame';
 export { NetNodeState, NetNodeStateName } from './NetNodeState';
 export { NetTipsType } from './NetTipsType';

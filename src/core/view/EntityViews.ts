@@ -29,23 +29,32 @@ export interface PageHooks {
  * the view reads this entity; removing that component from the entity closes the view.
  */
 export class EntityViews {
-  private readonly attached = new Map<string, ViewComp>();
-  private readonly loading = new Set<string>();
+  // Made on first use: most entities (a mail, an item) never show a view of their own.
+  private attachedViews: Map<string, ViewComp> | null = null;
+  private loadingViews: Set<string> | null = null;
+
+  private get attached(): Map<string, ViewComp> {
+    return (this.attachedViews ??= new Map());
+  }
+
+  private get loading(): Set<string> {
+    return (this.loadingViews ??= new Set());
+  }
 
   constructor(private readonly owner: ecs.Entity) {}
 
   /** The attached view component of that class name, while it is still on the entity. */
   get<T extends ViewComp = ViewComp>(viewName: string): T | null {
-    const comp = this.attached.get(viewName);
+    const comp = this.attachedViews?.get(viewName);
     if (comp && comp.ent === this.owner) return comp as T;
-    this.attached.delete(viewName);
+    this.attachedViews?.delete(viewName);
     return null;
   }
 
   /** Removes the view component of that class name from the entity, which closes its view. */
   remove(viewName: string): void {
     const comp = this.get(viewName);
-    this.attached.delete(viewName);
+    this.attachedViews?.delete(viewName);
     if (comp) this.owner.remove(comp);
   }
 
@@ -72,7 +81,7 @@ export class EntityViews {
    * Resolves with the placed node, or null.
    */
   async loadNode(prefab: string, viewName: string, target: () => Node | null | undefined, options: NodeLoadOptions = {}): Promise<Node | null> {
-    if (options.once && (this.loading.has(viewName) || this.get(viewName))) return null;
+    if (options.once && (this.loadingViews?.has(viewName) || this.get(viewName))) return null;
     this.loading.add(viewName);
     // A pooled entity may serve another unit by the time the prefab arrives.
     const eid = this.owner.eid;
@@ -101,8 +110,8 @@ export class EntityViews {
    * component has left the entity reads as absent.
    */
   clear(): void {
-    this.attached.clear();
-    this.loading.clear();
+    this.attachedViews = null;
+    this.loadingViews = null;
   }
 
   /**

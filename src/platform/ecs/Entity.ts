@@ -13,14 +13,16 @@ export class Entity {
   eid = 0;
   /** False once destroyed (and while pooled). */
   isValid = false;
-  /** Present components by type id; read by matchers. */
-  readonly compsByTid: (IComp | undefined)[] = [];
-  /** Removed components kept for the next `add` of their type. */
-  private readonly removedByTid: (IComp | undefined)[] = [];
-  /** Whether the present component of a type was made by the runtime (and may be kept). */
-  private readonly madeByTid: boolean[] = [];
-  /** Type ids in the order their components were added. */
+  /**
+   * Present components, their type ids and whether the runtime made each (and may keep it), in
+   * the order they were added. Small parallel lists, not arrays indexed by type id: type ids run
+   * into the hundreds, and an entity holds a few components.
+   */
   private readonly order: number[] = [];
+  private readonly comps: IComp[] = [];
+  private readonly made: boolean[] = [];
+  /** Removed components kept for the next `add` of their type; made on the first removal. */
+  private removedByTid: Map<number, IComp> | null = null;
 
   /** The registered name of the entity class. */
   get name(): string {
@@ -40,17 +42,17 @@ export class Entity {
   add<T extends IComp>(arg: CompCtor<T> | T): T {
     if (typeof arg === 'function') {
       const record = compRecordOf(arg);
-      const present = this.compsByTid[record.tid];
+      const present = this.byTid(record.tid);
       if (present) return present as T;
-      let comp = this.removedByTid[record.tid] as T | undefined;
-      if (comp) this.removedByTid[record.tid] = undefined;
+      let comp = this.removedByTid?.get(record.tid) as T | undefined;
+      if (comp) this.removedByTid!.delete(record.tid);
       else comp = new arg();
       this.attach(record, comp, true);
       return comp;
     }
     const comp = arg;
     const record = compRecordOf(comp.constructor as CompType);
-    const present = this.compsByTid[record.tid];
+    const present = this.byTid(record.tid);
     if (present === comp) return comp;
     if (present) this.remove(record.ctor, false);
     this.attach(record, comp, false);
@@ -63,11 +65,21 @@ export class Entity {
   }
 
   get<T extends IComp>(ctor: CompType<T>): T | undefined {
-    return this.compsByTid[compRecordOf(ctor).tid] as T | undefined;
+    return this.byTid(compRecordOf(ctor).tid) as T | undefined;
   }
 
   has(ctor: CompType): boolean {
-    return this.compsByTid[compRecordOf(ctor).tid] !== undefined;
+    return this.order.includes(compRecordOf(ctor).tid);
+  }
+
+  /** Whether a component of the type id is present; read by matchers. */
+  hasTid(tid: number): boolean {
+    return this.order.includes(tid);
+  }
+
+  private byTid(tid: number): IComp | undefined {
+    const i = this.order.indexOf(tid);
+    return i >= 0 ? this.comps[i] : undefined;
   }
 
   /**
@@ -79,14 +91,14 @@ export class Entity {
     const byClass = typeof arg === 'function';
     const record = compRecordOf(byClass ? arg : (arg.constructor as CompType));
     const tid = record.tid;
-    const comp = this.compsByTid[tid];
-    if (!comp || (!byClass && comp !== arg)) return;
-    const made = this.madeByTid[tid];
-    this.compsByTid[tid] = undefined;
-    this.madeByTid[tid] = false;
-    (this as unknown as Record<string, unknown>)[record.name] = null;
     const i = this.order.indexOf(tid);
-    if (i >= 0) this.order.splice(i, 1);
+    const comp = i >= 0 ? this.comps[i] : undefined;
+    if (!comp || (!byClass && comp !== arg)) return;
+    const made = this.made[i];
+    this.order.splice(i, 1);
+    this.comps.splice(i, 1);
+    this.made.splice(i, 1);
+    (this as unknown as Record<string, unknown>)[record.name] = null;
     // Detach first, so a reset that destroys a view finds itself already removed.
     world.componentChanged(this, tid);
     try {
@@ -94,17 +106,14 @@ export class Entity {
     } catch (error) {
       world.report(error, `${record.name}.reset`);
     }
-    if (recycle && made && comp.canRecycle !== false) this.removedByTid[tid] = comp;
+    if (recycle && made && comp.canRecycle !== false) (this.removedByTid ??= new Map()).set(tid, comp);
     else comp.ent = null;
   }
 
   /** Removes every component (each reset and kept) and returns the entity to its pool. */
   destroy(): void {
     if (!this.isValid) return;
-    for (const tid of [...this.order].reverse()) {
-      const comp = this.compsByTid[tid];
-      if (comp) this.remove(comp);
-    }
+    for (const comp of [...this.comps].reverse()) this.remove(comp);
     this.isValid = false;
     world.entityDestroyed(this);
   }
@@ -118,9 +127,9 @@ export class Entity {
   private attach(record: CompRecord, comp: IComp, made: boolean): void {
     const tid = record.tid;
     comp.ent = this;
-    this.compsByTid[tid] = comp;
-    this.madeByTid[tid] = made;
     this.order.push(tid);
+    this.comps.push(comp);
+    this.made.push(made);
     (this as unknown as Record<string, unknown>)[record.name] = comp;
     world.componentChanged(this, tid);
   }

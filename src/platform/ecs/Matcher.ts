@@ -45,19 +45,18 @@ export class Matcher {
 
   isMatch(e: Entity): boolean {
     if (!e.isValid) return false;
-    const comps = e.compsByTid;
-    for (const t of this.all) if (comps[t] === undefined) return false;
+    for (const t of this.all) if (!e.hasTid(t)) return false;
     if (this.any.length > 0) {
       let found = false;
       for (const t of this.any) {
-        if (comps[t] !== undefined) {
+        if (e.hasTid(t)) {
           found = true;
           break;
         }
       }
       if (!found) return false;
     }
-    for (const t of this.none) if (comps[t] !== undefined) return false;
+    for (const t of this.none) if (e.hasTid(t)) return false;
     return true;
   }
 

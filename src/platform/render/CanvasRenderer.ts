@@ -324,47 +324,54 @@ export class CanvasRenderer {
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
     const dc = this.dc;
     let text = '';
-    let color = '';
     let ink: ContentRect | null = null;
+    let cost = 1;
     if (part instanceof Sprite) {
       text = drawSprite(dc, node, part);
       // A bare box of a clear colour paints nothing (covers that only catch touches).
       if (part.spriteFrame || part.color.a > 0) ink = contentBox(node);
+      if (text) cost = TEXT_COST;
     } else if (part instanceof Label) {
       ink = drawLabel(dc, node, part);
       text = part.string;
-      color = cssColor(part.color);
+      cost = TEXT_COST;
     } else if (part instanceof RichText) {
       ink = drawRichText(dc, node, part);
       text = part.string;
-      color = cssColor(part.color);
+      cost = TEXT_COST;
     } else if (part instanceof EditBox) {
       text = drawEditBox(dc, node, part);
-      color = cssColor(part.fontColor);
       ink = contentBox(node);
+      cost = TEXT_COST;
     }
     // The shape of a stencil mask only cuts; it is not painted.
     else if (part instanceof Graphics && !(mask && mask.type === MaskType.GRAPHICS_STENCIL)) {
       drawGraphics(dc, node, part);
       this.ink.addUnbounded();
     }
-    this.parts++;
+    this.parts += cost;
     if (ink) this.ink.addContent(node.getWorldMatrix(this.m), dc.kx, dc.ky, dc.height, ink);
     if (text && this.recordTexts) {
       const box = node.getBoundingBoxToWorld();
+      const color = part instanceof Label || part instanceof RichText ? cssColor(part.color) : part instanceof EditBox ? cssColor(part.fontColor) : '';
       this.drawnTexts.push({ text, color, x: box.x, y: box.y, width: box.width, height: box.height });
     }
   }
 }
 
+/** What drawing a text costs against a plain box: fonts, colours and glyphs are set up for it. */
+const TEXT_COST = 6;
+
 /**
- * Whether a node may stand for its subtree as a picture: it has children, and is not a bare
- * wrapper of a single child, whose own picture would be the same image.
+ * Whether a node may stand for its subtree as a picture: it has children and is not a bare
+ * wrapper of a single child, whose own picture would be the same image; or it is a text or a
+ * captioned placeholder alone, whose glyphs cost more to lay down than one image.
  */
 function mayKeep(node: Node): boolean {
   const children = node.children.length;
-  if (children === 0) return false;
   if (children > 1) return true;
-  for (const c of node._components) if (c instanceof UIRenderable || c instanceof Skeleton) return true;
+  for (const c of node._components) {
+    if (children === 0 ? c instanceof Label || c instanceof RichText || c instanceof Sprite : c instanceof UIRenderable || c instanceof Skeleton) return true;
+  }
   return false;
 }

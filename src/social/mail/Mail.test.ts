@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ecs } from '../../platform/ecs';
 import { UIID } from '../../core/gui/UIID';
+import { ItemModelComp } from '../../account/item/ItemModelComp';
 import type { WindowParams } from '../../core/gui/Window';
 import { services } from '../../core/services';
 import { createGearRig, type GearRig } from '../../../test/support/gearRig';
@@ -46,11 +48,19 @@ describe('mail records', () => {
     expect(model().richangMailItems[0]!.itemModel.content).toBe(body);
   });
 
-  it('counts every attachment, keeps each by position and makes items of those naming one', () => {
+  it('counts every attachment, keeps each by position and makes items of those naming one, only once they are asked for', () => {
+    const items = () => ecs.query(ecs.allOf(ItemModelComp)).length;
+    const before = items();
     rig.load({ system_mails: [mailRecord({ rewards: [{ key: 'coin', value: 100 }, { key: '', value: 1 }, { key: 'gold', value: 5 }], receive: 1 })] });
     const m = sys(0).itemModel;
     expect([m.hasFujian, Object.keys(m.goodsMap), m.receive]).toEqual([3, ['0', '1', '2'], 1]);
+    // A mailbox of thousands holds no item entity per attachment until a mail is opened.
+    expect(items()).toBe(before);
     expect(m.fujianList.map((i) => [i.ItemModel.id, i.ItemModel.num])).toEqual([['coin', 100], ['gold', 5]]);
+    expect(m.fujianList).toBe(m.fujianList);
+    expect(items()).toBe(before + 2);
+    rig.load({});
+    expect(items()).toBe(before);
   });
 
   it('reads the date text into epoch milliseconds and empties the record on release', () => {

@@ -4,3 +4,8 @@ export interface MailReward {
   value?: number;
   [member: string]: unknown;
 }
+
+/** Whether an attachment names an item. */
+export function hasItemId(reward: MailReward | null | undefined): boolean {
+  return reward?.key !== undefined && reward.key !== null && reward.key !== '';
+}

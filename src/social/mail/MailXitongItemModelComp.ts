@@ -1,8 +1,8 @@
 import { ecs } from '../../platform/ecs';
-import type { Item } from '../../account/item/Item';
+import { Item } from '../../account/item/Item';
 import { mirrorFields } from '../../core/view/mirrorFields';
 import { MailItemModelBase } from './MailItemModelBase';
-import type { MailReward } from './MailReward';
+import { hasItemId, type MailReward } from './MailReward';
 
 /** The model of one system mail: the shared texts and its attachments. */
 export class MailXitongItemModelComp extends MailItemModelBase {
@@ -12,13 +12,20 @@ export class MailXitongItemModelComp extends MailItemModelBase {
   declare receive: number;
   /** Attachment records by their index in the server's list. */
   goodsMap: Record<number, MailReward> = {};
-  /** The attachments that name an item, as item entities owned by this mail. */
-  fujianList: Item[] = [];
+  /** Made from `goodsMap` when first asked for: a mailbox holds thousands of mails, few of them ever opened. */
+  private attachments: Item[] | null = null;
+
+  /** The attachments that name an item, in their order, as item entities owned by this mail. */
+  get fujianList(): Item[] {
+    return (this.attachments ??= Object.values(this.goodsMap)
+      .filter(hasItemId)
+      .map((reward) => Item.create(reward.key!, Number(reward.value) || 0)));
+  }
 
   override reset(): void {
-    for (const item of this.fujianList) item.destroy();
+    for (const item of this.attachments ?? []) item.destroy();
     this.goodsMap = {};
-    this.fujianList = [];
+    this.attachments = null;
     super.reset();
   }
 

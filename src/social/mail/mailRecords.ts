@@ -1,9 +1,10 @@
 import { ecs } from '../../platform/ecs';
-import { Item } from '../../account/item/Item';
 import { MailGonggaoItem } from './MailGonggaoItem';
 import type { MailItemModelBase } from './MailItemModelBase';
 import type { MailRecord } from './MailRecord';
 import type { MailReward } from './MailReward';
+
+export { hasItemId } from './MailReward';
 import { MailRichangItem } from './MailRichangItem';
 import { MailXitongItem } from './MailXitongItem';
 
@@ -38,7 +39,6 @@ export function systemMail(record: MailRecord, pushed = false): MailXitongItem {
   model.hasFujian = rewards.length;
   rewards.forEach((reward, index) => {
     model.goodsMap[index] = reward;
-    if (hasItemId(reward)) model.fujianList.push(Item.create(reward.key!, Number(reward.value) || 0));
   });
   model.receive = pushed ? 0 : Number(record.receive) || 0;
   return mail;
@@ -54,9 +54,4 @@ export function noticeMail(record: MailRecord): MailGonggaoItem {
   const mail = ecs.getEntity(MailGonggaoItem);
   applyTexts(mail.MailGonggaoItemModel, record);
   return mail;
-}
-
-/** Whether an attachment names an item. */
-export function hasItemId(reward: MailReward | null | undefined): boolean {
-  return reward?.key !== undefined && reward.key !== null && reward.key !== '';
 }

@@ -39,8 +39,10 @@ export interface UserRecord {
  */
 export async function login(account: Account): Promise<void> {
   const model = account.AccountModel;
-  const outcome = await requestOutcome('user', 'login', { uid: model.uid, subid: model.subid, token: netConfig.token });
-  if (outcome.kind === 'reply') return;
+  // Asked once: the sign-in's own failure path closes the connection.
+  const outcome = await requestOutcome('user', 'login', { uid: model.uid, subid: model.subid, token: netConfig.token }, 1);
+  // A dropped sign-in went with its connection; the reconnect signs in afresh.
+  if (outcome.kind === 'reply' || outcome.kind === 'dropped') return;
   account.remove(InitAccountComp);
   const game = netChannel.game;
   if (outcome.kind === 'refused') {
