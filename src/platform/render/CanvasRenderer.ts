@@ -70,6 +70,8 @@ export class CanvasRenderer {
   private readonly m: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private readonly ink = new InkBounds();
   private readonly scratchBounds = { left: 0, top: 0, width: 0, height: 0 };
+  /** A subtree is being painted into its picture. */
+  private painting = false;
   /** Pictures of subtrees that stood still; null while they are off. */
   private pictures: SubtreePictures | null = null;
   private readonly keeper: SubtreePictures;
@@ -201,7 +203,9 @@ export class CanvasRenderer {
         this.showPicture(pic);
         return;
       }
-      if (pictures.worthKeeping(pic) && pictures.prepare(pic, this.frame)) {
+      // Inside a painting the subtrees are walked into it: a new picture there could make room by
+      // giving up the very one being painted.
+      if (!this.painting && pictures.worthKeeping(pic) && pictures.prepare(pic, this.frame)) {
         this.paintPicture(node, pic);
         this.showPicture(pic);
         return;
@@ -236,9 +240,11 @@ export class CanvasRenderer {
     dc.ox = pic.bounds.left;
     dc.oy = pic.bounds.top;
     this.ink.open();
+    this.painting = true;
     try {
       this.drawDirect(node, node.opacity / 255);
     } finally {
+      this.painting = false;
       // Its bounds were taken on the last walk and stay as they are.
       this.ink.close(this.scratchBounds);
       dc.ctx = screen;

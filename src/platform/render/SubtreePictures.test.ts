@@ -126,4 +126,45 @@ describe('pictures of still subtrees', () => {
     for (let i = 0; i < 4; i++) last = frame();
     expect(last.onScreen).toEqual(['moving']);
   });
+
+  it('never give up the picture being painted to make room for one inside it', () => {
+    // Five still panels fill most of the room the pictures have; the sixth fits, but a group
+    // inside it that comes to be kept in the same frame would not.
+    const screen = new FakeCanvas();
+    const renderer = new CanvasRenderer({ canvas: screen as unknown as ConstructorParameters<typeof CanvasRenderer>[0]['canvas'], recordTexts: true });
+    const director = new Director(new ManualClock());
+    const scene = new Node('scene');
+    scene.setContentSize(750, 1334);
+    // In the middle of the screen, so that each panel's picture is as large as the panel.
+    scene.setPosition(375, 667);
+    const texts: string[] = [];
+    const labelled = (name: string, w: number, h: number, parent: Node) => {
+      const n = new Node(name);
+      n.setContentSize(w, h);
+      n.addComponent(Sprite);
+      parent.addChild(n);
+      for (let i = 0; i < 2; i++) {
+        const l = new Node(`${name}_lab${i}`);
+        l.setContentSize(100, 30);
+        l.addComponent(Label).string = `${name} ${i}`;
+        texts.push(`${name} ${i}`);
+        n.addChild(l);
+      }
+      return n;
+    };
+    for (let p = 0; p < 6; p++) {
+      const panel = labelled(`panel${p}`, 560, 530, scene);
+      labelled(`group${p}`, 500, 420, panel);
+    }
+    // Something moves every frame, so that every frame is drawn.
+    const mover = new Node('mover');
+    scene.addChild(mover);
+    director.runScene(scene);
+    for (let f = 0; f < 10; f++) {
+      mover.x += 1;
+      renderer.render(scene);
+      expect(renderer.drawnTexts.map((t) => t.text).sort()).toEqual([...texts].sort());
+    }
+    expect(renderer.pictureStats!.shown).toBeGreaterThan(0);
+  });
 });
