@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { AssetReadKind, AssetSource } from '../../src/platform/assets';
-import { EditBox } from '../../src/platform/engine';
 import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
 import { NET_DEFAULTS, NetNodeState, netChannel } from '../../src/core/net';
@@ -35,13 +34,8 @@ const successes = (harness: Harness) => harness.heardOf(GameEvent.LoginSuccess).
 const player = (harness: Harness, server: GameServer = harness.server!) => server.players.all()[0]!;
 
 /** Types the name into the login box and presses login, without waiting for the outcome. */
-async function pressLogin(harness: Harness): Promise<void> {
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find(LOGIN)?.active, 10_000, 'login box shown');
-  const box = harness.node(`${LOGIN}/userNameEditBox`).getComponent(EditBox)!;
-  box.setText(NAME);
-  box.endEditing();
-  harness.tap(`${LOGIN}/StartGame`);
+function pressLogin(harness: Harness): Promise<void> {
+  return harness.pressLogin(NAME);
 }
 
 /** Once the account's commands have run, the client holds what the server holds. */

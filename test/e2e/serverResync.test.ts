@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EditBox } from '../../src/platform/engine';
 import { GameEvent } from '../../src/core/GameEvent';
 import { UIID } from '../../src/core/gui/UIID';
 import type { Leader } from '../../src/hero/leader/Leader';
@@ -90,20 +89,13 @@ describe('a command the server applied without the client hearing of it', () => 
   });
 });
 
-const LOGIN = 'Canvas/loading/LoginNode';
 
 /** Boots, types the name and presses login, without waiting for the outcome. */
 async function pressLogin(): Promise<Harness> {
   h = await Harness.boot({ server: true });
   h.listen(GameEvent.LoginSuccess);
-  const harness = h;
-  await harness.untilLoadOver();
-  await harness.advanceUntil(() => harness.find(LOGIN)?.active, 10_000, 'login box shown');
-  const box = harness.node(`${LOGIN}/userNameEditBox`).getComponent(EditBox)!;
-  box.setText(NAME);
-  box.endEditing();
-  harness.tap(`${LOGIN}/StartGame`);
-  return harness;
+  await h.pressLogin(NAME);
+  return h;
 }
 
 /** Holds the replies from the next request of `c/m` on, for `ms` of game time: a step whose reply comes late. */

@@ -196,6 +196,12 @@ export class Harness {
    * the main screen. `beforeLogin` runs just before the press (to shape the server's player).
    */
   async signIn(name: string, beforeLogin?: () => void): Promise<void> {
+    await this.pressLogin(name, beforeLogin);
+    await this.advanceUntil(() => this.services.gui?.has(UIID.Main), 20_000, 'main screen');
+  }
+
+  /** Waits for the login box, types `name` and presses login, without waiting for the outcome. */
+  async pressLogin(name: string, beforeLogin?: () => void): Promise<void> {
     await this.untilLoadOver();
     await this.advanceUntil(() => this.find(`${LOGIN_NODE}`)?.active, 10_000, 'login box shown');
     this.tap(`${LOGIN_NODE}/userNameEditBox`);
@@ -204,7 +210,6 @@ export class Harness {
     box.endEditing();
     beforeLogin?.();
     this.tap(`${LOGIN_NODE}/StartGame`);
-    await this.advanceUntil(() => this.services.gui?.has(UIID.Main), 20_000, 'main screen');
   }
 
   // ---- scene ----

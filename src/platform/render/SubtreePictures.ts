@@ -1,20 +1,11 @@
 import type { Node } from '../engine';
+import type { DrawnText } from './CanvasRenderer';
 import type { Matrix } from './DrawContext';
 
 /** A canvas for a picture: a canvas element, or an offscreen one where the browser has it. */
 export type PictureCanvas = HTMLCanvasElement | OffscreenCanvas;
 
-/** A text a frame painted (the renderer's record for browser tests); kept with a picture. */
-export interface PictureText {
-  text: string;
-  color: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** What the renderer keeps of one node with children between frames. */
+/** What the renderer keeps of one node between frames. */
 export interface NodePicture {
   /** The node's tree version, the renderer's epoch and the world matrix when last seen. */
   tree: number;
@@ -34,7 +25,7 @@ export interface NodePicture {
   image: CanvasImageSource | null;
   valid: boolean;
   /** The texts painted into the picture, replayed into the frame's record when it is shown. */
-  texts: PictureText[];
+  texts: DrawnText[];
   /** The frame it was last shown in (for choosing which pictures to give up). */
   shownAt: number;
   /** The frame it was painted in, and how long it must stand still before it is painted again. */
