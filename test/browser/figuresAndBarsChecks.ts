@@ -95,6 +95,11 @@ function noRawIds(texts: DrawnText[], where: string): void {
   if (raw.length) throw new Error(`${where} shows picture names for items: ${[...new Set(raw)].join(', ')}`);
 }
 
+/** Some placeholder caption names an item of the shop's and rewards' kinds. */
+function namesAnItem(texts: DrawnText[], what: string): void {
+  if (!texts.some((t) => t.color === '' && /宝箱|礼包|铜钱|元宝|进阶石|紫石|招募令/.test(t.text))) throw new Error(`no ${what} is named`);
+}
+
 /** Each currency icon says which currency it is: its name, or its first letter where the icon is small. */
 async function currenciesApart(page: Page, icons: [string, string][], where: string): Promise<void> {
   const texts = await drawnTexts(page);
@@ -216,7 +221,7 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
       await shot(page, 'figures-10-shop');
       const texts = await drawnTexts(page);
       noRawIds(texts, 'the shop');
-      if (!texts.some((t) => t.color === '' && /宝箱|礼包|铜钱|元宝|进阶石|紫石|招募令/.test(t.text))) throw new Error('no good of the shop is named');
+      namesAnItem(texts, 'good of the shop');
     });
 
     await check('welfare: the daily sign-in names its rewards, and coin and gold read apart', async () => {
@@ -234,7 +239,7 @@ export async function checkFiguresAndBars(browser: Browser, check: Check, shot: 
       await shot(page, 'figures-12-offline-rewards');
       const texts = await drawnTexts(page);
       noRawIds(texts, 'the offline rewards');
-      if (!texts.some((t) => t.color === '' && /宝箱|礼包|铜钱|元宝|进阶石|紫石|招募令/.test(t.text))) throw new Error('no reward of the offline page is named');
+      namesAnItem(texts, 'reward of the offline page');
     });
 
     await check('tower: the floor rows show no picture names under the heroes', async () => {
