@@ -191,7 +191,9 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0.002) return;
     const pictures = this.pictures;
-    if (!pictures || !mayKeep(node)) {
+    // A node with a record that saw its subtree as it stands was found keepable then.
+    const kept = node.renderData as NodePicture | undefined;
+    if (!pictures || (!(kept !== undefined && kept.tree === node.treeVersion) && !mayKeep(node))) {
       this.drawDirect(node, alpha);
       return;
     }
@@ -295,10 +297,11 @@ export class CanvasRenderer {
     if (skeleton?.enabledInHierarchy && skeleton.skeletonData) {
       ctx.globalAlpha = alpha;
       try {
-        drawSkeleton(this.dc, node, skeleton);
-        this.parts++;
-        // A figure leans and effects spread beyond the node's box.
-        this.ink.addUnbounded();
+        if (drawSkeleton(this.dc, node, skeleton)) {
+          this.parts++;
+          // A figure leans and effects spread beyond the node's box.
+          this.ink.addUnbounded();
+        }
       } catch (err) {
         if (!this.failedSkeletons.has(skeleton)) console.error(`drawing the skeleton of "${node.name}" failed`, err);
         this.failedSkeletons.add(skeleton);

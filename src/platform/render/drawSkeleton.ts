@@ -17,21 +17,40 @@ const EFFECTS: readonly [RegExp, string][] = [
   [/chenmo/, 'mute'],
 ];
 
+/** Effect kinds that fade out as a one-shot animation plays. */
+const FADING = new Set(['ghost', 'heal', 'burst']);
+const kinds = new Map<string, string>();
+
+/** An effect's look by its skeleton's path, worked out once per path. */
+function effectKind(path: string): string {
+  let kind = kinds.get(path);
+  if (kind === undefined) {
+    kind = EFFECTS.find(([pattern]) => pattern.test(path))?.[1] ?? 'burst';
+    kinds.set(path, kind);
+  }
+  return kind;
+}
+
 /**
  * Draws a skeleton as a placeholder, no art existing: a unit as a figure whose animation shows
  * (an attack leans forward, a skill glows, damage flashes, death fades), an effect as a shape by
  * its kind. It draws in the skeleton node's space, so a mirrored unit faces the other way.
+ * False when there was nothing to see (no data, or faded out).
  */
-export function drawSkeleton(dc: DrawContext, node: Node, skeleton: Skeleton): void {
+export function drawSkeleton(dc: DrawContext, node: Node, skeleton: Skeleton): boolean {
   const data = skeleton.skeletonData;
-  if (!data) return;
+  if (!data) return false;
   const entry = skeleton.getCurrent(0);
   const name = entry?.animationName ?? '';
   const phase = entry && entry.animation.duration > 0 ? Math.min(1, entry.time / entry.animation.duration) : 1;
+  const figure = data.findAnimation('idle') !== null;
+  // What has faded out is not drawn at all.
+  if (figure ? name === 'die' && phase >= 1 : phase >= 1 && !entry?.loop && FADING.has(effectKind(data.name))) return false;
   useContentSpace(dc, node);
   const box = contentBox(node);
-  if (data.findAnimation('idle')) drawFigure(dc.ctx, box, data.name, name, phase);
+  if (figure) drawFigure(dc.ctx, box, data.name, name, phase);
   else drawEffect(dc.ctx, box, data.name, phase, entry?.loop ?? false);
+  return true;
 }
 
 function drawFigure(ctx: CanvasRenderingContext2D, box: { x: number; y: number; w: number; h: number }, path: string, anim: string, t: number): void {
@@ -69,12 +88,12 @@ function drawFigure(ctx: CanvasRenderingContext2D, box: { x: number; y: number; 
 }
 
 function drawEffect(ctx: CanvasRenderingContext2D, box: { x: number; y: number; w: number; h: number }, path: string, t: number, loop: boolean): void {
-  const kind = EFFECTS.find(([pattern]) => pattern.test(path))?.[1] ?? 'burst';
+  const kind = effectKind(path);
+  const fade = loop ? 1 : 1 - t;
   const cx = box.x + box.w / 2;
   const cy = box.y + box.h / 2;
   const r = Math.min(box.w, box.h) / 2;
   const alpha = ctx.globalAlpha;
-  const fade = loop ? 1 : 1 - t;
   ctx.beginPath();
   switch (kind) {
     case 'ghost':

@@ -14,37 +14,70 @@ export function drawSprite(dc: DrawContext, node: Node, sprite: Sprite): string 
   const ctx = dc.ctx;
   useContentSpace(dc, node);
   const filled = sprite.type === SpriteType.FILLED;
+  if (filled && sprite.fillRange === 0) return '';
+  const frame = sprite.spriteFrame;
+  if (!frame) {
+    ctx.fillStyle = plainFill(sprite);
+    // A plain bar fills the part of its box its range covers: no clip to set up and undo.
+    if (filled && sprite.fillType !== SpriteFillType.RADIAL) fillRange(ctx, sprite, box);
+    else ctx.fillRect(box.x, box.y, box.w, box.h);
+    return '';
+  }
   if (filled) {
-    if (sprite.fillRange === 0) return '';
     ctx.save();
     clipToFill(ctx, sprite, box);
   }
-  const frame = sprite.spriteFrame;
-  const texture = frame?.texture ?? '';
+  const texture = frame.texture ?? '';
   let caption = '';
-  if (!frame) {
-    ctx.fillStyle = sprite.grayscale ? tintHex('#ffffff', sprite.color, true) : cssColor(sprite.color);
-    ctx.fillRect(box.x, box.y, box.w, box.h);
-  } else {
-    const image = texture ? dc.textures.image(texture) : null;
-    if (image) {
-      const src = dc.textures.variant(texture, image, frame.rect, sprite.color, sprite.grayscale);
-      const alpha = ctx.globalAlpha;
-      ctx.globalAlpha = alpha * (sprite.color.a / 255);
-      if (src === image && frame.rect) {
-        const r = frame.rect;
-        ctx.drawImage(image, r.x, r.y, r.width, r.height, box.x, box.y, box.w, box.h);
-      } else {
-        ctx.drawImage(src, box.x, box.y, box.w, box.h);
-      }
-      ctx.globalAlpha = alpha;
-    } else if (!texture || dc.textures.isMissing(texture)) {
-      caption = drawPlaceholder(dc, node, sprite, box, texture || frame.name);
+  const image = texture ? dc.textures.image(texture) : null;
+  if (image) {
+    const src = dc.textures.variant(texture, image, frame.rect, sprite.color, sprite.grayscale);
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * (sprite.color.a / 255);
+    if (src === image && frame.rect) {
+      const r = frame.rect;
+      ctx.drawImage(image, r.x, r.y, r.width, r.height, box.x, box.y, box.w, box.h);
+    } else {
+      ctx.drawImage(src, box.x, box.y, box.w, box.h);
     }
-    // A texture still loading draws nothing; it appears on the frame it arrives.
+    ctx.globalAlpha = alpha;
+  } else if (!texture || dc.textures.isMissing(texture)) {
+    caption = drawPlaceholder(dc, node, sprite, box, texture || frame.name);
   }
+  // A texture still loading draws nothing; it appears on the frame it arrives.
   if (filled) ctx.restore();
   return caption;
+}
+
+// The CSS colour of a sprite without a frame, made again only when the sprite's look changed:
+// bars and backdrops are drawn every frame, and building the text each time makes garbage.
+const plainFills = new WeakMap<Sprite, { version: number; fill: string }>();
+
+function plainFill(sprite: Sprite): string {
+  const kept = plainFills.get(sprite);
+  if (kept && kept.version === sprite.renderVersion) return kept.fill;
+  const fill = sprite.grayscale ? tintHex('#ffffff', sprite.color, true) : cssColor(sprite.color);
+  if (kept) {
+    kept.version = sprite.renderVersion;
+    kept.fill = fill;
+  } else plainFills.set(sprite, { version: sprite.renderVersion, fill });
+  return fill;
+}
+
+/** The share [lo, hi] of the fill direction a FILLED sprite shows. */
+function fillSpan(sprite: Sprite): { lo: number; hi: number } {
+  const start = sprite.fillStart;
+  const range = sprite.fillRange;
+  return { lo: Math.max(0, Math.min(start, start + range)), hi: Math.min(1, Math.max(start, start + range)) };
+}
+
+/** Fills the part of the box a horizontal or vertical fill shows, as its clip would cut it. */
+function fillRange(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {
+  const { lo, hi } = fillSpan(sprite);
+  if (hi <= lo) return;
+  if (sprite.fillType === SpriteFillType.HORIZONTAL) ctx.fillRect(box.x + box.w * lo, box.y, box.w * (hi - lo), box.h);
+  // Vertical fills grow from the bottom of the box.
+  else ctx.fillRect(box.x, box.y + box.h * (1 - hi), box.w, box.h * (hi - lo));
 }
 
 function drawPlaceholder(dc: DrawContext, node: Node, sprite: Sprite, box: { x: number; y: number; w: number; h: number }, texture: string): string {
@@ -126,8 +159,7 @@ function keptStyle(dc: DrawContext, node: Node, sprite: Sprite, texture: string)
 function clipToFill(ctx: CanvasRenderingContext2D, sprite: Sprite, box: { x: number; y: number; w: number; h: number }): void {
   const start = sprite.fillStart;
   const range = sprite.fillRange;
-  const lo = Math.max(0, Math.min(start, start + range));
-  const hi = Math.min(1, Math.max(start, start + range));
+  const { lo, hi } = fillSpan(sprite);
   ctx.beginPath();
   if (sprite.fillType === SpriteFillType.HORIZONTAL) {
     ctx.rect(box.x + box.w * lo, box.y, box.w * (hi - lo), box.h);
