@@ -13,7 +13,7 @@ function countingContext() {
   for (const name of ['setTransform', 'beginPath', 'moveTo', 'lineTo', 'arcTo', 'arc', 'ellipse', 'rect', 'closePath']) ctx[name] = () => {};
   ctx.fill = ctx.stroke = () => shapes++;
   const dc: DrawContext = {
-    ctx: ctx as unknown as CanvasRenderingContext2D,
+    ctx: ctx as unknown as DrawContext['ctx'],
     measurer: fakeMeasurer().measurer,
     textures: new TextureStore(() => null, () => {}),
     kx: 1,

@@ -29,7 +29,7 @@ function recordingContext() {
 
 function context(ctx: object): DrawContext {
   return {
-    ctx: ctx as unknown as CanvasRenderingContext2D,
+    ctx: ctx as unknown as DrawContext['ctx'],
     measurer: fakeMeasurer().measurer,
     textures: new TextureStore(() => null, () => {}),
     kx: 1,
