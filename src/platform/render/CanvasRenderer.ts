@@ -1,4 +1,4 @@
-import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Node } from '../engine';
+import { EditBox, Graphics, Label, Mask, MaskType, RichText, Sprite, UIRenderable, sceneVersion, type Component, type Node } from '../engine';
 import { contentBox, cssColor, type DrawContext, type Matrix } from './DrawContext';
 import { InkBounds, type ContentRect } from './InkBounds';
 import { SubtreePictures, type NodePicture, type PictureStats } from './SubtreePictures';
@@ -272,11 +272,39 @@ export class CanvasRenderer {
 
   /** Draws the node's own parts and its children, walking the whole subtree. */
   private drawDirect(node: Node, alpha: number): void {
+    const comps = node._components;
+    const mask = comps.length === 0 ? null : this.drawOwnParts(node, comps, alpha);
     const ctx = this.dc.ctx;
-    ctx.globalAlpha = alpha;
+    const children = node.children;
+    if (children.length === 0) return;
+    if (!mask) {
+      this.drawChildren(children, alpha);
+      return;
+    }
+    ctx.save();
+    try {
+      clipToMask(this.dc, node, mask);
+      this.drawChildren(children, alpha);
+    } finally {
+      // The clip must end here even when something inside failed, or it would cut everything after.
+      ctx.restore();
+    }
+  }
+
+  private drawChildren(children: readonly Node[], alpha: number): void {
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      // A node with neither parts nor children draws nothing (empty slots and holders).
+      if (child.active && (child._children.length > 0 || child._components.length > 0)) this.drawNode(child, alpha);
+    }
+  }
+
+  /** Draws what the node's own components paint, a figure in front; returns its mask, if any. */
+  private drawOwnParts(node: Node, comps: readonly Component[], alpha: number): Mask | null {
+    const ctx = this.dc.ctx;
     let mask: Mask | null = null;
     let skeleton: Skeleton | null = null;
-    const comps = node._components;
+    let drawn = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (c instanceof Mask && c.enabledInHierarchy) mask = c;
@@ -285,6 +313,9 @@ export class CanvasRenderer {
     for (let i = 0; i < comps.length; i++) {
       const part = comps[i]!;
       if (!(part instanceof UIRenderable) || !part.enabledInHierarchy) continue;
+      // The opacity is set only for nodes that paint: most nodes only hold others.
+      if (!drawn) ctx.globalAlpha = alpha;
+      drawn = true;
       try {
         this.drawPart(node, part, mask);
       } catch (err) {
@@ -307,27 +338,7 @@ export class CanvasRenderer {
         this.failedSkeletons.add(skeleton);
       }
     }
-    const children = node.children;
-    if (children.length === 0) return;
-    if (!mask) {
-      this.drawChildren(children, alpha);
-      return;
-    }
-    ctx.save();
-    try {
-      clipToMask(this.dc, node, mask);
-      this.drawChildren(children, alpha);
-    } finally {
-      // The clip must end here even when something inside failed, or it would cut everything after.
-      ctx.restore();
-    }
-  }
-
-  private drawChildren(children: readonly Node[], alpha: number): void {
-    for (let i = 0; i < children.length; i++) {
-      const child = children[i]!;
-      if (child.active) this.drawNode(child, alpha);
-    }
+    return mask;
   }
 
   private drawPart(node: Node, part: UIRenderable, mask: Mask | null): void {
