@@ -263,7 +263,7 @@ export class CanvasRenderer {
     const b = pic.bounds;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(pic.image!, 0, 0, b.width, b.height, b.left - dc.ox, b.top - dc.oy, b.width, b.height);
+    ctx.drawImage(pic.canvas!, 0, 0, b.width, b.height, b.left - dc.ox, b.top - dc.oy, b.width, b.height);
     this.parts += pic.parts;
     this.ink.addDevice(b.left, b.top, b.width, b.height);
     this.pictures!.shown(pic, this.frame);

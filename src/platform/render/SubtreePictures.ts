@@ -21,8 +21,6 @@ export interface NodePicture {
   /** The kept picture of the subtree over `bounds`, valid while nothing above changes. */
   canvas: PictureCanvas | null;
   ctx: CanvasRenderingContext2D | null;
-  /** What is drawn on the screen: the canvas itself, or the bitmap taken off it. */
-  image: CanvasImageSource | null;
   valid: boolean;
   /** The texts painted into the picture, replayed into the frame's record when it is shown. */
   texts: DrawnText[];
@@ -103,7 +101,6 @@ export class SubtreePictures {
         bounds: { left: 0, top: 0, width: 0, height: 0 },
         canvas: null,
         ctx: null,
-        image: null,
         valid: false,
         texts: [],
         shownAt: 0,
@@ -178,16 +175,11 @@ export class SubtreePictures {
   }
 
   /**
-   * Ends a painting. An offscreen canvas hands its bitmap over to the picture and starts the next
-   * painting on a fresh one: painting again on a canvas the screen still holds an image of would
-   * copy the whole bitmap first.
+   * Ends a painting: the canvas itself is what the screen draws. The next painting clears it in
+   * place, after the frames that drew it have gone to the screen; handing its bitmap over to an
+   * image instead would make the canvas allocate a fresh one for every painting.
    */
   finish(pic: NodePicture): void {
-    const canvas = pic.canvas!;
-    if ('transferToImageBitmap' in canvas) {
-      (pic.image as ImageBitmap | null)?.close();
-      pic.image = canvas.transferToImageBitmap();
-    } else pic.image = canvas;
     pic.valid = true;
   }
 
@@ -247,8 +239,6 @@ export class SubtreePictures {
       // A zero-sized canvas gives its bitmap back at once rather than at collection.
       pic.canvas.width = pic.canvas.height = 0;
     }
-    if (pic.image && pic.image !== pic.canvas) (pic.image as ImageBitmap).close();
-    pic.image = null;
     pic.canvas = null;
     pic.ctx = null;
     pic.valid = false;
