@@ -2,6 +2,7 @@ import type { Entity } from './Entity';
 import type { EntityGroup, GroupListener } from './EntityGroup';
 import type { Matcher } from './Matcher';
 import type { IEntityEnterSystem, IEntityRemoveSystem, ISystemUpdate } from './systemHooks';
+import { SystemTurn } from './SystemTurn';
 import { world } from './World';
 
 type Hooks<E extends Entity> = Partial<IEntityEnterSystem<E> & IEntityRemoveSystem<E> & ISystemUpdate<E>>;
@@ -19,12 +20,12 @@ export abstract class ComblockSystem<E extends Entity = Entity> {
   /** Seconds of the frame being run. */
   dt = 0;
   private group: EntityGroup | null = null;
-  private pending = new Set<E>();
+  /** @internal what this system has to do on its turn */
+  readonly turn = new SystemTurn<E>();
   private draining = new Set<E>();
   private isDraining = false;
   /** Entities whose enter the system has run and that still match; kept only for remove hooks. */
   private readonly known = new Set<E>();
-  private readonly left = new Set<E>();
   private readonly updateBuffer: E[] = [];
 
   abstract filter(): Matcher;
@@ -49,7 +50,8 @@ export abstract class ComblockSystem<E extends Entity = Entity> {
     }
     const group = world.groupFor(this.filter());
     this.group = group;
-    for (const e of group.matching) this.pending.add(e as E);
+    for (const e of group.matching) this.turn.pending.add(e as E);
+    if (typeof (this as Hooks<E>).update === 'function') this.turn.updated = group.matching;
     group.listen(this.collector);
   }
 
@@ -58,10 +60,11 @@ export abstract class ComblockSystem<E extends Entity = Entity> {
     if (!this.group) return;
     this.group.unlisten(this.collector);
     this.group = null;
-    this.pending.clear();
+    this.turn.pending.clear();
+    this.turn.updated = null;
     this.draining.clear();
     this.known.clear();
-    this.left.clear();
+    this.turn.left.clear();
     try {
       this.onDestroy();
     } catch (error) {
@@ -72,12 +75,12 @@ export abstract class ComblockSystem<E extends Entity = Entity> {
   // A separate object, so the names of subclass members cannot shadow it.
   private readonly collector: GroupListener = {
     onEnter: (e) => {
-      this.pending.add(e as E);
+      this.turn.pending.add(e as E);
     },
     onLeave: (e) => {
-      this.pending.delete(e as E);
+      this.turn.pending.delete(e as E);
       if (this.isDraining) this.draining.delete(e as E);
-      if (this.known.delete(e as E)) this.left.add(e as E);
+      if (this.known.delete(e as E)) this.turn.left.add(e as E);
     },
   };
 
@@ -87,22 +90,22 @@ export abstract class ComblockSystem<E extends Entity = Entity> {
     if (!group) return;
     this.dt = dt;
     const hooks = this as Hooks<E>;
-    if (this.left.size > 0) this.runRemoves(hooks);
-    if (this.pending.size > 0) this.runEnters(hooks);
+    if (this.turn.left.size > 0) this.runRemoves(hooks);
+    if (this.turn.pending.size > 0) this.runEnters(hooks);
     if (hooks.update && group.matching.size > 0) this.runUpdates(hooks, group);
   }
 
   private runRemoves(hooks: Hooks<E>): void {
-    const left = [...this.left];
-    this.left.clear();
+    const left = [...this.turn.left];
+    this.turn.left.clear();
     if (!hooks.entityRemove) return;
     for (const e of left) this.call(hooks.entityRemove, e, 'entityRemove');
   }
 
   private runEnters(hooks: Hooks<E>): void {
     // Swap so entities that come to match during this turn wait for the next one.
-    const batch = this.pending;
-    this.pending = this.draining;
+    const batch = this.turn.pending;
+    this.turn.pending = this.draining;
     this.draining = batch;
     this.isDraining = true;
     const trackKnown = typeof hooks.entityRemove === 'function';

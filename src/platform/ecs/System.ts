@@ -1,4 +1,5 @@
 import type { ComblockSystem } from './ComblockSystem';
+import type { SystemTurn } from './SystemTurn';
 import { world } from './World';
 
 type Member = ComblockSystem | System;
@@ -6,11 +7,14 @@ type Member = ComblockSystem | System;
 /** A group of systems and groups, run in the order they were added. */
 export class System {
   private readonly members: Member[] = [];
+  /** Each member's turn record (null for a group), read before calling into it. */
+  private readonly turns: (SystemTurn | null)[] = [];
   private attached = false;
 
   add(member: Member): this {
     if (this.members.includes(member)) return this;
     this.members.push(member);
+    this.turns.push('turn' in member ? member.turn : null);
     if (this.attached) member.attach();
     return this;
   }
@@ -35,7 +39,11 @@ export class System {
 
   execute(dt: number): void {
     const members = this.members;
+    const turns = this.turns;
     for (let i = 0; i < members.length; i++) {
+      const turn = turns[i];
+      // A system with nothing collected and nothing to update is passed over without a call.
+      if (turn && !turn.due) continue;
       try {
         members[i]!.execute(dt);
       } catch (error) {
