@@ -14,6 +14,7 @@ import type { AssetSource } from './platform/assets';
 import type { SystemClock } from './platform/clock';
 import type { FetchLike } from './platform/services/http';
 import type { WebSocketCtor } from './platform/services/socket';
+import { ConsoleSink, DeferredSink } from './platform/services/log';
 import { HtmlAudioBackend, pageStorage, type CanvasRenderer, type DomEditBoxHost, type PageLifecycle } from './platform/render';
 
 /** Settings filled from the environment when the client was built (see vite.config.ts). */
@@ -66,6 +67,8 @@ export async function startClient(page: PageParts): Promise<PageClient> {
     tablePack: page.tablePack,
     // Writing out every message costs a phone dearly; the debug page shows them.
     logNetwork: page.debug,
+    // Lines are written after the frame that logs them, so a battle's trace does not lengthen it.
+    logSink: new DeferredSink(new ConsoleSink(), (flush) => window.setTimeout(flush, 0)),
   };
   // Placeholders of missing pictures name the item or hero they stand for.
   page.renderer.describeAssetsWith(describeAsset);
