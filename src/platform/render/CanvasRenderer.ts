@@ -103,7 +103,10 @@ export class CanvasRenderer {
     });
     this.textures = new TextureStore(options.resolveTexture ?? (() => null), () => this.invalidate());
     this.dc = { ctx, measurer: this.measurer, textures: this.textures, kx: 1, ky: 1, height: 0, ox: 0, oy: 0, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, describeAsset: options.describeAsset, epoch: 0 };
-    this.keeper = new SubtreePictures(() => (typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas')));
+    this.keeper = new SubtreePictures(
+      () => (typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas')),
+      typeof createImageBitmap === 'function' ? (canvas) => createImageBitmap(canvas) : null,
+    );
     this.setKeepPictures(options.keepPictures !== false);
   }
 
@@ -263,7 +266,7 @@ export class CanvasRenderer {
     const b = pic.bounds;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(pic.canvas!, 0, 0, b.width, b.height, b.left - dc.ox, b.top - dc.oy, b.width, b.height);
+    ctx.drawImage(this.pictures!.image(pic), 0, 0, b.width, b.height, b.left - dc.ox, b.top - dc.oy, b.width, b.height);
     this.parts += pic.parts;
     this.ink.addDevice(b.left, b.top, b.width, b.height);
     this.pictures!.shown(pic, this.frame);

@@ -6,14 +6,17 @@ import { CanvasRenderer } from './CanvasRenderer';
 /** A 2D context that records what is drawn on it: texts by content, images by count. */
 class RecordingContext {
   readonly texts: string[] = [];
+  /** What each drawn image was drawn from. */
+  readonly sources: unknown[] = [];
   images = 0;
   [key: string]: unknown;
   constructor(readonly canvas: FakeCanvas) {}
   fillText(text: string): void {
     this.texts.push(text);
   }
-  drawImage(): void {
+  drawImage(source: unknown): void {
     this.images++;
+    this.sources.push(source);
   }
   measureText(text: string): { width: number } {
     return { width: text.length * 10 };
@@ -48,7 +51,26 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (globalThis as unknown as { document?: unknown }).document;
+  delete (globalThis as unknown as { createImageBitmap?: unknown }).createImageBitmap;
 });
+
+interface FakeBitmap {
+  width: number;
+  height: number;
+  closed: boolean;
+  close(): void;
+}
+
+/** Bitmaps the renderer asks for, each handed back only when the test says so. */
+function fakeBitmaps() {
+  const asked: { canvas: FakeCanvas; give: () => FakeBitmap }[] = [];
+  (globalThis as unknown as { createImageBitmap: unknown }).createImageBitmap = (canvas: FakeCanvas) =>
+    new Promise<FakeBitmap>((resolve) => {
+      const bitmap: FakeBitmap = { width: canvas.width, height: canvas.height, closed: false, close: () => (bitmap.closed = true) };
+      asked.push({ canvas, give: () => (resolve(bitmap), bitmap) });
+    });
+  return asked;
+}
 
 /** A still panel of eight labels beside a label that moves every frame. */
 function setup(keepPictures: boolean) {
@@ -166,5 +188,31 @@ describe('pictures of still subtrees', () => {
       expect(renderer.drawnTexts.map((t) => t.text).sort()).toEqual([...texts].sort());
     }
     expect(renderer.pictureStats!.shown).toBeGreaterThan(0);
+  });
+
+  it('draw a lasting picture from its bitmap, but never from one taken before a later painting', async () => {
+    const asked = fakeBitmaps();
+    const { frame, labels, screen } = setup(true);
+    const settle = () => new Promise((go) => setTimeout(go, 0));
+    for (let i = 0; i < 40; i++) frame();
+    expect(asked).toHaveLength(1);
+    const lasting = asked[0]!.give();
+    await settle();
+    frame();
+    expect(screen.getContext().sources.at(-1)).toBe(lasting);
+
+    // The panel changes and is painted again while a bitmap of its last picture is on its way.
+    labels[5]!.string = 'changed';
+    for (let i = 0; i < 40; i++) frame();
+    const late = asked.length;
+    labels[5]!.string = 'changed again';
+    for (let i = 0; i < 8; i++) frame();
+    const stale = asked[late - 1]!.give();
+    await settle();
+    const next = frame();
+    expect(stale.closed).toBe(true);
+    expect(screen.getContext().sources).not.toContain(stale);
+    expect(lasting.closed).toBe(true);
+    expect(next.drawn).toContain('changed again');
   });
 });

@@ -5,6 +5,9 @@ import type { Matrix } from './DrawContext';
 /** A canvas for a picture: a canvas element, or an offscreen one where the browser has it. */
 export type PictureCanvas = HTMLCanvasElement | OffscreenCanvas;
 
+/** Makes a bitmap of what a canvas holds now (the browser's `createImageBitmap`). */
+export type BitmapMaker = (canvas: PictureCanvas) => Promise<ImageBitmap>;
+
 /** What the renderer keeps of one node between frames. */
 export interface NodePicture {
   /** The node's tree version, the renderer's epoch and the world matrix when last seen. */
@@ -21,6 +24,12 @@ export interface NodePicture {
   /** The kept picture of the subtree over `bounds`, valid while nothing above changes. */
   canvas: PictureCanvas | null;
   ctx: CanvasRenderingContext2D | null;
+  /** A bitmap of a picture that has lasted, drawn in place of its canvas (a cheaper image to draw). */
+  bitmap: ImageBitmap | null;
+  /** Paintings of the picture so far: a bitmap that comes back after a later painting is stale. */
+  paints: number;
+  /** A bitmap has been asked for and has not come back. */
+  asked: boolean;
   valid: boolean;
   /** The texts painted into the picture, replayed into the frame's record when it is shown. */
   texts: DrawnText[];
@@ -57,6 +66,12 @@ const MIN_PARTS = 6;
 const LARGEST_SHARE = 0.35;
 /** Pictures give up after this many frames unshown. */
 const UNUSED_FRAMES = 120;
+/**
+ * A picture shown this many frames after its painting gets a bitmap to be drawn from: a canvas
+ * costs more to draw than a bitmap, but painting again on a canvas a bitmap was taken of copies
+ * it first, so only pictures that have lasted get one.
+ */
+const BITMAP_AFTER = 30;
 
 /**
  * Pictures of subtrees that did not change: a subtree that stood still for a few frames is
@@ -74,7 +89,10 @@ export class SubtreePictures {
   /** Most device pixels all pictures may hold. */
   private budget = 0;
 
-  constructor(private readonly makeCanvas: () => PictureCanvas) {}
+  constructor(
+    private readonly makeCanvas: () => PictureCanvas,
+    private readonly makeBitmap: BitmapMaker | null = null,
+  ) {}
 
   /**
    * Sizes the pictures to a screen of this many device pixels, dropping those held. A picture of
@@ -101,6 +119,9 @@ export class SubtreePictures {
         bounds: { left: 0, top: 0, width: 0, height: 0 },
         canvas: null,
         ctx: null,
+        bitmap: null,
+        paints: 0,
+        asked: false,
         valid: false,
         texts: [],
         shownAt: 0,
@@ -129,6 +150,7 @@ export class SubtreePictures {
     pic.stable = 0;
     if (pic.valid) {
       pic.valid = false;
+      this.dropBitmap(pic);
       this.stats.voided++;
       if (own) pic.keepAfter = frame - pic.paintedAt < SHORT_LIVED ? Math.min(LONGEST_WAIT, pic.keepAfter * 2) : KEEP_AFTER;
     }
@@ -183,13 +205,49 @@ export class SubtreePictures {
     pic.valid = true;
   }
 
-  /** Counts a picture shown in place of its subtree. */
+  /** Counts a picture shown in place of its subtree; one that has lasted asks for its bitmap. */
   shown(pic: NodePicture, frame: number): void {
     pic.shownAt = frame;
     this.stats.shown++;
+    if (this.makeBitmap && !pic.bitmap && !pic.asked && frame - pic.paintedAt >= BITMAP_AFTER) this.askBitmap(pic, this.makeBitmap);
+  }
+
+  /** What the screen draws for a valid picture. */
+  image(pic: NodePicture): CanvasImageSource {
+    return pic.bitmap ?? pic.canvas!;
+  }
+
+  private askBitmap(pic: NodePicture, make: BitmapMaker): void {
+    const paints = pic.paints;
+    pic.asked = true;
+    make(pic.canvas!).then(
+      (bitmap) => {
+        pic.asked = false;
+        // Painted again, voided or given up meanwhile: the bitmap shows what is no longer there.
+        if (pic.paints !== paints || !pic.valid || !pic.canvas || pic.bitmap) bitmap.close();
+        else {
+          pic.bitmap = bitmap;
+          this.used += bitmap.width * bitmap.height;
+        }
+      },
+      () => {
+        // The canvas goes on being drawn; the picture does not ask again until it is painted again.
+      },
+    );
+  }
+
+  private dropBitmap(pic: NodePicture): void {
+    const bitmap = pic.bitmap;
+    if (!bitmap) return;
+    this.used -= bitmap.width * bitmap.height;
+    bitmap.close();
+    pic.bitmap = null;
   }
 
   private painted(pic: NodePicture, frame: number): void {
+    this.dropBitmap(pic);
+    pic.asked = false;
+    pic.paints++;
     pic.paintedAt = frame;
     this.stats.painted++;
   }
@@ -234,6 +292,7 @@ export class SubtreePictures {
   }
 
   private release(pic: NodePicture): void {
+    this.dropBitmap(pic);
     if (pic.canvas) {
       this.used -= pic.canvas.width * pic.canvas.height;
       // A zero-sized canvas gives its bitmap back at once rather than at collection.
