@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../engine';
 import { Skeleton, SkeletonData } from '../skeleton';
-import type { DrawContext } from './DrawContext';
 import { drawSkeleton } from './drawSkeleton';
-import { fakeMeasurer } from './testMeasure';
-import { TextureStore } from './TextureStore';
+import { fakeDrawContext } from './testMeasure';
 
 /** A 2D context that counts the shapes filled or stroked on it. */
 function countingContext() {
@@ -12,18 +10,7 @@ function countingContext() {
   const ctx: Record<string, unknown> = { globalAlpha: 1 };
   for (const name of ['setTransform', 'beginPath', 'moveTo', 'lineTo', 'arcTo', 'arc', 'ellipse', 'rect', 'closePath']) ctx[name] = () => {};
   ctx.fill = ctx.stroke = () => shapes++;
-  const dc: DrawContext = {
-    ctx: ctx as unknown as DrawContext['ctx'],
-    measurer: fakeMeasurer().measurer,
-    textures: new TextureStore(() => null, () => {}),
-    kx: 1,
-    ky: 1,
-    height: 1334,
-    ox: 0,
-    oy: 0,
-    m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
-    epoch: 0,
-  };
+  const dc = fakeDrawContext(ctx);
   return { dc, shapes: () => shapes };
 }
 

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Node, Sprite, SpriteFillType, SpriteType } from '../engine';
-import type { DrawContext } from './DrawContext';
 import { drawSprite } from './drawSprite';
-import { fakeMeasurer } from './testMeasure';
-import { TextureStore } from './TextureStore';
+import { fakeDrawContext } from './testMeasure';
 
 /** A 2D context that keeps the rectangles filled, with the fill style of each, and counts clips. */
 function recordingContext() {
@@ -25,21 +23,6 @@ function recordingContext() {
     },
   };
   return { ctx, filled, clips: () => clips };
-}
-
-function context(ctx: object): DrawContext {
-  return {
-    ctx: ctx as unknown as DrawContext['ctx'],
-    measurer: fakeMeasurer().measurer,
-    textures: new TextureStore(() => null, () => {}),
-    kx: 1,
-    ky: 1,
-    height: 1334,
-    ox: 0,
-    oy: 0,
-    m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
-    epoch: 0,
-  };
 }
 
 /** A plain 100 × 10 bar centred on its node (content box from (-50, -5)). */
@@ -65,7 +48,7 @@ describe('a plain filled bar', () => {
   ])('fills only the part its range covers ($fill from $start by $range)', ({ fill, start, range, rect }) => {
     const { node, sprite } = bar(fill, start, range);
     const { ctx, filled } = recordingContext();
-    drawSprite(context(ctx), node, sprite);
+    drawSprite(fakeDrawContext(ctx), node, sprite);
     expect(filled).toHaveLength(1);
     const got = filled[0]!;
     expect({ x: got.x, y: got.y, w: got.w, h: got.h }).toEqual({ x: expect.closeTo(rect.x), y: expect.closeTo(rect.y), w: expect.closeTo(rect.w), h: expect.closeTo(rect.h) });
@@ -74,14 +57,14 @@ describe('a plain filled bar', () => {
   it('draws nothing for an empty range', () => {
     const { node, sprite } = bar(SpriteFillType.HORIZONTAL, 0, 0);
     const { ctx, filled } = recordingContext();
-    drawSprite(context(ctx), node, sprite);
+    drawSprite(fakeDrawContext(ctx), node, sprite);
     expect(filled).toEqual([]);
   });
 
   it('shows a new colour, greyscale or range on the very next draw', () => {
     const { node, sprite } = bar(SpriteFillType.HORIZONTAL, 0, 1);
     const { ctx, filled } = recordingContext();
-    const dc = context(ctx);
+    const dc = fakeDrawContext(ctx);
     drawSprite(dc, node, sprite);
     sprite.color = Color.fromHex('#e0483a');
     drawSprite(dc, node, sprite);
