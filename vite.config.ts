@@ -122,6 +122,10 @@ export default defineConfig({
     reportCompressedSize: false,
     // The features' chunk is large by design: it loads while the loading screen is up.
     chunkSizeWarningLimit: 800,
+    // Class fields lowered for the older browsers above become plain assignments in the
+    // constructor, not a defining helper call per field per object: construction stays cheap on a
+    // phone. No field here shares its name with an accessor of a base class, where the two differ.
+    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
   },
   server: {
     host: '127.0.0.1',
