@@ -128,7 +128,7 @@ function start(): void {
   // the client still applies it step by step in its own order.
   const tablePack = loadedManifest.then((m) => {
     const address = m.pack(TABLE_PACK);
-    const pack = address ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
+    const pack = address ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
     assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
     return pack;
   });

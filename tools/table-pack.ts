@@ -20,7 +20,5 @@ export async function buildTablePack(projectDir: string, names: readonly string[
     const file = join(projectDir, 'data', ...TABLE_FOLDER.split('/').filter(Boolean), `${name}.json`);
     tables[name] = JSON.parse(await readFile(file, 'utf8'));
   }
-  // All ASCII: the browser then holds the text as one byte a character and parses it on its fast
-  // path, where a single Chinese letter would make the whole 6 MB text two bytes a character.
-  return JSON.stringify(TablePack.pack(tables)).replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return TablePack.pack(tables);
 }
