@@ -128,7 +128,11 @@ function start(): void {
   // the client still applies it step by step in its own order.
   const tablePack = loadedManifest.then((m) => {
     const address = m.pack(TABLE_PACK);
-    const pack = address ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
+    // Read through a blob: the browser then gathers the megabytes off the page's thread, where
+    // reading them as text straight away takes a task per piece on it (about four times the time).
+    const pack = address
+      ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.blob().then((body) => body.text()) : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`))))
+      : null;
     assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
     return pack;
   });
