@@ -141,7 +141,7 @@ export async function checkBattleScreen(browser: Browser, check: Check, shot: Sh
     await route.fulfill({ response, json: fullWaves((await response.json()) as Record<string, { monsters?: Wave[] }>) });
   });
   // The built page reads the table from the grouped file of the start-up tables.
-  await page.route('**/data/tables.json*', async (route) => {
+  await page.route('**/data/tables.txt*', async (route) => {
     const response = await route.fetch();
     const pack = TablePack.from(await response.text());
     const tables = Object.fromEntries(pack.names().map((name) => [name, pack.take(name)]));

@@ -17,13 +17,13 @@ function packText(packed: Record<string, unknown>): string {
     places[name] = [body.length, body.length + text.length];
     body += text;
   }
-  return `${JSON.stringify({ format: 2, tables: places })}\n${body}`;
+  return `${JSON.stringify({ pack: 1, entries: places })}\n${body}`;
 }
 
 /** One table as the pack's text holds it. */
 function packedOf(text: string, name: string): unknown {
   const line = text.indexOf('\n');
-  const [from, to] = (JSON.parse(text.slice(0, line)) as { tables: Record<string, [number, number]> }).tables[name]!;
+  const [from, to] = (JSON.parse(text.slice(0, line)) as { entries: Record<string, [number, number]> }).entries[name]!;
   return JSON.parse(text.slice(line + 1).slice(from, to));
 }
 
@@ -77,17 +77,15 @@ describe('TablePack', () => {
     expect(pack.take('B')).toEqual({ 1: { b: '名' } });
   });
 
-  it.each<[string, unknown]>([
-    ['not text', { format: 2, tables: {} }],
-    ['JSON of the old grouped form', JSON.stringify({ format: 1, tables: {} })],
-    ['an index of another format', `${JSON.stringify({ format: 1, tables: {} })}\n`],
-    ['an index that is not JSON', '{"format":2,\n{}'],
-  ])('refuses a pack that is %s', (_what, text) => {
-    expect(() => TablePack.from(text)).toThrow('Table pack must start with a line {"format": 2, "tables": {...}}');
-  });
-
-  it('refuses an index placing a table outside the file', () => {
-    expect(() => TablePack.from(`${JSON.stringify({ format: 2, tables: { T: [0, 99] } })}\n{}`)).toThrow('Table pack: the place of table "T" is not in the file');
+  it.each<[string, unknown, string]>([
+    ['not text', { pack: 1, entries: {} }, 'A pack must start with a line {"pack": 1, "entries": {...}}'],
+    ['JSON of the old grouped form', JSON.stringify({ format: 1, tables: {} }), 'A pack must start with a line'],
+    ['an index of another format', `${JSON.stringify({ pack: 2, entries: {} })}\n`, 'A pack must start with a line'],
+    ['an index that is not JSON', '{"pack":1,\n{}', 'A pack must start with a line'],
+    ['an index placing a table outside the file', `${JSON.stringify({ pack: 1, entries: { T: [0, 99] } })}\n{}`, 'A pack places "T" outside its file'],
+    ['an index placing a table backwards', `${JSON.stringify({ pack: 1, entries: { T: [2, 1] } })}\n{}`, 'A pack places "T" outside its file'],
+  ])('refuses a pack that is %s', (_what, text, message) => {
+    expect(() => TablePack.from(text)).toThrow(message);
   });
 
   it.each<[string, unknown, string]>([

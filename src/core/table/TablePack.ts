@@ -1,15 +1,12 @@
+import { asciiJson, TextPack } from '../../platform/assets/TextPack';
 import { joinTuples, splitTuples, tupleCount } from './tupleColumn';
 
 /**
  * Many tables in one file, as the browser build writes them (one request instead of one per
- * table). The file is a line of JSON naming each table's place in the text that follows, then
- * the tables' JSON texts one after another, so a table is parsed only when it is taken:
- *
- *   {"format":2,"tables":{"ItemConf":[0,74],"HeroOrder":[74,131]}}
- *   {"ids":["1","2"],"shapes":[["id","name"]],"of":[0,0],"columns":[[[1,2],["a","b"]]],"asText":[]}{...}
- *
- * The text is all ASCII: a browser then holds it one byte a character and parses it on its fast
- * path, where a single Chinese letter would make the whole text two bytes a character.
+ * table): a text pack (TextPack.ts) of each table's JSON text, all ASCII, so a table is parsed
+ * only when it is taken. ASCII because a browser then holds the text one byte a character and
+ * parses it on its fast path, where a single Chinese letter would make the whole text two bytes
+ * a character.
  *
  * A table whose rows are all objects is stored by columns: each distinct list of field names (a
  * shape) once, each row's shape, and per shape one list of values per field, so no field name is
@@ -21,14 +18,9 @@ import { joinTuples, splitTuples, tupleCount } from './tupleColumn';
  * compresses to half. Read back, every row is the object the table's own file gives, fields in
  * their order and values equal; a table that cannot be stored so (a row that is not an object, a
  * name a plain object cannot hold) is stored as it is.
+ *
+ *   {"ids":["1","2"],"shapes":[["id","name"]],"of":[0,0],"columns":[[[1,2],["a","b"]]],"asText":[]}
  */
-export interface TablePackIndex {
-  format: 2;
-  /** Each table's text, from and to, counted from the start of the line after the index. */
-  tables: Record<string, [number, number]>;
-}
-
-/** One table of a pack: by columns, or as given. */
 export type PackedTable =
   | { ids: string[]; shapes: string[][]; of: number[]; columns: unknown[][][]; asText?: string[]; tuples?: PackedTuples[] }
   | { asGiven: unknown };
@@ -43,8 +35,6 @@ export interface PackedTuples {
   members: string;
 }
 
-export const TABLE_PACK_FORMAT = 2;
-
 /** A field's values in all, as JSON text, from which they are kept as text until read. */
 const TEXT_FIELD_BYTES = 64 * 1024;
 
@@ -52,56 +42,25 @@ const TEXT_FIELD_BYTES = 64 * 1024;
 const UNSAFE_NAME = '__proto__';
 
 export class TablePack {
-  private readonly places: Map<string, [number, number]>;
-  private readonly body: string;
-
-  private constructor(places: Map<string, [number, number]>, body: string) {
-    this.places = places;
-    this.body = body;
-  }
+  private constructor(private readonly texts: TextPack) {}
 
   /** The pack's text of tables (each the parsed content of its file) by name. */
   static pack(tables: Readonly<Record<string, unknown>>): string {
-    const places: Record<string, [number, number]> = {};
-    let body = '';
-    for (const [name, content] of Object.entries(tables)) {
-      const text = asciiJson(packTable(content));
-      places[name] = [body.length, body.length + text.length];
-      body += text;
-    }
-    const index: TablePackIndex = { format: TABLE_PACK_FORMAT, tables: places };
-    return `${asciiJson(index)}\n${body}`;
+    return TextPack.pack(Object.entries(tables).map(([name, content]) => [name, asciiJson(packTable(content))]));
   }
 
   /** Reads a pack's index; throws with a clear message when the text is not a pack. */
   static from(text: unknown): TablePack {
-    const line = typeof text === 'string' ? text.indexOf('\n') : -1;
-    let index: Partial<TablePackIndex> | null = null;
-    try {
-      index = line > 0 ? (JSON.parse((text as string).slice(0, line)) as Partial<TablePackIndex>) : null;
-    } catch {
-      index = null;
-    }
-    if (!index || typeof index !== 'object' || index.format !== TABLE_PACK_FORMAT || !index.tables || typeof index.tables !== 'object') {
-      throw new Error(`Table pack must start with a line {"format": ${TABLE_PACK_FORMAT}, "tables": {...}}`);
-    }
-    const body = (text as string).slice(line + 1);
-    const places = new Map<string, [number, number]>();
-    for (const [name, place] of Object.entries(index.tables)) {
-      if (Array.isArray(place) && Number.isInteger(place[0]) && Number.isInteger(place[1]) && 0 <= place[0] && place[0] <= place[1] && place[1] <= body.length) {
-        places.set(name, [place[0], place[1]]);
-      } else throw new Error(`Table pack: the place of table "${name}" is not in the file`);
-    }
-    return new TablePack(places, body);
+    return new TablePack(TextPack.from(text));
   }
 
   /** The names of the tables the pack still holds, in the pack's order. */
   names(): string[] {
-    return [...this.places.keys()];
+    return this.texts.names();
   }
 
   has(name: string): boolean {
-    return this.places.has(name);
+    return this.texts.has(name);
   }
 
   /**
@@ -110,22 +69,16 @@ export class TablePack {
    * is broken.
    */
   take(name: string): unknown {
-    const place = this.places.get(name);
-    if (place === undefined) return undefined;
-    this.places.delete(name);
+    const text = this.texts.take(name);
+    if (text === undefined) return undefined;
     let packed: PackedTable;
     try {
-      packed = JSON.parse(this.body.slice(place[0], place[1])) as PackedTable;
+      packed = JSON.parse(text) as PackedTable;
     } catch (err) {
       throw new Error(`Table "${name}" in the pack is not JSON: ${err instanceof Error ? err.message : String(err)}`);
     }
     return unpackTable(name, packed);
   }
-}
-
-/** JSON text with every letter beyond ASCII written as its escape, reading back the same. */
-function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 function packTable(content: unknown): PackedTable {

@@ -6,7 +6,7 @@ import { TableStore } from './TableStore';
 const FILES: Record<string, unknown> = { 'config/game/A': { 1: { from: 'file' } }, 'config/game/B': { 1: { from: 'file' } } };
 const PACK = TablePack.pack({ A: { 1: { from: 'pack' } } });
 /** A pack whose table A is broken: its rows name a shape it does not have. */
-const BROKEN = `${JSON.stringify({ format: 2, tables: { A: [0, 49] } })}\n${JSON.stringify({ ids: ['1'], shapes: [], of: [0], columns: [] }).padEnd(49)}`;
+const BROKEN = `${JSON.stringify({ pack: 1, entries: { A: [0, 49] } })}\n${JSON.stringify({ ids: ['1'], shapes: [], of: [0], columns: [] }).padEnd(49)}`;
 const settle = () => new Promise((r) => setImmediate(r));
 
 function storeOver(pack: Promise<unknown>) {
@@ -46,7 +46,7 @@ describe('packedTableLoader', () => {
   it.each<[string, () => Promise<unknown>, string | null]>([
     ['no pack', async () => null, null],
     ['a pack that did not come', async () => Promise.reject(new Error('HTTP 404')), '数据表合集无法读取，改为逐个加载: HTTP 404'],
-    ['something else than a pack', async () => ({ rows: [] }), '数据表合集无法读取，改为逐个加载: Table pack must start with a line {"format": 2, "tables": {...}}'],
+    ['something else than a pack', async () => ({ rows: [] }), '数据表合集无法读取，改为逐个加载: A pack must start with a line {"pack": 1, "entries": {...}}'],
   ])('reads every table from its file with %s, saying so once', async (_what, pack, warning) => {
     const { store, read, warnings } = storeOver(pack());
     await store.loadAsync('A');

@@ -1,4 +1,4 @@
-import type { FetchLike, FetchResponseLike } from '../../assets/FetchAssetSource';
+import { textResponse, type FetchLike } from '../../assets/FetchAssetSource';
 
 /** The tag the build writes for each file it copies into the page (see vite.config.ts). */
 export const INLINED_FILE_SELECTOR = 'script[type="application/json"][data-file]';
@@ -23,16 +23,7 @@ export function inlinedFetch(fetch: FetchLike, page: InlinedFilesPage): FetchLik
     const text = files.get(path);
     if (text === undefined) return fetch(url);
     files.delete(path);
-    return Promise.resolve(inlinedResponse(text));
-  };
-}
-
-function inlinedResponse(text: string): FetchResponseLike {
-  return {
-    ok: true,
-    status: 200,
-    text: () => Promise.resolve(text),
-    arrayBuffer: () => Promise.resolve(new TextEncoder().encode(text).buffer as ArrayBuffer),
+    return Promise.resolve(textResponse(text));
   };
 }
 
