@@ -7,6 +7,7 @@ import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
 import { AssetManifest, type AssetManifestData } from './src/platform/assets/AssetManifest';
 import { STARTUP_PACK, TABLE_PACK } from './src/app/startupFiles';
 import { contentHash } from './server/http/contentHash';
+import { earlyRequestsScript } from './src/platform/render/page/earlyRequests';
 import { ASSET_ROOTS, MANIFEST_PATH, buildManifest } from './tools/asset-manifest';
 import { STARTUP_PACK_FILE, TABLE_PACK_FILE, buildStartupPack, buildTablePack } from './tools/table-pack';
 
@@ -99,6 +100,9 @@ function startupFiles(): Plugin {
           // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
           tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });
         }
+        // The packs are asked for while the page is read, not once the first chunk has run.
+        const packs = Object.values((await builtSiteFiles()).manifest.packs ?? {});
+        tags.unshift({ tag: 'script', children: earlyRequestsScript(packs), injectTo: 'head' });
         for (const entry of PRELOADED_CHUNKS) {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),

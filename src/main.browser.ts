@@ -14,6 +14,7 @@ import {
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
+  earlyFetch,
   inlinedFetch,
   inlinedFiles,
   resolveAssetAddress,
@@ -40,8 +41,10 @@ function start(): void {
     window: windowSize(),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
-  // The files start-up reads before the first picture come with the page (vite.config.ts).
-  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true, manifest });
+  // The files start-up reads before the first picture come with the page, and the packs were
+  // asked for by the page's own script as it was read (vite.config.ts).
+  const pageFetch = earlyFetch(inlinedFetch((url) => fetch(url), document), globalThis);
+  const assets = new FetchAssetSource({ fetch: pageFetch, manifestPath: MANIFEST, versioned: true, manifest });
   const loadedManifest = assets.manifest();
   if (!manifest) {
     void loadedManifest
@@ -125,11 +128,7 @@ function start(): void {
   // the client still applies it step by step in its own order.
   const tablePack = loadedManifest.then((m) => {
     const address = m.pack(TABLE_PACK);
-    // Read through a blob: the browser then gathers the megabytes off the page's thread, where
-    // reading them as text straight away takes a task per piece on it (about four times the time).
-    const pack = address
-      ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.blob().then((body) => body.text()) : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`))))
-      : null;
+    const pack = address ? pageFetch(address).then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
     const files = STARTUP_FOLDERS.flatMap((folder) => m.list(folder));
     const grouped = m.pack(STARTUP_PACK);
     if (grouped) assets.prefetchPack(grouped, files);
