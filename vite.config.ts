@@ -4,10 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
-import type { AssetManifestData } from './src/platform/assets/AssetManifest';
+import { AssetManifest, type AssetManifestData } from './src/platform/assets/AssetManifest';
+import { STARTUP_PACK, TABLE_PACK } from './src/app/startupFiles';
 import { contentHash } from './server/http/contentHash';
+import { earlyRequestsScript } from './src/platform/render/page/earlyRequests';
 import { ASSET_ROOTS, MANIFEST_PATH, buildManifest } from './tools/asset-manifest';
-import { TABLE_PACK_FILE, TABLE_PACK_NAME, buildTablePack } from './tools/table-pack';
+import { STARTUP_PACK_FILE, TABLE_PACK_FILE, buildStartupPack, buildTablePack } from './tools/table-pack';
 
 // The browser build: index.html + src/main.browser.ts into dist/client, with assets/ and data/
 // copied beside it, the start-up tables in one file and a fresh asset manifest giving every file's
@@ -17,13 +19,19 @@ import { TABLE_PACK_FILE, TABLE_PACK_NAME, buildTablePack } from './tools/table-
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 export const CLIENT_OUT_DIR = join(ROOT, 'dist', 'client');
 
-/** What a build adds to the copied roots: the manifest with hashes and the tables' pack, made once per build. */
-let siteFiles: Promise<{ manifest: AssetManifestData; pack: string }> | null = null;
-function builtSiteFiles(): Promise<{ manifest: AssetManifestData; pack: string }> {
+/** What a build adds to the copied roots: the manifest with hashes and the packs, made once per build. */
+interface SiteFiles {
+  manifest: AssetManifestData;
+  /** The packs' files by site path. */
+  packs: Array<[string, string]>;
+}
+let siteFiles: Promise<SiteFiles> | null = null;
+function builtSiteFiles(): Promise<SiteFiles> {
   siteFiles ??= (async () => {
-    const [manifest, pack] = await Promise.all([buildManifest(ROOT, ASSET_ROOTS, { hashes: true }), buildTablePack(ROOT)]);
-    manifest.packs = { [TABLE_PACK_NAME]: `${TABLE_PACK_FILE}?v=${contentHash(pack)}` };
-    return { manifest, pack };
+    const [manifest, tables] = await Promise.all([buildManifest(ROOT, ASSET_ROOTS, { hashes: true }), buildTablePack(ROOT)]);
+    const startup = await buildStartupPack(ROOT, AssetManifest.parse(JSON.stringify(manifest)));
+    manifest.packs = { [TABLE_PACK]: `${TABLE_PACK_FILE}?v=${contentHash(tables)}`, [STARTUP_PACK]: `${STARTUP_PACK_FILE}?v=${contentHash(startup)}` };
+    return { manifest, packs: [[TABLE_PACK_FILE, tables], [STARTUP_PACK_FILE, startup]] };
   })();
   return siteFiles;
 }
@@ -55,10 +63,10 @@ function gameAssets(): Plugin {
     },
     async closeBundle() {
       for (const root of ASSET_ROOTS) await cp(join(ROOT, root), join(outDir, root), { recursive: true });
-      const { manifest, pack } = await builtSiteFiles();
+      const { manifest, packs } = await builtSiteFiles();
       await mkdir(join(outDir, 'assets'), { recursive: true });
       await writeFile(join(outDir, MANIFEST_PATH), JSON.stringify(manifest));
-      await writeFile(join(outDir, TABLE_PACK_FILE), pack);
+      for (const [file, text] of packs) await writeFile(join(outDir, file), text);
     },
   };
 }
@@ -92,6 +100,9 @@ function startupFiles(): Plugin {
           // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
           tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });
         }
+        // The packs are asked for while the page is read, not once the first chunk has run.
+        const packs = Object.values((await builtSiteFiles()).manifest.packs ?? {});
+        tags.unshift({ tag: 'script', children: earlyRequestsScript(packs), injectTo: 'head' });
         for (const entry of PRELOADED_CHUNKS) {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
@@ -122,6 +133,10 @@ export default defineConfig({
     reportCompressedSize: false,
     // The features' chunk is large by design: it loads while the loading screen is up.
     chunkSizeWarningLimit: 800,
+    // Class fields lowered for the older browsers above become plain assignments in the
+    // constructor, not a defining helper call per field per object: construction stays cheap on a
+    // phone. No field here shares its name with an accessor of a base class, where the two differ.
+    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
   },
   server: {
     host: '127.0.0.1',

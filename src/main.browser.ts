@@ -2,6 +2,7 @@
 // chunk and holds only the platform's drawing side: it draws the launch scene from the page's own
 // copy in its first frame, while the client (client.browser.ts, requested with the page) loads
 // and boots; from then on the frames draw the client's scene.
+import { STARTUP_FOLDERS, STARTUP_PACK, TABLE_PACK } from './app/startupFiles';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
@@ -13,6 +14,7 @@ import {
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
+  earlyFetch,
   inlinedFetch,
   inlinedFiles,
   resolveAssetAddress,
@@ -20,10 +22,6 @@ import {
 import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
-/** The pack of the start-up tables, by its name in the manifest (tools/table-pack.ts). */
-const TABLE_PACK = 'tables';
-/** The folders start-up reads from the manifest's list: the language packs, "common" and the "game" folder behind the bar. */
-const STARTUP_FOLDERS = ['data/language/json', 'assets/common', 'assets/game'];
 /** The launch scene's file, as the build copies it into the page (boot.ts loads the same scene). */
 const LAUNCH_SCENE_FILE = 'assets/launch/launch.scene.json';
 
@@ -43,8 +41,10 @@ function start(): void {
     window: windowSize(),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
-  // The files start-up reads before the first picture come with the page (vite.config.ts).
-  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true, manifest });
+  // The files start-up reads before the first picture come with the page, and the packs were
+  // asked for by the page's own script as it was read (vite.config.ts).
+  const pageFetch = earlyFetch(inlinedFetch((url) => fetch(url), document), globalThis);
+  const assets = new FetchAssetSource({ fetch: pageFetch, manifestPath: MANIFEST, versioned: true, manifest });
   const loadedManifest = assets.manifest();
   if (!manifest) {
     void loadedManifest
@@ -128,8 +128,11 @@ function start(): void {
   // the client still applies it step by step in its own order.
   const tablePack = loadedManifest.then((m) => {
     const address = m.pack(TABLE_PACK);
-    const pack = address ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
-    assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
+    const pack = address ? pageFetch(address).then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
+    const files = STARTUP_FOLDERS.flatMap((folder) => m.list(folder));
+    const grouped = m.pack(STARTUP_PACK);
+    if (grouped) assets.prefetchPack(grouped, files);
+    else assets.prefetch(files);
     return pack;
   });
   // The client reports a pack that does not come, and reads the tables one by one instead.
