@@ -1,11 +1,13 @@
 // The page: canvas, renderer, pointer and keyboard input, and the frame loop. This is the first
-// chunk and holds only the platform's drawing side: it draws the launch scene from the page's own
-// copy in its first frame, while the client (client.browser.ts, requested with the page) loads
-// and boots; from then on the frames draw the client's scene.
+// chunk and holds only the platform's drawing side. The page's own script (launch.browser.ts) has
+// drawn the launch scene by the time it runs and keeps it up while the client (client.browser.ts,
+// requested with the page) loads and boots; from the client's first frame on, the frames here
+// draw the client's scene. A page without that script (the dev server's) has this chunk draw the
+// launch scene from the page's copy in its own first frame instead.
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
-import { Director, EditBox, Node, instantiate, type PrefabData } from './platform/engine';
+import { EditBox, type Node } from './platform/engine';
 import {
   CanvasRenderer,
   DomEditBoxHost,
@@ -17,6 +19,7 @@ import {
   inlinedFiles,
   resolveAssetAddress,
 } from './platform/render';
+import { FIRST_FRAME_MARK, LAUNCH_SCENE_FILE, launchPicture, takeLaunchPainter } from './platform/render/page/launchPicture';
 import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
@@ -24,8 +27,6 @@ const MANIFEST = 'assets/manifest.json';
 const TABLE_PACK = 'tables';
 /** The folders start-up reads from the manifest's list: the language packs, "common" and the "game" folder behind the bar. */
 const STARTUP_FOLDERS = ['data/language/json', 'assets/common', 'assets/game'];
-/** The launch scene's file, as the build copies it into the page (boot.ts loads the same scene). */
-const LAUNCH_SCENE_FILE = 'assets/launch/launch.scene.json';
 
 function start(): void {
   const query = location.search;
@@ -84,8 +85,10 @@ function start(): void {
   });
   let pictureDrawn: () => void = () => {};
   const firstPicture = new Promise<void>((resolve) => (pictureDrawn = resolve));
-  // Shown until the client's own scene is up: the same scene, drawn only.
-  let picture = launchPicture(clock);
+  // Shown until the client's own scene is up: the same scene, drawn only; by the page's own
+  // script when it ran, nothing is drawn here before the client's scene, which would cover it.
+  let painter = takeLaunchPainter();
+  let picture = painter ? null : pageLaunchPicture(clock);
 
   // Frames run on the display's refresh, at most at the director's frame rate; drawing follows
   // each frame and is skipped when nothing changed.
@@ -110,14 +113,17 @@ function start(): void {
       if (edit.editing) edit.place();
     }
     const scene = c?.director.getScene() ?? picture;
+    if (!scene && painter) return;
     try {
       if (renderer.render(scene) && scene && firstFrame) {
         firstFrame = false;
-        performance.mark('sanguo:first-frame');
+        if (!painter) performance.mark(FIRST_FRAME_MARK);
       }
     } catch (err) {
       console.error('drawing a frame failed', err);
     }
+    painter?.stop();
+    painter = null;
     // Start-up goes on after the first try at a picture, even a failed one.
     if (scene) pictureDrawn();
   };
@@ -145,7 +151,8 @@ function start(): void {
         canvas,
         lifecycle,
         soundAddress: (clip) => resolveAssetAddress(clip, manifest, SOUND_SUFFIXES) ?? null,
-        // Without a picture of its own (a page without the inline scene) the client's first frame is the first picture.
+        // Drawn by the page's own script, or without a picture at all (a page without the inline
+        // scene, where the client's first frame is the first picture), nothing is waited for.
         firstPicture: picture ? firstPicture : Promise.resolve(),
         query,
         debug,
@@ -163,19 +170,12 @@ function start(): void {
     );
 }
 
-/**
- * The launch scene built from the page's copy with only the engine's own components: what the
- * loading screen looks like before its code has run. It runs under a director of its own that
- * never ticks, so its widgets lay out once and nothing else runs; booting makes the client's
- * director. Null when the page carries no copy (the dev server) or the copy cannot be read.
- */
-function launchPicture(clock: SystemClock): Node | null {
+/** The launch scene from the page's copy; null when the page carries none (the dev server) or it cannot be read. */
+function pageLaunchPicture(clock: SystemClock): Node | null {
   const text = inlinedFiles(document).get(LAUNCH_SCENE_FILE);
   if (text === undefined) return null;
   try {
-    const scene = instantiate(shownOnly(JSON.parse(text) as PrefabData), { skipUnknown: true });
-    new Director(clock).runScene(scene);
-    return scene;
+    return launchPicture(text, clock);
   } catch (err) {
     console.error('【启动】启动画面无法读取', err);
     return null;
@@ -192,12 +192,6 @@ function inlinedManifest(): AssetManifest | null {
     console.error(`【资源】${MANIFEST} 无法读取`, err);
     return null;
   }
-}
-
-/** The tree without its hidden branches, which a picture does not draw. */
-function shownOnly(data: PrefabData): PrefabData {
-  if (!Array.isArray(data.children)) return data;
-  return { ...data, children: data.children.filter((child) => child?.active !== false).map(shownOnly) };
 }
 
 start();
