@@ -129,7 +129,7 @@ function startupFiles(): Plugin {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
           );
-          // Low priority: on a thin connection the first chunk, which draws the first picture, goes first.
+          // Low priority: on a thin connection the first chunk, which takes the first picture over, goes first.
           if (chunk) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `./${chunk.fileName}` }, injectTo: 'head' });
         }
         // A classic script: it runs where it stands, while the page is read, before any module.

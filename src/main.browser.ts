@@ -2,8 +2,9 @@
 // chunk and holds only the platform's drawing side. The page's own script (launch.browser.ts) has
 // drawn the launch scene by the time it runs and keeps it up while the client (client.browser.ts,
 // requested with the page) loads and boots; from the client's first frame on, the frames here
-// draw the client's scene. A page without that script (the dev server's) has this chunk draw the
-// launch scene from the page's copy in its own first frame instead.
+// draw the client's scene. Where that script did not draw, this chunk draws the launch scene from
+// the page's copy in its own first frame instead; the dev server's page carries no copy, and the
+// client's first frame is the first picture there.
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
