@@ -4,10 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
-import type { AssetManifestData } from './src/platform/assets/AssetManifest';
+import { AssetManifest, type AssetManifestData } from './src/platform/assets/AssetManifest';
+import { STARTUP_PACK, TABLE_PACK } from './src/app/startupFiles';
 import { contentHash } from './server/http/contentHash';
+import { earlyRequestsScript } from './src/platform/render/page/earlyRequests';
 import { ASSET_ROOTS, MANIFEST_PATH, buildManifest } from './tools/asset-manifest';
-import { TABLE_PACK_FILE, TABLE_PACK_NAME, buildTablePack } from './tools/table-pack';
+import { STARTUP_PACK_FILE, TABLE_PACK_FILE, buildStartupPack, buildTablePack } from './tools/table-pack';
 
 // The browser build: index.html + src/main.browser.ts into dist/client, with assets/ and data/
 // copied beside it, the start-up tables in one file and a fresh asset manifest giving every file's
@@ -17,13 +19,19 @@ import { TABLE_PACK_FILE, TABLE_PACK_NAME, buildTablePack } from './tools/table-
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 export const CLIENT_OUT_DIR = join(ROOT, 'dist', 'client');
 
-/** What a build adds to the copied roots: the manifest with hashes and the tables' pack, made once per build. */
-let siteFiles: Promise<{ manifest: AssetManifestData; pack: string }> | null = null;
-function builtSiteFiles(): Promise<{ manifest: AssetManifestData; pack: string }> {
+/** What a build adds to the copied roots: the manifest with hashes and the packs, made once per build. */
+interface SiteFiles {
+  manifest: AssetManifestData;
+  /** The packs' files by site path. */
+  packs: Array<[string, string]>;
+}
+let siteFiles: Promise<SiteFiles> | null = null;
+function builtSiteFiles(): Promise<SiteFiles> {
   siteFiles ??= (async () => {
-    const [manifest, pack] = await Promise.all([buildManifest(ROOT, ASSET_ROOTS, { hashes: true }), buildTablePack(ROOT)]);
-    manifest.packs = { [TABLE_PACK_NAME]: `${TABLE_PACK_FILE}?v=${contentHash(pack)}` };
-    return { manifest, pack };
+    const [manifest, tables] = await Promise.all([buildManifest(ROOT, ASSET_ROOTS, { hashes: true }), buildTablePack(ROOT)]);
+    const startup = await buildStartupPack(ROOT, AssetManifest.parse(JSON.stringify(manifest)));
+    manifest.packs = { [TABLE_PACK]: `${TABLE_PACK_FILE}?v=${contentHash(tables)}`, [STARTUP_PACK]: `${STARTUP_PACK_FILE}?v=${contentHash(startup)}` };
+    return { manifest, packs: [[TABLE_PACK_FILE, tables], [STARTUP_PACK_FILE, startup]] };
   })();
   return siteFiles;
 }
@@ -55,10 +63,10 @@ function gameAssets(): Plugin {
     },
     async closeBundle() {
       for (const root of ASSET_ROOTS) await cp(join(ROOT, root), join(outDir, root), { recursive: true });
-      const { manifest, pack } = await builtSiteFiles();
+      const { manifest, packs } = await builtSiteFiles();
       await mkdir(join(outDir, 'assets'), { recursive: true });
       await writeFile(join(outDir, MANIFEST_PATH), JSON.stringify(manifest));
-      await writeFile(join(outDir, TABLE_PACK_FILE), pack);
+      for (const [file, text] of packs) await writeFile(join(outDir, file), text);
     },
   };
 }
@@ -73,14 +81,20 @@ const STARTUP_FILES = [MANIFEST_PATH, 'assets/launch/launch.scene.json', 'data/c
  */
 const PRELOADED_CHUNKS = ['/src/client.browser.ts', '/src/app/featureTables.ts'];
 
-/** The page's own script, which draws the launch scene before any chunk has come (src/launch.browser.ts). */
+/** The page's launch script, which draws the launch scene before any chunk has come (src/launch.browser.ts). */
 const LAUNCH_SCRIPT = join(ROOT, 'src', 'launch.browser.ts');
 const TARGET = ['es2020', 'safari14', 'chrome90'];
 /** Only the named settings of the environment reach the client, never the whole environment. */
 const DEFINE = { __SANGUO_SETTINGS__: JSON.stringify({ config: settingsFromEnv(process.env), net: netSettingsFromEnv(process.env) }) };
+/**
+ * Class fields lowered for the older browsers above become plain assignments in the
+ * constructor, not a defining helper call per field per object: construction stays cheap on a
+ * phone. No field here shares its name with an accessor of a base class, where the two differ.
+ */
+const TRANSFORM = { assumptions: { setPublicClassFields: true } };
 
 /**
- * The page's own script as one classic script to put into the page. Its bundle keeps only the
+ * The page's launch script as one classic script to put into the page. Its bundle keeps only the
  * modules it uses: the engine's components register themselves, and would all come along else.
  */
 async function launchScript(): Promise<string> {
@@ -96,19 +110,19 @@ async function launchScript(): Promise<string> {
       target: TARGET,
       reportCompressedSize: false,
       lib: { entry: LAUNCH_SCRIPT, formats: ['iife'], name: 'sanguoLaunch', fileName: () => 'launch.js' },
-      rollupOptions: { treeshake: { moduleSideEffects: (id: string) => id === LAUNCH_SCRIPT } },
+      rolldownOptions: { transform: TRANSFORM, treeshake: { moduleSideEffects: (id: string) => id === LAUNCH_SCRIPT } },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[];
   const chunk = outputs.flatMap((o) => o.output).find((c) => c.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the page\'s own script did not build');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the page\'s launch script did not build');
   return chunk.code;
 }
 
 /**
  * Puts what start-up needs into the page itself, so the first picture waits for no request: the
  * files above, copied inline (the page's fetch answers them from there, src/platform/render/page/
- * inlinedFiles.ts; they stay in dist/ as well), requests of the chunks above, and the page's own
+ * inlinedFiles.ts; they stay in dist/ as well), requests of the chunks above, and the launch
  * script that draws the first picture from those copies, after the canvas it draws on.
  */
 function startupFiles(): Plugin {
@@ -125,6 +139,9 @@ function startupFiles(): Plugin {
           // "<" only occurs inside JSON strings, where its escape reads the same; no "</script>" can end the tag early.
           tags.push({ tag: 'script', attrs: { type: 'application/json', 'data-file': file }, children: text.replace(/</g, '\\u003c'), injectTo: 'head' });
         }
+        // The packs are asked for while the page is read, not once the first chunk has run.
+        const packs = Object.values((await builtSiteFiles()).manifest.packs ?? {});
+        tags.unshift({ tag: 'script', children: earlyRequestsScript(packs), injectTo: 'head' });
         for (const entry of PRELOADED_CHUNKS) {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
@@ -154,6 +171,7 @@ export default defineConfig({
     reportCompressedSize: false,
     // The features' chunk is large by design: it loads while the loading screen is up.
     chunkSizeWarningLimit: 800,
+    rolldownOptions: { transform: TRANSFORM },
   },
   server: {
     host: '127.0.0.1',

@@ -1,4 +1,4 @@
-// The page's own script: the build puts it into the page itself, after the canvas, so the launch
+// The page's launch script: the build puts it into the page itself, after the canvas, so the launch
 // scene is drawn while the page is still being read, with no request to wait for. It keeps drawing
 // that picture (textures arriving, the window resized) until the client's entry (main.browser.ts)
 // draws its first frame and stops it. It carries its own copy of the few engine and renderer

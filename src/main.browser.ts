@@ -1,10 +1,11 @@
 // The page: canvas, renderer, pointer and keyboard input, and the frame loop. This is the first
-// chunk and holds only the platform's drawing side. The page's own script (launch.browser.ts) has
+// chunk and holds only the platform's drawing side. The page's launch script (launch.browser.ts) has
 // drawn the launch scene by the time it runs and keeps it up while the client (client.browser.ts,
 // requested with the page) loads and boots; from the client's first frame on, the frames here
 // draw the client's scene. Where that script did not draw, this chunk draws the launch scene from
 // the page's copy in its own first frame instead; the dev server's page carries no copy, and the
 // client's first frame is the first picture there.
+import { STARTUP_FOLDERS, STARTUP_PACK, TABLE_PACK } from './app/startupFiles';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
@@ -16,6 +17,7 @@ import {
   PageLifecycle,
   PointerInput,
   SOUND_SUFFIXES,
+  earlyFetch,
   inlinedFetch,
   inlinedFiles,
   resolveAssetAddress,
@@ -24,10 +26,6 @@ import { FIRST_FRAME_MARK, LAUNCH_SCENE_FILE, launchPicture, takeLaunchPainter }
 import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
-/** The pack of the start-up tables, by its name in the manifest (tools/table-pack.ts). */
-const TABLE_PACK = 'tables';
-/** The folders start-up reads from the manifest's list: the language packs, "common" and the "game" folder behind the bar. */
-const STARTUP_FOLDERS = ['data/language/json', 'assets/common', 'assets/game'];
 
 function start(): void {
   const query = location.search;
@@ -45,8 +43,10 @@ function start(): void {
     window: windowSize(),
   });
   // One request of the manifest serves both the asset loader's listings and the textures' addresses.
-  // The files start-up reads before the first picture come with the page (vite.config.ts).
-  const assets = new FetchAssetSource({ fetch: inlinedFetch((url) => fetch(url), document), manifestPath: MANIFEST, versioned: true, manifest });
+  // The files start-up reads before the first picture come with the page, and the packs were
+  // asked for by the page's own script as it was read (vite.config.ts).
+  const pageFetch = earlyFetch(inlinedFetch((url) => fetch(url), document), globalThis);
+  const assets = new FetchAssetSource({ fetch: pageFetch, manifestPath: MANIFEST, versioned: true, manifest });
   const loadedManifest = assets.manifest();
   if (!manifest) {
     void loadedManifest
@@ -86,7 +86,7 @@ function start(): void {
   });
   let pictureDrawn: () => void = () => {};
   const firstPicture = new Promise<void>((resolve) => (pictureDrawn = resolve));
-  // Shown until the client's own scene is up: the same scene, drawn only; by the page's own
+  // Shown until the client's own scene is up: the same scene, drawn only; by the launch
   // script when it ran, nothing is drawn here before the client's scene, which would cover it.
   let painter = takeLaunchPainter();
   let picture = painter ? null : pageLaunchPicture(clock);
@@ -135,8 +135,11 @@ function start(): void {
   // the client still applies it step by step in its own order.
   const tablePack = loadedManifest.then((m) => {
     const address = m.pack(TABLE_PACK);
-    const pack = address ? fetch(address, { priority: 'low' } as RequestInit).then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
-    assets.prefetch(STARTUP_FOLDERS.flatMap((folder) => m.list(folder)));
+    const pack = address ? pageFetch(address).then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status} for "${address}"`)))) : null;
+    const files = STARTUP_FOLDERS.flatMap((folder) => m.list(folder));
+    const grouped = m.pack(STARTUP_PACK);
+    if (grouped) assets.prefetchPack(grouped, files);
+    else assets.prefetch(files);
     return pack;
   });
   // The client reports a pack that does not come, and reads the tables one by one instead.
@@ -152,7 +155,7 @@ function start(): void {
         canvas,
         lifecycle,
         soundAddress: (clip) => resolveAssetAddress(clip, manifest, SOUND_SUFFIXES) ?? null,
-        // Drawn by the page's own script, or without a picture at all (a page without the inline
+        // Drawn by the launch script, or without a picture at all (a page without the inline
         // scene, where the client's first frame is the first picture), nothing is waited for.
         firstPicture: picture ? firstPicture : Promise.resolve(),
         query,

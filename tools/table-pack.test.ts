@@ -18,6 +18,6 @@ describe('table pack tool', () => {
   it('writes the pack as ASCII text that reads back to the tables, letters beyond ASCII included', async () => {
     const text = await buildTablePack(dir, ['ItemConf']);
     expect(/[^\u0000-\u007e]/.test(text)).toBe(false);
-    expect(TablePack.from(JSON.parse(text)).take('ItemConf')).toEqual(ITEMS);
+    expect(TablePack.from(text).take('ItemConf')).toEqual(ITEMS);
   });
 });

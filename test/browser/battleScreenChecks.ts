@@ -8,7 +8,7 @@
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { client, drawnTexts, openPhonePage, startPlayServer, until, type DrawnText } from './browserRig';
 import { signIn } from './pageChecks';
-import { TablePack, type TablePackData } from '../../src/core/table/TablePack';
+import { TablePack } from '../../src/core/table/TablePack';
 
 type Check = (name: string, fn: () => Promise<void>) => Promise<boolean>;
 type Shot = (page: Page, name: string) => Promise<void>;
@@ -141,12 +141,12 @@ export async function checkBattleScreen(browser: Browser, check: Check, shot: Sh
     await route.fulfill({ response, json: fullWaves((await response.json()) as Record<string, { monsters?: Wave[] }>) });
   });
   // The built page reads the table from the grouped file of the start-up tables.
-  await page.route('**/data/tables.json*', async (route) => {
+  await page.route('**/data/tables.txt*', async (route) => {
     const response = await route.fetch();
-    const data = (await response.json()) as TablePackData;
-    const rows = TablePack.from(data).take('BattleConf') as Record<string, { monsters?: Wave[] }>;
-    data.tables.BattleConf = TablePack.pack({ BattleConf: fullWaves(rows) }).tables.BattleConf!;
-    await route.fulfill({ response, json: data });
+    const pack = TablePack.from(await response.text());
+    const tables = Object.fromEntries(pack.names().map((name) => [name, pack.take(name)]));
+    tables.BattleConf = fullWaves(tables.BattleConf as Record<string, { monsters?: Wave[] }>);
+    await route.fulfill({ response, body: TablePack.pack(tables) });
   });
   await page.routeWebSocket(/\/wsgame/, (ws: WebSocketRoute) => {
     const game = ws.connectToServer();

@@ -39,7 +39,7 @@ export async function checkLaunchPicture(browser: Browser, url: string, check: C
       await page.waitForFunction(() => performance.getEntriesByName('sanguo:first-frame').length > 0, undefined, { timeout: 10_000 });
       const title = await countPixels(page, TITLE, 'gold');
       if (title < 100) throw new Error(`the first frame shows no title (${title} gold pixels)`);
-      // Textures arrive after the first frame; the page's own script draws them as they come.
+      // Textures arrive after the first frame; the launch script draws them as they come.
       await until(page, 'the launch picture\'s textures', async () => (await countPixels(page, CORNER_PICTURE, 'green')) > 100, 10_000);
       await shot(page, 'launch-0-page-only');
     } finally {
@@ -47,7 +47,7 @@ export async function checkLaunchPicture(browser: Browser, url: string, check: C
     }
   });
 
-  await check('the page\'s own picture stops at the client\'s first frame: a resize is drawn once', async () => {
+  await check('the launch script\'s picture stops at the client\'s first frame: a resize is drawn once', async () => {
     const page = await openPhonePage(browser);
     try {
       await countCanvasClears(page);

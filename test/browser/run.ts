@@ -119,6 +119,14 @@ async function runHighStage(browser: Browser, pageErrors: string[]): Promise<voi
 }
 
 async function run(page: Page, server: GameServer, url: string): Promise<void> {
+  // The tables are held back until the loading screen has been seen loading them: on a fast
+  // machine start-up is over before the checks in between are done.
+  let releaseTables: () => void = () => {};
+  const tablesHeld = new Promise<void>((go) => (releaseTables = go));
+  await page.route(/\/data\/tables\.txt/, async (route) => {
+    await tablesHeld;
+    await route.continue();
+  });
   const ok = await check('the page boots the launch scene', async () => {
     await page.goto(`${url}?debug=1`);
     await until(page, 'automation handle ready', () => client<boolean>(page, 'ready'));
@@ -154,13 +162,16 @@ async function run(page: Page, server: GameServer, url: string): Promise<void> {
     if (titlePixels < 100) throw new Error(`the first frame shows no title (${titlePixels} gold pixels)`);
   });
 
-  if (!(await check('the loading screen shows while the tables load', async () => {
+  const loadingSeen = await check('the loading screen shows while the tables load', async () => {
     await until(page, 'loading screen', () => client<boolean>(page, 'find', '**/loading'));
     const status = await client<string | null>(page, 'text', '**/lab_prompt');
     if (await client<boolean>(page, 'find', '**/LoginNode')) throw new Error('the login box was already up');
     await shot(page, '1-loading');
     console.log(`    status line: ${JSON.stringify(status)}`);
-  }))) return;
+  });
+  releaseTables();
+  await page.unroute(/\/data\/tables\.txt/);
+  if (!loadingSeen) return;
 
   if (!(await check('the login box appears once loading ends', async () => {
     await until(page, 'login box', () => client<boolean>(page, 'find', '**/LoginNode'), 30_000);

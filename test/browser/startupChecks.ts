@@ -20,8 +20,11 @@ export async function checkStartupRequests(browser: Browser, url: string, check:
     let first: Array<{ name: string; bytes: number }> = [];
     await check('start-up fetches the tables as one file', async () => {
       first = await visitToLoginBox(page, url);
-      const tables = first.filter((e) => /\/data\/(tables\.json|config\/game\/)/.test(e.name)).map((e) => new URL(e.name).pathname);
-      if (tables.length !== 1 || tables[0] !== '/data/tables.json') throw new Error(`table requests: ${JSON.stringify(tables.slice(0, 5))} (${tables.length})`);
+      const tables = first.filter((e) => /\/data\/(tables\.txt|config\/game\/)/.test(e.name)).map((e) => new URL(e.name).pathname);
+      if (tables.length !== 1 || tables[0] !== '/data/tables.txt') throw new Error(`table requests: ${JSON.stringify(tables.slice(0, 5))} (${tables.length})`);
+      // The language packs, "common" and the "game" folder come grouped as well.
+      const folders = first.filter((e) => /\/(data\/language|assets\/common|assets\/game)\//.test(e.name)).map((e) => new URL(e.name).pathname);
+      if (folders.length) throw new Error(`start-up folder requests: ${JSON.stringify(folders.slice(0, 5))} (${folders.length})`);
     });
     await check('a second visit fetches only the page', async () => {
       const again = await visitToLoginBox(page, url);

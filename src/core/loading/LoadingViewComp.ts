@@ -101,11 +101,19 @@ export class LoadingViewComp extends CCVMParentComp {
     // Nothing is being fetched for the player until the login button is pressed: a full bar and
     // "获取用户信息" under the box would tell of a sign-in that has not begun.
     for (const name of LOAD_STATUS) this.show(name, false);
+    // The tables came unread where reading them could wait: they are read now, one a frame, while
+    // the player is at the box; a feature reading one before its turn reads it there and then.
+    this.schedule(this.readTables, 0);
     // The chests must exist before the bag is loaded.
     const chests = (): void => smc.box?.initBoxbag();
     if (guide?.load) guide.load(chests);
     else chests();
   }
+
+  /** Reads the next table that came unread; stops once none is left. */
+  private readonly readTables = (): void => {
+    if (!tables.readDeferred()) this.unschedule(this.readTables);
+  };
 
   /** A progress report of the folder load: the counts always, the percentage only when it rises. */
   onProgress(finished: number, total: number): void {

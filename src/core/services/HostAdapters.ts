@@ -48,7 +48,7 @@ export interface HostAdapters {
    */
   firstPicture?: Promise<void>;
   /**
-   * The start-up tables in one file (a table pack as read from JSON), asked for by the host ahead
+   * The start-up tables in one file (the text of a table pack), asked for by the host ahead
    * of start-up; null or a failure when it has none, and each table is then read from its own file.
    */
   tablePack?: Promise<unknown>;

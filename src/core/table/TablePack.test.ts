@@ -3,9 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { PRELOAD_TABLES } from './preloadTables';
 import { TablePack } from './TablePack';
 
-/** A pack as the browser gets it: written out as JSON text and read back. */
+/** A pack as the browser gets it: its text, read back. */
 function overTheWire(tables: Record<string, unknown>): TablePack {
-  return TablePack.from(JSON.parse(JSON.stringify(TablePack.pack(tables))));
+  return TablePack.from(TablePack.pack(tables));
+}
+
+/** A pack's text made by hand from tables as they stand in a pack (to feed it broken ones). */
+function packText(packed: Record<string, unknown>): string {
+  const places: Record<string, [number, number]> = {};
+  let body = '';
+  for (const [name, table] of Object.entries(packed)) {
+    const text = typeof table === 'string' ? table : JSON.stringify(table);
+    places[name] = [body.length, body.length + text.length];
+    body += text;
+  }
+  return `${JSON.stringify({ pack: 1, entries: places })}\n${body}`;
+}
+
+/** One table as the pack's text holds it. */
+function packedOf(text: string, name: string): unknown {
+  const line = text.indexOf('\n');
+  const [from, to] = (JSON.parse(text.slice(0, line)) as { entries: Record<string, [number, number]> }).entries[name]!;
+  return JSON.parse(text.slice(line + 1).slice(from, to));
 }
 
 describe('TablePack', () => {
@@ -36,7 +55,7 @@ describe('TablePack', () => {
     const waves = (n: number) => Array.from({ length: 40 }, (_, w) => [[n, w, 1], [n + 1, w, 2]]);
     const rewards = (n: number) => Array.from({ length: 20 }, (_, k) => ({ key: `item${k}`, value: n * k }));
     const table = Object.fromEntries(Array.from({ length: 300 }, (_, i) => [String(i + 1), { monsters: waves(i), rewards: rewards(i), coin: i }]));
-    const packed = TablePack.pack({ T: table }).tables.T as { asText?: string[]; tuples?: Array<{ field: number }> };
+    const packed = packedOf(TablePack.pack({ T: table }), 'T') as { asText?: string[]; tuples?: Array<{ field: number }> };
     expect([packed.asText, packed.tuples?.map((t) => t.field)]).toEqual([['monsters', 'rewards'], [0]]);
     const rows = overTheWire({ T: table }).take('T') as Record<string, { monsters: unknown; rewards: unknown; coin: number }>;
     const row = rows['7']!;
@@ -50,19 +69,31 @@ describe('TablePack', () => {
     expect([rows['8']!.monsters, Object.keys(rows['8']!)]).toEqual([[], ['monsters', 'rewards', 'coin']]);
   });
 
-  it('lets go of a table once taken and knows only its own', () => {
-    const pack = overTheWire({ A: { 1: { a: 1 } } });
-    expect([pack.has('A'), pack.has('B'), pack.has('toString')]).toEqual([true, false, false]);
+  it('lets go of a table once taken and knows only its own, in the order packed', () => {
+    const pack = overTheWire({ B: { 1: { b: '名' } }, A: { 1: { a: 1 } } });
+    expect([pack.names(), pack.has('A'), pack.has('C'), pack.has('toString')]).toEqual([['B', 'A'], true, false, false]);
     expect(pack.take('A')).toEqual({ 1: { a: 1 } });
-    expect([pack.has('A'), pack.take('A')]).toEqual([false, undefined]);
+    expect([pack.has('A'), pack.take('A'), pack.names()]).toEqual([false, undefined, ['B']]);
+    expect(pack.take('B')).toEqual({ 1: { b: '名' } });
   });
 
   it.each<[string, unknown, string]>([
-    ['not a pack', { tables: {} }, 'Table pack must be {"format": 1, "tables": {...}}'],
-    ['ids and shapes apart', { format: 1, tables: { T: { ids: ['1'], shapes: [], of: [], columns: [] } } }, 'Table "T" in the pack is malformed'],
-    ['a row of an unknown shape', { format: 1, tables: { T: { ids: ['1'], shapes: [['a']], of: [3], columns: [[[1]]] } } }, 'Table "T" in the pack: row "1" is malformed'],
-    ['a column short of its rows', { format: 1, tables: { T: { ids: ['1', '2'], shapes: [['a']], of: [0, 0], columns: [[[1]]] } } }, 'Table "T" in the pack: row "2" is malformed'],
-  ])('refuses %s', (_what, data, message) => {
-    expect(() => TablePack.from(data).take('T')).toThrow(message);
+    ['not text', { pack: 1, entries: {} }, 'A pack must start with a line {"pack": 1, "entries": {...}}'],
+    ['JSON of the old grouped form', JSON.stringify({ format: 1, tables: {} }), 'A pack must start with a line'],
+    ['an index of another format', `${JSON.stringify({ pack: 2, entries: {} })}\n`, 'A pack must start with a line'],
+    ['an index that is not JSON', '{"pack":1,\n{}', 'A pack must start with a line'],
+    ['an index placing a table outside the file', `${JSON.stringify({ pack: 1, entries: { T: [0, 99] } })}\n{}`, 'A pack places "T" outside its file'],
+    ['an index placing a table backwards', `${JSON.stringify({ pack: 1, entries: { T: [2, 1] } })}\n{}`, 'A pack places "T" outside its file'],
+  ])('refuses a pack that is %s', (_what, text, message) => {
+    expect(() => TablePack.from(text)).toThrow(message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['text that is not JSON', '{"ids":[', 'Table "T" in the pack is not JSON'],
+    ['ids and shapes apart', { ids: ['1'], shapes: [], of: [], columns: [] }, 'Table "T" in the pack is malformed'],
+    ['a row of an unknown shape', { ids: ['1'], shapes: [['a']], of: [3], columns: [[[1]]] }, 'Table "T" in the pack: row "1" is malformed'],
+    ['a column short of its rows', { ids: ['1', '2'], shapes: [['a']], of: [0, 0], columns: [[[1]]] }, 'Table "T" in the pack: row "2" is malformed'],
+  ])('refuses a table that is %s', (_what, table, message) => {
+    expect(() => TablePack.from(packText({ T: table })).take('T')).toThrow(message);
   });
 });

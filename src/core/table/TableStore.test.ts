@@ -12,9 +12,9 @@ function storeOf(assets: Record<string, unknown>): { store: TableStore; loader: 
 describe('TableStore', () => {
   it('loads a table from its asset path and keeps it', async () => {
     const { store, loader } = storeOf({ 'config/game/AutoConf': { 1: { name: 'a' } } });
-    const rows = await store.loadAsync('AutoConf');
+    await store.loadAsync('AutoConf');
     expect(loader).toHaveBeenCalledWith('config/game/AutoConf');
-    expect(store.get('AutoConf')).toBe(rows);
+    expect(store.get('AutoConf')).toEqual({ 1: { name: 'a' } });
     expect(store.has('AutoConf')).toBe(true);
     await store.loadAsync('AutoConf');
     expect(loader).toHaveBeenCalledTimes(1);
@@ -22,8 +22,8 @@ describe('TableStore', () => {
 
   it('shares one request between loads of the same table', async () => {
     const { store, loader } = storeOf({ 'config/game/Buff': { 1: {} } });
-    const [a, b] = await Promise.all([store.loadAsync('Buff'), store.loadAsync('Buff')]);
-    expect(a).toBe(b);
+    await Promise.all([store.loadAsync('Buff'), store.loadAsync('Buff')]);
+    expect(store.get('Buff')).toEqual({ 1: {} });
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
@@ -75,7 +75,8 @@ describe('TableStore', () => {
       'Table "BattleConf" failed to load from "config/game/BattleConf": no asset config/game/BattleConf',
     );
     assets['config/game/BattleConf'] = { 1: {} };
-    await expect(store.loadAsync('BattleConf')).resolves.toEqual({ 1: {} });
+    await store.loadAsync('BattleConf');
+    expect(store.get('BattleConf')).toEqual({ 1: {} });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
@@ -123,7 +124,8 @@ describe('TableStore fetching ahead', () => {
     await settle();
     open.get('D')!.resolve({ 1: {} });
     await done;
-    expect(await store.loadAsync('B')).toEqual({ 1: { b: 1 } });
+    await store.loadAsync('B');
+    expect(store.get('B')).toEqual({ 1: { b: 1 } });
     expect([store.has('A'), store.has('B')]).toEqual([false, true]);
     await store.loadAsync('A');
     // Nothing is asked twice, and a table already kept or loading is not asked ahead again.
@@ -141,7 +143,8 @@ describe('TableStore fetching ahead', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     const again = store.loadAsync('Skill');
     open.get('Skill')!.resolve({ 1: {} });
-    await expect(again).resolves.toEqual({ 1: {} });
+    await again;
+    expect(store.get('Skill')).toEqual({ 1: {} });
     expect(loader).toHaveBeenCalledTimes(2);
   });
 });

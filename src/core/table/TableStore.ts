@@ -9,10 +9,14 @@
  * Tables can be fetched ahead (`fetchAhead`) and still become visible one by one, in the order
  * their loads are asked for: a fetched table is kept only when `loadAsync` reaches it.
  *
+ * A loader may hand over a table unread (`DeferredTable`): it counts as loaded at once and its rows
+ * are read on the first read of the table, or ahead of that by `readDeferred`.
+ *
  * Walk order of a table: keys that are decimal whole numbers first, in rising order, then the other
  * keys in the order the asset gives them ("-1" of HeroOrder stands after row 19).
  */
 import { eachLimited } from '../../platform/assets';
+import { DeferredTable } from './DeferredTable';
 
 export type TableLoader = (path: string) => Promise<unknown>;
 
@@ -30,7 +34,9 @@ export class TableStore {
   private readonly folder: string;
   private readonly kept = new Map<string, TableRows>();
   private readonly order = new Map<string, readonly string[]>();
-  private readonly pending = new Map<string, Promise<TableRows>>();
+  /** Loaded tables whose rows are not read yet, in the order they were loaded. */
+  private readonly deferred = new Map<string, DeferredTable>();
+  private readonly pending = new Map<string, Promise<void>>();
   /** Assets fetched ahead, not yet kept: each is taken by the load of its table. */
   private readonly ahead = new Map<string, Promise<unknown>>();
 
@@ -48,6 +54,7 @@ export class TableStore {
   clear(): void {
     this.kept.clear();
     this.order.clear();
+    this.deferred.clear();
   }
 
   /** Asset path of a table. */
@@ -60,9 +67,8 @@ export class TableStore {
    * not loaded again, and two loads of the same name share one request. A failed load keeps nothing,
    * so it can be tried again.
    */
-  loadAsync(name: string): Promise<TableRows> {
-    const kept = this.kept.get(name);
-    if (kept) return Promise.resolve(kept);
+  loadAsync(name: string): Promise<void> {
+    if (this.has(name)) return Promise.resolve();
     const running = this.pending.get(name);
     if (running) return running;
     const load = this.fetch(name).finally(() => this.pending.delete(name));
@@ -80,7 +86,7 @@ export class TableStore {
     const loader = this.loader;
     if (!loader) return Promise.resolve();
     return eachLimited(names, limit, async (name) => {
-      if (!TABLE_NAME.test(name) || this.kept.has(name) || this.pending.has(name) || this.ahead.has(name)) return;
+      if (!TABLE_NAME.test(name) || this.has(name) || this.pending.has(name) || this.ahead.has(name)) return;
       const asset = (async () => loader(this.pathOf(name)))();
       this.ahead.set(name, asset);
       await asset.then(noop, noop);
@@ -89,24 +95,36 @@ export class TableStore {
 
   /** The rows of a loaded table by id, or undefined when the table is not loaded. */
   get<R = unknown>(name: string): TableRows<R> | undefined {
-    return this.kept.get(name) as TableRows<R> | undefined;
+    return this.rowsOf(name) as TableRows<R> | undefined;
   }
 
   /** Whether the table is loaded. */
   has(name: string): boolean {
-    return this.kept.has(name);
+    return this.kept.has(name) || this.deferred.has(name);
   }
 
   /** The row ids of a loaded table in walk order; empty when the table is not loaded. */
   keys(name: string): readonly string[] {
+    this.rowsOf(name);
     return this.order.get(name) ?? [];
   }
 
   /** The rows of a loaded table in walk order, each with its id. */
   entries<R = unknown>(name: string): Array<[string, R]> {
-    const rows = this.kept.get(name) as TableRows<R> | undefined;
+    const rows = this.rowsOf(name) as TableRows<R> | undefined;
     if (!rows) return [];
     return this.keys(name).map((key) => [key, rows[key]]);
+  }
+
+  /**
+   * Reads the rows of the oldest loaded table not read yet; false when none is left. The loading
+   * screen calls it while the player is at the login box, one table at a time.
+   */
+  readDeferred(): boolean {
+    const next = this.deferred.keys().next();
+    if (next.done) return false;
+    this.rowsOf(next.value);
+    return this.deferred.size > 0;
   }
 
   /**
@@ -115,13 +133,37 @@ export class TableStore {
    * members that every object inherits.
    */
   row<R = unknown>(name: string, id: number | string): R | undefined {
-    const rows = this.kept.get(name);
+    const rows = this.rowsOf(name);
     if (!rows) return undefined;
     const key = String(id);
     return Object.hasOwn(rows, key) ? (rows[key] as R) : undefined;
   }
 
-  private async fetch(name: string): Promise<TableRows> {
+  /** The kept rows of a table, read now if the table was loaded unread. */
+  private rowsOf(name: string): TableRows | undefined {
+    const kept = this.kept.get(name);
+    if (kept) return kept;
+    const deferred = this.deferred.get(name);
+    if (!deferred) return undefined;
+    this.deferred.delete(name);
+    try {
+      this.keep(name, checkRows(name, this.pathOf(name), deferred.read()));
+    } catch (err) {
+      // The table is not loaded after all: its loader says why and it loads again, by the loader's
+      // other way (its own file); reads in the meantime find it missing, as before it loaded.
+      deferred.failed(err);
+      void this.loadAsync(name).catch(noop);
+      return undefined;
+    }
+    return this.kept.get(name);
+  }
+
+  private keep(name: string, rows: TableRows): void {
+    this.kept.set(name, rows);
+    this.order.set(name, walkOrder(rows));
+  }
+
+  private async fetch(name: string): Promise<void> {
     if (!TABLE_NAME.test(name)) throw new Error(`Table name "${name}" is not a table name`);
     if (!this.loader) throw new Error(`Table "${name}" cannot load: no loader is set`);
     const path = this.pathOf(name);
@@ -133,10 +175,8 @@ export class TableStore {
     } catch (err) {
       throw new Error(`Table "${name}" failed to load from "${path}": ${describe(err)}`, { cause: err });
     }
-    const rows = checkRows(name, path, asset);
-    this.kept.set(name, rows);
-    this.order.set(name, walkOrder(rows));
-    return rows;
+    if (asset instanceof DeferredTable) this.deferred.set(name, asset);
+    else this.keep(name, checkRows(name, path, asset));
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetManifest } from './AssetManifest';
 import { FetchAssetSource, type FetchResponseLike } from './FetchAssetSource';
+import { TextPack } from './TextPack';
 
 const manifest = {
   format: 1,
@@ -68,6 +69,23 @@ describe('FetchAssetSource', () => {
     await expect(source.read('assets/missing.json', 'text')).rejects.toThrow('HTTP 404 for "assets/missing.json"');
     expect(await source.read('data/config.json', 'text')).toBe('{"a":1}');
     expect(asked.filter((u) => u.startsWith('data/'))).toHaveLength(2);
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['answers the files it holds from one request, any other alone', TextPack.pack([['assets/common/a.json', '{"名":1}']]), ['startup.txt', 'data/config.json', 'assets/common/a.json']],
+    ['asks for every file alone when the pack does not come', undefined, ['startup.txt', 'assets/common/a.json', 'data/config.json', 'assets/common/a.json']],
+    ['asks for every file alone when the pack is not one', '{"a":1}', ['startup.txt', 'assets/common/a.json', 'data/config.json', 'assets/common/a.json']],
+  ])('a pack of files read ahead %s', async (_what, pack, wanted) => {
+    const files: Record<string, string> = { 'assets/common/a.json': '{"名":1}', 'data/config.json': '{}' };
+    if (pack !== undefined) files['startup.txt'] = pack;
+    const { fetch, asked } = fakeFetch(files);
+    const source = new FetchAssetSource({ fetch });
+    source.prefetchPack('startup.txt', ['assets/common/a.json', 'data/config.json']);
+    expect(await source.read('assets/common/a.json', 'text')).toBe('{"名":1}');
+    expect(new TextDecoder().decode(await source.read('data/config.json', 'bytes'))).toBe('{}');
+    // Each answer is given once: a later read asks the network.
+    await source.read('assets/common/a.json', 'text');
+    expect(asked.sort()).toEqual(wanted.sort());
   });
 
   it('tries the manifest again after a failed fetch', async () => {

@@ -1,6 +1,7 @@
 import { AssetManifest } from './AssetManifest';
 import type { AssetReadKind, AssetSource } from './AssetSource';
 import { normalizeAssetPath } from './assetPath';
+import { TextPack } from './TextPack';
 
 /** The little of a fetch response this source reads. */
 export interface FetchResponseLike {
@@ -26,6 +27,19 @@ export interface FetchAssetSourceOptions {
   versioned?: boolean;
   /** The manifest when the host has it already (the page carries it inline); fetched otherwise. */
   manifest?: AssetManifest | null;
+}
+
+/** Every host this runs on (browsers, Node) has it; the host-free build's library does not name it. */
+declare const TextEncoder: new () => { encode(text: string): Uint8Array };
+
+/** A response giving the text it is made of (a file the page or a pack already holds). */
+export function textResponse(text: string): FetchResponseLike {
+  return {
+    ok: true,
+    status: 200,
+    text: () => Promise.resolve(text),
+    arrayBuffer: () => Promise.resolve(new TextEncoder().encode(text).buffer as ArrayBuffer),
+  };
 }
 
 /** Files over HTTP; folders are listed from the asset manifest, fetched once. */
@@ -62,6 +76,37 @@ export class FetchAssetSource implements AssetSource {
       if (this.ahead.has(p)) continue;
       const response = this.request(p);
       // A failure is the read's to report, when it comes.
+      response.catch(() => {});
+      this.ahead.set(p, response);
+    }
+  }
+
+  /**
+   * Like `prefetch`, with the files' texts asked for in one request of a pack the build wrote
+   * (TextPack.ts, at a site address): a read of a path the pack holds is answered from it; a path
+   * it lacks, and every path when the pack does not come or cannot be read, is asked for alone.
+   */
+  prefetchPack(address: string, paths: Iterable<string>): void {
+    const pack = this.fetchFn(this.baseUrl + address).then(async (res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status} for "${address}"`);
+      return TextPack.from(await res.text());
+    });
+    pack.catch(() => {});
+    for (const path of paths) {
+      let p: string;
+      try {
+        p = normalizeAssetPath(path);
+      } catch {
+        continue;
+      }
+      if (this.ahead.has(p)) continue;
+      const response = pack.then(
+        (files) => {
+          const text = files.take(p);
+          return text === undefined ? this.request(p) : textResponse(text);
+        },
+        () => this.request(p),
+      );
       response.catch(() => {});
       this.ahead.set(p, response);
     }

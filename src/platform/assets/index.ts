@@ -41,3 +41,4 @@ export { audioKind, jsonKind, skeletonKind, textKind } from './assetKinds';
 export { defaultAssetKinds } from './defaultAssetKinds';
 export { normalizeAssetPath } from './assetPath';
 export { eachLimited } from './eachLimited';
+export { TextPack, asciiJson } from './TextPack';

@@ -16,3 +16,4 @@ export type { ClipResolver } from './page/HtmlAudioBackend';
 export { PageLifecycle } from './page/PageLifecycle';
 export { pageStorage } from './page/pageStorage';
 export { inlinedFetch, inlinedFiles } from './page/inlinedFiles';
+export { earlyFetch, earlyRequestsScript } from './page/earlyRequests';

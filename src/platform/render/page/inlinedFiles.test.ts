@@ -35,6 +35,13 @@ describe('inlinedFetch', () => {
     expect(net.asked).toEqual(['data/config.json', 'assets/manifest.json']);
   });
 
+  it('answers the versioned address of an inline file, as the built site asks for it', async () => {
+    const net = network();
+    const fetch = inlinedFetch(net.fetch, pageWith({ 'assets/launch/launch.scene.json': '{}' }));
+    expect(await (await fetch('assets/launch/launch.scene.json?v=835a2211a921')).text()).toBe('{}');
+    expect(net.asked).toEqual([]);
+  });
+
   it('gives the inline copy as bytes too', async () => {
     const fetch = inlinedFetch(network().fetch, pageWith({ 'assets/x.json': '名' }));
     expect(new TextDecoder().decode(await (await fetch('assets/x.json')).arrayBuffer())).toBe('名');

@@ -1,4 +1,4 @@
-import type { FetchLike, FetchResponseLike } from '../../assets/FetchAssetSource';
+import { textResponse, type FetchLike } from '../../assets/FetchAssetSource';
 
 /** The tag the build writes for each file it copies into the page (see vite.config.ts). */
 export const INLINED_FILE_SELECTOR = 'script[type="application/json"][data-file]';
@@ -12,24 +12,18 @@ export interface InlinedFilesPage {
  * A fetch that answers the files the page carries inline (`<script type="application/json"
  * data-file="…">`) from the page, and everything else from the network. Start-up reads the asset
  * manifest, the launch scene and the config before the first picture; from the page they cost
- * no request and no wait for one. Each copy answers once: a later read goes to the network.
+ * no request and no wait for one. A file is asked for by its plain path or by its versioned
+ * address ("data/config.json?v=…"): the copy is of the same build as the manifest giving the
+ * version. Each copy answers once: a later read goes to the network.
  */
 export function inlinedFetch(fetch: FetchLike, page: InlinedFilesPage): FetchLike {
   const files = inlinedFiles(page);
   return (url) => {
-    const text = files.get(url);
+    const path = url.replace(/\?v=[0-9a-f]+$/, '');
+    const text = files.get(path);
     if (text === undefined) return fetch(url);
-    files.delete(url);
-    return Promise.resolve(inlinedResponse(text));
-  };
-}
-
-function inlinedResponse(text: string): FetchResponseLike {
-  return {
-    ok: true,
-    status: 200,
-    text: () => Promise.resolve(text),
-    arrayBuffer: () => Promise.resolve(new TextEncoder().encode(text).buffer as ArrayBuffer),
+    files.delete(path);
+    return Promise.resolve(textResponse(text));
   };
 }
 

@@ -15,7 +15,7 @@ function componentTypes(node: PrefabNodeData, into = new Set<string>()): Set<str
 
 describe('the launch picture', () => {
   it('is built with every engine component the shown launch scene uses', () => {
-    // The page's own script carries only the listed components; one it lacks would be left out
+    // The page's launch script carries only the listed components; one it lacks would be left out
     // of the first picture without a word, and the picture would change when the client takes over.
     const scene = shownOnly(JSON.parse(readFileSync(join(ROOT, LAUNCH_SCENE_FILE), 'utf8')) as PrefabData);
     const listed = new Set(LAUNCH_PICTURE_COMPONENTS.map((c) => getComponentName(c)));

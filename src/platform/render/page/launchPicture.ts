@@ -9,7 +9,7 @@ export const FIRST_FRAME_MARK = 'sanguo:first-frame';
 
 /**
  * The engine components the shown part of the launch scene uses, all a picture of it is built
- * with: the page's own script (src/launch.browser.ts) carries only these of the engine's.
+ * with: the page's launch script (src/launch.browser.ts) carries only these of the engine's.
  */
 export const LAUNCH_PICTURE_COMPONENTS = [Widget, Sprite, Label, ProgressBar] as const;
 
@@ -43,7 +43,7 @@ export function offerLaunchPainter(painter: LaunchPainter): void {
   (window as unknown as Record<string, unknown>)[PAINTER_KEY] = painter;
 }
 
-/** The painter the page's own script left, once; null when there is none (the dev server's page, or it failed). */
+/** The painter the page's launch script left, once; null when there is none (the dev server's page, or it failed). */
 export function takeLaunchPainter(): LaunchPainter | null {
   const page = window as unknown as Record<string, unknown>;
   const painter = (page[PAINTER_KEY] as LaunchPainter | undefined) ?? null;
