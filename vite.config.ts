@@ -1,7 +1,7 @@
 import { cp, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { settingsFromEnv } from './src/core/config/configSettings';
 import { netSettingsFromEnv } from './src/core/net/netSettingsFromEnv';
 import { AssetManifest, type AssetManifestData } from './src/platform/assets/AssetManifest';
@@ -81,10 +81,49 @@ const STARTUP_FILES = [MANIFEST_PATH, 'assets/launch/launch.scene.json', 'data/c
  */
 const PRELOADED_CHUNKS = ['/src/client.browser.ts', '/src/app/featureTables.ts'];
 
+/** The page's launch script, which draws the launch scene before any chunk has come (src/launch.browser.ts). */
+const LAUNCH_SCRIPT = join(ROOT, 'src', 'launch.browser.ts');
+const TARGET = ['es2020', 'safari14', 'chrome90'];
+/** Only the named settings of the environment reach the client, never the whole environment. */
+const DEFINE = { __SANGUO_SETTINGS__: JSON.stringify({ config: settingsFromEnv(process.env), net: netSettingsFromEnv(process.env) }) };
+/**
+ * Class fields lowered for the older browsers above become plain assignments in the
+ * constructor, not a defining helper call per field per object: construction stays cheap on a
+ * phone. No field here shares its name with an accessor of a base class, where the two differ.
+ */
+const TRANSFORM = { assumptions: { setPublicClassFields: true } };
+
+/**
+ * The page's launch script as one classic script to put into the page. Its bundle keeps only the
+ * modules it uses: the engine's components register themselves, and would all come along else.
+ */
+async function launchScript(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    publicDir: false,
+    define: DEFINE,
+    build: {
+      write: false,
+      emptyOutDir: false,
+      target: TARGET,
+      reportCompressedSize: false,
+      lib: { entry: LAUNCH_SCRIPT, formats: ['iife'], name: 'sanguoLaunch', fileName: () => 'launch.js' },
+      rolldownOptions: { transform: TRANSFORM, treeshake: { moduleSideEffects: (id: string) => id === LAUNCH_SCRIPT } },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((o) => o.output).find((c) => c.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the page\'s launch script did not build');
+  return chunk.code;
+}
+
 /**
  * Puts what start-up needs into the page itself, so the first picture waits for no request: the
  * files above, copied inline (the page's fetch answers them from there, src/platform/render/page/
- * inlinedFiles.ts; they stay in dist/ as well), and requests of the chunks above.
+ * inlinedFiles.ts; they stay in dist/ as well), requests of the chunks above, and the launch
+ * script that draws the first picture from those copies, after the canvas it draws on.
  */
 function startupFiles(): Plugin {
   return {
@@ -107,9 +146,11 @@ function startupFiles(): Plugin {
           const chunk = Object.values(ctx.bundle ?? {}).find(
             (c) => c.type === 'chunk' && c.isDynamicEntry && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith(entry),
           );
-          // Low priority: on a thin connection the first chunk, which draws the first picture, goes first.
+          // Low priority: on a thin connection the first chunk, which takes the first picture over, goes first.
           if (chunk) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `./${chunk.fileName}` }, injectTo: 'head' });
         }
+        // A classic script: it runs where it stands, while the page is read, before any module.
+        tags.push({ tag: 'script', children: (await launchScript()).replace(/<\/(script)/gi, '<\\/$1'), injectTo: 'body' });
         return { html, tags };
       },
     },
@@ -120,23 +161,17 @@ export default defineConfig({
   root: ROOT,
   base: './',
   publicDir: false,
-  // Only the named settings of the environment reach the client, never the whole environment.
-  define: {
-    __SANGUO_SETTINGS__: JSON.stringify({ config: settingsFromEnv(process.env), net: netSettingsFromEnv(process.env) }),
-  },
+  define: DEFINE,
   build: {
     outDir: CLIENT_OUT_DIR,
     emptyOutDir: true,
-    target: ['es2020', 'safari14', 'chrome90'],
+    target: TARGET,
     assetsDir: 'js',
     sourcemap: false,
     reportCompressedSize: false,
     // The features' chunk is large by design: it loads while the loading screen is up.
     chunkSizeWarningLimit: 800,
-    // Class fields lowered for the older browsers above become plain assignments in the
-    // constructor, not a defining helper call per field per object: construction stays cheap on a
-    // phone. No field here shares its name with an accessor of a base class, where the two differ.
-    rolldownOptions: { transform: { assumptions: { setPublicClassFields: true } } },
+    rolldownOptions: { transform: TRANSFORM },
   },
   server: {
     host: '127.0.0.1',

@@ -1,12 +1,15 @@
 // The page: canvas, renderer, pointer and keyboard input, and the frame loop. This is the first
-// chunk and holds only the platform's drawing side: it draws the launch scene from the page's own
-// copy in its first frame, while the client (client.browser.ts, requested with the page) loads
-// and boots; from then on the frames draw the client's scene.
+// chunk and holds only the platform's drawing side. The page's launch script (launch.browser.ts) has
+// drawn the launch scene by the time it runs and keeps it up while the client (client.browser.ts,
+// requested with the page) loads and boots; from the client's first frame on, the frames here
+// draw the client's scene. Where that script did not draw, this chunk draws the launch scene from
+// the page's copy in its own first frame instead; the dev server's page carries no copy, and the
+// client's first frame is the first picture there.
 import { STARTUP_FOLDERS, STARTUP_PACK, TABLE_PACK } from './app/startupFiles';
 import { AssetManifest, FetchAssetSource } from './platform/assets';
 import { GameQueryConfig } from './core/config/GameQueryConfig';
 import { SystemClock } from './platform/clock';
-import { Director, EditBox, Node, instantiate, type PrefabData } from './platform/engine';
+import { EditBox, type Node } from './platform/engine';
 import {
   CanvasRenderer,
   DomEditBoxHost,
@@ -19,11 +22,10 @@ import {
   inlinedFiles,
   resolveAssetAddress,
 } from './platform/render';
+import { FIRST_FRAME_MARK, LAUNCH_SCENE_FILE, launchPicture, takeLaunchPainter } from './platform/render/page/launchPicture';
 import type { BootedClient } from './boot';
 
 const MANIFEST = 'assets/manifest.json';
-/** The launch scene's file, as the build copies it into the page (boot.ts loads the same scene). */
-const LAUNCH_SCENE_FILE = 'assets/launch/launch.scene.json';
 
 function start(): void {
   const query = location.search;
@@ -84,8 +86,10 @@ function start(): void {
   });
   let pictureDrawn: () => void = () => {};
   const firstPicture = new Promise<void>((resolve) => (pictureDrawn = resolve));
-  // Shown until the client's own scene is up: the same scene, drawn only.
-  let picture = launchPicture(clock);
+  // Shown until the client's own scene is up: the same scene, drawn only; by the launch
+  // script when it ran, nothing is drawn here before the client's scene, which would cover it.
+  let painter = takeLaunchPainter();
+  let picture = painter ? null : pageLaunchPicture(clock);
 
   // Frames run on the display's refresh, at most at the director's frame rate; drawing follows
   // each frame and is skipped when nothing changed.
@@ -110,14 +114,17 @@ function start(): void {
       if (edit.editing) edit.place();
     }
     const scene = c?.director.getScene() ?? picture;
+    if (!scene && painter) return;
     try {
       if (renderer.render(scene) && scene && firstFrame) {
         firstFrame = false;
-        performance.mark('sanguo:first-frame');
+        if (!painter) performance.mark(FIRST_FRAME_MARK);
       }
     } catch (err) {
       console.error('drawing a frame failed', err);
     }
+    painter?.stop();
+    painter = null;
     // Start-up goes on after the first try at a picture, even a failed one.
     if (scene) pictureDrawn();
   };
@@ -148,7 +155,8 @@ function start(): void {
         canvas,
         lifecycle,
         soundAddress: (clip) => resolveAssetAddress(clip, manifest, SOUND_SUFFIXES) ?? null,
-        // Without a picture of its own (a page without the inline scene) the client's first frame is the first picture.
+        // Drawn by the launch script, or without a picture at all (a page without the inline
+        // scene, where the client's first frame is the first picture), nothing is waited for.
         firstPicture: picture ? firstPicture : Promise.resolve(),
         query,
         debug,
@@ -166,19 +174,12 @@ function start(): void {
     );
 }
 
-/**
- * The launch scene built from the page's copy with only the engine's own components: what the
- * loading screen looks like before its code has run. It runs under a director of its own that
- * never ticks, so its widgets lay out once and nothing else runs; booting makes the client's
- * director. Null when the page carries no copy (the dev server) or the copy cannot be read.
- */
-function launchPicture(clock: SystemClock): Node | null {
+/** The launch scene from the page's copy; null when the page carries none (the dev server) or it cannot be read. */
+function pageLaunchPicture(clock: SystemClock): Node | null {
   const text = inlinedFiles(document).get(LAUNCH_SCENE_FILE);
   if (text === undefined) return null;
   try {
-    const scene = instantiate(shownOnly(JSON.parse(text) as PrefabData), { skipUnknown: true });
-    new Director(clock).runScene(scene);
-    return scene;
+    return launchPicture(text, clock);
   } catch (err) {
     console.error('【启动】启动画面无法读取', err);
     return null;
@@ -195,12 +196,6 @@ function inlinedManifest(): AssetManifest | null {
     console.error(`【资源】${MANIFEST} 无法读取`, err);
     return null;
   }
-}
-
-/** The tree without its hidden branches, which a picture does not draw. */
-function shownOnly(data: PrefabData): PrefabData {
-  if (!Array.isArray(data.children)) return data;
-  return { ...data, children: data.children.filter((child) => child?.active !== false).map(shownOnly) };
 }
 
 start();

@@ -8,7 +8,7 @@ declare global {
 }
 
 // Every module of the client, so each view component a prefab names is registered.
-import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/platform/render/**', '!/src/main.browser.ts', '!/src/client.browser.ts'], { eager: true });
+import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/platform/render/**', '!/src/main.browser.ts', '!/src/client.browser.ts', '!/src/launch.browser.ts'], { eager: true });
 
 const prefabs = listPrefabs();
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 // Host access enters through the interfaces of src/platform/, handed in at boot. The compiler
 // already refuses DOM and Node globals in src/; an import of a host module it would let through.
 const SRC = join(import.meta.dirname, '..');
-const HOST_ONLY = ['platform/render/', 'main.browser.ts', 'client.browser.ts'];
+const HOST_ONLY = ['platform/render/', 'main.browser.ts', 'client.browser.ts', 'launch.browser.ts'];
 const HOST_PACKAGES = ['ws', 'playwright-core', 'vite', 'vitest'];
 const IMPORT = /(?:^|[^\w.])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[^\w.])import\s*\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s*['"]([^'"]+)['"]/gm;
 

@@ -17,6 +17,7 @@ import { checkNewPlayerGuide } from './guideChecks';
 import { checkBattleScreen } from './battleScreenChecks';
 import { checkPowerPages } from './powerChecks';
 import { checkKeptPictures } from './pictureChecks';
+import { checkLaunchPicture } from './launchPictureChecks';
 
 const OUT_DIR = fileURLToPath(new URL('./out/', import.meta.url));
 const MAIN_SCREEN = 'gui/main/main';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
     await checkKeptPictures(page, check, shot);
     await runHighStage(browser, pageErrors);
     await checkStartupRequests(browser, url, check);
+    await checkLaunchPicture(browser, url, check, shot);
     await (await import('./pagesChecks')).checkPagesShowWhatTheyMean(browser, check, shot);
     await checkFiguresAndBars(browser, check, shot, pageErrors);
     await checkBattleScreen(browser, check, shot, pageErrors);

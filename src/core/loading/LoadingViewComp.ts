@@ -17,6 +17,8 @@ export const GAME_FOLDER = 'game';
 const TABLE_REQUESTS = 12;
 /** Requests of the folder's files beside them; its files are small. */
 const FOLDER_REQUESTS = 2;
+/** Time of a frame given to reading the tables that came unread, once the login box is up. */
+const TABLE_READING_MS = 6;
 /** The guide's last step, set once the game content is in. */
 const GUIDE_LAST_STEP = 19;
 /** The status line; shown again once a sign-in is under way. */
@@ -101,8 +103,8 @@ export class LoadingViewComp extends CCVMParentComp {
     // Nothing is being fetched for the player until the login button is pressed: a full bar and
     // "获取用户信息" under the box would tell of a sign-in that has not begun.
     for (const name of LOAD_STATUS) this.show(name, false);
-    // The tables came unread where reading them could wait: they are read now, one a frame, while
-    // the player is at the box; a feature reading one before its turn reads it there and then.
+    // The tables came unread where reading them could wait: they are read now, a few a frame,
+    // while the player is at the box; a feature reading one before its turn reads it there and then.
     this.schedule(this.readTables, 0);
     // The chests must exist before the bag is loaded.
     const chests = (): void => smc.box?.initBoxbag();
@@ -110,9 +112,13 @@ export class LoadingViewComp extends CCVMParentComp {
     else chests();
   }
 
-  /** Reads the next table that came unread; stops once none is left. */
+  /** Reads tables that came unread for a part of a frame; stops once none is left. */
   private readonly readTables = (): void => {
-    if (!tables.readDeferred()) this.unschedule(this.readTables);
+    const clock = services.clock;
+    const until = clock.now() + TABLE_READING_MS;
+    let more = tables.readDeferred();
+    while (more && clock.now() < until) more = tables.readDeferred();
+    if (!more) this.unschedule(this.readTables);
   };
 
   /** A progress report of the folder load: the counts always, the percentage only when it rises. */
