@@ -66,19 +66,7 @@ export class FetchAssetSource implements AssetSource {
    * for is not asked again.
    */
   prefetch(paths: Iterable<string>): void {
-    for (const path of paths) {
-      let p: string;
-      try {
-        p = normalizeAssetPath(path);
-      } catch {
-        continue;
-      }
-      if (this.ahead.has(p)) continue;
-      const response = this.request(p);
-      // A failure is the read's to report, when it comes.
-      response.catch(() => {});
-      this.ahead.set(p, response);
-    }
+    this.startAhead(paths, (p) => this.request(p));
   }
 
   /**
@@ -92,6 +80,19 @@ export class FetchAssetSource implements AssetSource {
       return TextPack.from(await res.text());
     });
     pack.catch(() => {});
+    this.startAhead(paths, (p) =>
+      pack.then(
+        (files) => {
+          const text = files.take(p);
+          return text === undefined ? this.request(p) : textResponse(text);
+        },
+        () => this.request(p),
+      ),
+    );
+  }
+
+  /** Keeps the answer `start` gives for each readable path not asked for yet, for its read to take. */
+  private startAhead(paths: Iterable<string>, start: (path: string) => Promise<FetchResponseLike>): void {
     for (const path of paths) {
       let p: string;
       try {
@@ -100,13 +101,8 @@ export class FetchAssetSource implements AssetSource {
         continue;
       }
       if (this.ahead.has(p)) continue;
-      const response = pack.then(
-        (files) => {
-          const text = files.take(p);
-          return text === undefined ? this.request(p) : textResponse(text);
-        },
-        () => this.request(p),
-      );
+      const response = start(p);
+      // A failure is the read's to report, when it comes.
       response.catch(() => {});
       this.ahead.set(p, response);
     }
